@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/frame/App';
+import { appManifest } from './src/frame/appManifest';
+
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's native shell and its web entry start the component they know as "main".
+registerRootComponent(App);

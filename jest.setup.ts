@@ -1,0 +1,15 @@
+// Native modules that have no JavaScript form under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Every platform adapter is replaced by its test fake; tests drive the fakes' controls.
+jest.mock('./src/frame/platform/dialogs', () => require('./src/frame/platform/dialogs.fake'));
+jest.mock('./src/frame/platform/tokenStore', () => require('./src/frame/platform/tokenStore.fake'));
+jest.mock('./src/frame/platform/updates', () => require('./src/frame/platform/updates.fake'));
+jest.mock('./src/frame/platform/crashReporter', () => require('./src/frame/platform/crashReporter.fake'));
+jest.mock('./src/frame/platform/keyboard', () => require('./src/frame/platform/keyboard.fake'));
+jest.mock('./src/frame/platform/appState', () => require('./src/frame/platform/appState.fake'));
+jest.mock('./src/frame/platform/backButton', () => require('./src/frame/platform/backButton.fake'));
+jest.mock('./src/frame/platform/device', () => require('./src/frame/platform/device.fake'));

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from './GestureRoot';
+import { localeReady } from './i18n';
+import { DialogHost } from './platform/dialogs';
+import { RootNavigator } from './RootNavigator';
+
+/** The app container: the navigator, with the dialogs drawn above it where the platform needs that. */
+export default function App() {
+  // The stored language decides the direction of the whole tree, so draw once it is known.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void localeReady.then(() => setReady(true));
+  }, []);
+  if (!ready) return <View style={styles.root} />;
+  return (
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <RootNavigator />
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,99 @@
+import type { HostScreen } from '../../components/hostScreen';
+import { loadItem } from '../storage';
+import { type Body, isUpload, jsonBody, uploadParts } from './body';
+import { decodeResponse } from './envelope';
+import { classifyOutcome } from './failures';
+import { toFormData } from './formData';
+import { requestHeaders } from './headers';
+import { type ReplyCallback, checkResult, transportFailed } from './replies';
+import { type Query, buildUrl } from './url';
+
+export const UPLOAD_TIMEOUT_MS = 30000;
+
+async function token(): Promise<string | null> {
+  const stored = await loadItem('access_token');
+  return stored === '' ? null : stored;
+}
+
+async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<{ text: string } | { error: unknown }> {
+  const controller = timeoutMs ? new AbortController() : undefined;
+  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+  try {
+    const response = await fetch(url, { ...init, signal: controller?.signal });
+    return { text: await response.text() };
+  } catch (error) {
+    return { error };
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+async function call(
+  url: string,
+  init: RequestInit,
+  callback: ReplyCallback<never> | undefined,
+  screen: HostScreen | null | undefined,
+  timeoutMs?: number,
+): Promise<void> {
+  const outcome = classifyOutcome(await send(url, init, timeoutMs));
+  if (outcome.kind === 'failure') {
+    transportFailed(`${outcome.failure}: ${outcome.detail}`, screen);
+    return;
+  }
+  const reply = decodeResponse(outcome.body);
+  if (!reply) {
+    transportFailed('unreadable: reply is not an envelope', screen);
+    return;
+  }
+  checkResult(reply as never, callback, screen);
+}
+
+/** GET of `path` with the query record; the callback sees the reply envelope. */
+export function get<M = unknown>(
+  path: string,
+  query?: Query | null,
+  callback?: ReplyCallback<M>,
+  screen?: HostScreen | null,
+): Promise<void> {
+  return token().then((tk) =>
+    call(
+      buildUrl(path, tk, query ?? undefined),
+      { method: 'GET', headers: requestHeaders(false) },
+      callback as ReplyCallback<never>,
+      screen,
+    ),
+  );
+}
+
+/** POST of `data`: a multipart upload when it has `file` or `files`, JSON otherwise. */
+export function post<M = unknown>(
+  path: string,
+  data: Body,
+  callback?: ReplyCallback<M>,
+  screen?: HostScreen | null,
+): Promise<void> {
+  return token().then(async (tk) => {
+    const url = buildUrl(path, tk);
+    if (isUpload(data)) {
+      const form = await toFormData(uploadParts(data));
+      return call(
+        url,
+        { method: 'POST', headers: requestHeaders(true), body: form },
+        callback as ReplyCallback<never>,
+        screen,
+        UPLOAD_TIMEOUT_MS,
+      );
+    }
+    return call(
+      url,
+      { method: 'POST', headers: requestHeaders(false), body: jsonBody(data) },
+      callback as ReplyCallback<never>,
+      screen,
+    );
+  });
+}
+
+/** The address of a server page for a web view, with the stored token. */
+export function loadWebViewURL(path: string, callback: (url: string) => void): void {
+  void token().then((tk) => callback(buildUrl(path, tk)));
+}

@@ -1,0 +1,2 @@
+/** The app's registration with the phone platform. */
+export const appManifest = { name: 'vornu', displayName: 'vornu' } as const;

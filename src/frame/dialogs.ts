@@ -1,0 +1,56 @@
+import { t } from './i18n';
+import { dialogs } from './platform/dialogs';
+import { keyboard } from './platform/keyboard';
+
+function isAction(value: unknown): value is () => void {
+  return typeof value === 'function';
+}
+
+/** One-button dialog; the title falls back to "Oops!". */
+export function alert(message: string, title?: string, onOk?: unknown): void {
+  dialogs.show({
+    title: title ? title : t('oops'),
+    message,
+    buttons: [{ text: t('ok'), onPress: isAction(onOk) ? onOk : undefined }],
+  });
+}
+
+export function error(message: string): void {
+  dialogs.show({ title: t('oops'), message, buttons: [] });
+}
+
+/** Cancel first, confirm second; either one also puts the keyboard away. */
+export function confirm(
+  message: string,
+  onConfirm?: unknown,
+  onCancel?: unknown,
+  confirmText?: string,
+  cancelText?: string,
+  title?: string,
+): void {
+  dialogs.show({
+    title,
+    message,
+    buttons: [
+      {
+        text: cancelText || t('cancel'),
+        style: 'cancel',
+        onPress: () => {
+          if (isAction(onCancel)) onCancel();
+          keyboard.dismiss();
+        },
+      },
+      {
+        text: confirmText || t('confirm'),
+        onPress: () => {
+          if (isAction(onConfirm)) onConfirm();
+          keyboard.dismiss();
+        },
+      },
+    ],
+  });
+}
+
+export function newPostsDisabled(): void {
+  alert('New posts are currently disabled by the community manager');
+}

@@ -1,0 +1,30 @@
+import { I18nManager } from 'react-native';
+
+import { isWeb } from './platform/platform';
+
+/**
+ * The layout direction, decided once at start-up from the language the resident picked.
+ * Shared components read `isRTL()` for what styles cannot mirror on their own (arrows,
+ * the travel of switches); start and end edges in styles follow the direction by themselves.
+ */
+let rtl = !isWeb() && I18nManager.isRTL;
+
+export function isRTL(): boolean {
+  return rtl;
+}
+
+/** Applies the picked language's direction. On phones it takes effect from the next start. */
+export function applyPickedLanguage(picked: string): void {
+  const wantRtl = picked === 'ar';
+  if (isWeb()) {
+    rtl = wantRtl;
+    const root = globalThis.document?.documentElement;
+    if (root) {
+      root.dir = wantRtl ? 'rtl' : 'ltr';
+      root.lang = picked;
+    }
+    return;
+  }
+  I18nManager.allowRTL(wantRtl);
+  I18nManager.forceRTL(wantRtl);
+}

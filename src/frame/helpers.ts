@@ -1,0 +1,27 @@
+/**
+ * The frame's operations that every screen uses, from one place.
+ */
+export { load, loadItem, save, user } from './storage';
+export { androidBack, back, goTo, params, push, removeAndroidBack, resetRoutes } from './navigation';
+export { alert, confirm, error, newPostsDisabled } from './dialogs';
+export { hideKeyboard, keyboard, keyboardEvents } from './keyboardOps';
+export { crashLogUser, iOSLog, log } from './remoteLog';
+export { baseColor, getStatusColor, gradientColor, hexToRgb, postType } from './theme';
+export { android, deviceHeight, deviceWidth, ios, ipad, iphonex } from './deviceInfo';
+export {
+  array,
+  countryCodes,
+  defined,
+  find,
+  getIndex,
+  invalidPassword,
+  is_array,
+  last,
+  listViewDS,
+  obj,
+  prepareText,
+  round,
+  truncate,
+  userFullName,
+  validateEmail,
+} from './data';

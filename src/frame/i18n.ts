@@ -1,0 +1,56 @@
+import { getLocales } from 'expo-localization';
+
+import { applyPickedLanguage } from './direction';
+import { loadItem } from './storage';
+import { loadArabic } from './texts/loadArabic';
+import { en, type TextKey } from './texts/en';
+
+export type { TextKey };
+
+type Table = Partial<Record<TextKey, string>>;
+
+const tables: Record<string, Table> = { en };
+
+function deviceLanguage(): string | undefined {
+  try {
+    const locales = getLocales();
+    return Array.isArray(locales) ? (locales[0]?.languageCode ?? undefined) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let current = deviceLanguage() ?? 'en';
+
+/** The current language code: the one picked in the app, else the device's first language. */
+export function locale(): string {
+  return current;
+}
+
+/** The text of `key` in the current language, falling back to English, then to the key itself. */
+export function t(key: TextKey): string {
+  return tables[current]?.[key] ?? en[key] ?? key;
+}
+
+async function useLocale(code: string): Promise<void> {
+  current = code;
+  if (code === 'ar' && !tables.ar) tables.ar = await loadArabic();
+}
+
+/**
+ * Reads the stored language choice. Issued when the app's code loads, before start-up issues its
+ * own storage reads: the store answers in order, so texts are set before a screen shows any.
+ */
+export const localeReady: Promise<void> = loadItem('USER_LANGUAGE_PICKED').then(async (picked) => {
+  if (picked === 'en' || picked === 'ar') {
+    await useLocale(picked);
+    applyPickedLanguage(picked);
+  } else {
+    await useLocale(current);
+  }
+});
+
+/** For tests: choose the language as start-up would. */
+export function setLocaleForTest(code: string): Promise<void> {
+  return useLocale(code);
+}

@@ -1,0 +1,18 @@
+import type { BackButton } from './backButton.types';
+
+const handlers = new Set<() => boolean>();
+
+export const backButtonControl = {
+  /** Presses the back button; returns whether a listener handled it. */
+  press(): boolean {
+    return [...handlers].reverse().some((handler) => handler());
+  },
+  listenerCount: () => handlers.size,
+};
+
+export const backButton: BackButton = {
+  onPress(handler) {
+    handlers.add(handler);
+    return () => handlers.delete(handler);
+  },
+};

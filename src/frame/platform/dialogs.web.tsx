@@ -1,0 +1,91 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton, DialogRequest, Dialogs } from './dialogs.types';
+
+// react-native-web's Alert does nothing, so the web draws its own dialogs in the page,
+// one at a time in the order they were asked for.
+let queue: DialogRequest[] = [];
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+export const dialogs: Dialogs = {
+  show(request) {
+    queue = [...queue, request];
+    emit();
+  },
+};
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function current(): DialogRequest | undefined {
+  return queue[0];
+}
+
+function press(button: DialogButton | undefined) {
+  queue = queue.slice(1);
+  emit();
+  button?.onPress?.();
+}
+
+export function DialogHost() {
+  const request = useSyncExternalStore(subscribe, current, current);
+  if (!request) return null;
+  const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.box} role="alertdialog" aria-label={request.title || request.message}>
+        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+        <Text style={styles.message}>{request.message}</Text>
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    width: '80%',
+    maxWidth: 320,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 6, paddingHorizontal: 16 },
+  message: { fontSize: 14, textAlign: 'center', color: '#333', paddingHorizontal: 16, marginBottom: 18 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#1e6fd9', fontWeight: '600' },
+  cancelText: { fontWeight: '400' },
+});

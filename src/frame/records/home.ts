@@ -1,0 +1,91 @@
+import {
+  asAmount,
+  asId,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  fields,
+  recordField,
+  recordListField,
+  type Amount,
+  type Decoder,
+  type Id,
+} from './loose';
+import { decodeOffer, type Offer } from './offer';
+import { decodeHomePayment, type HomePayment } from './payment';
+import { decodeHomeServiceRequest, type HomeServiceRequest } from './serviceRequest';
+
+/** A booking or an event on the home screen, with the id of its community. */
+export interface HomeActivity {
+  id?: Id;
+  /** A date-time text that the app parses. */
+  date?: string;
+  name?: string;
+  tower_id?: Id;
+}
+
+export const decodeHomeActivity = fields<HomeActivity>({
+  id: asId,
+  date: asText,
+  name: asText,
+  tower_id: asId,
+});
+
+/** The month's rent collection. */
+export interface HomeGraph {
+  month?: string;
+  collection?: Amount;
+  collected_perc?: number;
+  projected?: Amount;
+  projected_perc?: number;
+  currency?: string;
+}
+
+/** The home screen's activity record; each list holds the latest item of its kind first. */
+export interface HomeData {
+  /** Empty or absent means "dubai". */
+  city?: string;
+  /** A list for the activity cards; the summary panels read one record, so either form is kept. */
+  service_request?: HomeServiceRequest[] | HomeServiceRequest;
+  payment?: HomePayment[] | HomePayment;
+  booking?: HomeActivity[];
+  offer?: Offer[];
+  event?: HomeActivity[];
+  graph?: HomeGraph;
+}
+
+function listOrRecord<T>(decode: (raw: unknown) => T): Decoder<T[] | T> {
+  const item = recordField(decode);
+  return (x) => (Array.isArray(x) ? asList(x, item) : item(x));
+}
+
+export const decodeHomeData = fields<HomeData>({
+  city: asText,
+  service_request: listOrRecord(decodeHomeServiceRequest),
+  payment: listOrRecord(decodeHomePayment),
+  booking: recordListField(decodeHomeActivity),
+  offer: recordListField(decodeOffer),
+  event: recordListField(decodeHomeActivity),
+  graph: recordField(
+    fields<HomeGraph>({
+      month: asText,
+      collection: asAmount,
+      collected_perc: asNumber,
+      projected: asAmount,
+      projected_perc: asNumber,
+      currency: asText,
+    }),
+  ),
+});
+
+/** The entries of a home field that may be a list or one record. */
+export function homeEntries<T extends object>(value: T[] | T | undefined): T[] {
+  if (Array.isArray(value)) return value;
+  return asRecord(value) === undefined ? [] : [value as T];
+}
+
+/** The latest entry of a home field that may be a list or one record. */
+export function homeLatest<T extends object>(value: T[] | T | undefined): T | undefined {
+  return homeEntries(value)[0];
+}

@@ -1,0 +1,169 @@
+import { decodeRequestComment, type RequestComment } from './comment';
+import {
+  asAmount,
+  asFlag,
+  asId,
+  asPresent,
+  asText,
+  fields,
+  jsonList,
+  recordField,
+  recordListField,
+  type Amount,
+  type Flag,
+  type Id,
+} from './loose';
+
+type Named = { name?: string };
+const decodeNamed = fields<Named>({ name: asText });
+
+/** The home data's latest request; `status` is a display text. */
+export interface HomeServiceRequest {
+  id?: Id;
+  name?: string;
+  status?: string;
+}
+
+export const decodeHomeServiceRequest = fields<HomeServiceRequest>({
+  id: asId,
+  name: asText,
+  status: asText,
+});
+
+/** The list form, handed to the request details and stored under `requestToRate`. */
+export interface ServiceRequestListItem {
+  id?: Id;
+  /** The reference shown after "#". */
+  order_id?: Id;
+  service?: Named;
+  comments?: unknown;
+  provider?: unknown;
+  estimated_price?: Amount;
+  pickup_datetime?: string;
+  pickup_datetime_str?: string;
+  dropoff_datetime?: string;
+  dropoff_datetime_str?: string;
+}
+
+export const decodeServiceRequestListItem = fields<ServiceRequestListItem>({
+  id: asId,
+  order_id: asId,
+  service: recordField(decodeNamed),
+  comments: asPresent,
+  provider: asPresent,
+  estimated_price: asAmount,
+  pickup_datetime: asText,
+  pickup_datetime_str: asText,
+  dropoff_datetime: asText,
+  dropoff_datetime_str: asText,
+});
+
+export interface ServiceRequestRating {
+  name?: string;
+  value?: Amount;
+}
+
+export interface ServiceRequestData {
+  id?: Id;
+  order_id?: Id;
+  /** The status code. */
+  status?: Id;
+  /** Date-time texts that the app parses. */
+  created?: string;
+  updated?: string;
+  pending_since?: string;
+  /** JSON text: the answered questions of the form. */
+  details?: string;
+  /** JSON text: a list of {name, value}; read it with `requestRatings`. */
+  ratings?: string;
+  pickup_datetime?: string;
+  estimated_price?: Amount;
+}
+
+export interface RequestAttachment {
+  /** Truthy for a picture. */
+  internal?: Flag;
+  url?: string;
+  filename?: string;
+}
+
+/** The details form of one request. */
+export interface ServiceRequestDetails {
+  data?: ServiceRequestData;
+  service?: { name?: string; icon?: string };
+  user?: { name?: string; unit?: string; tower?: string };
+  attachments?: RequestAttachment[];
+  comments?: RequestComment[];
+  currency?: string;
+  archive?: unknown;
+}
+
+export const decodeServiceRequestDetails = fields<ServiceRequestDetails>({
+  data: recordField(
+    fields<ServiceRequestData>({
+      id: asId,
+      order_id: asId,
+      status: asId,
+      created: asText,
+      updated: asText,
+      pending_since: asText,
+      details: asText,
+      ratings: asText,
+      pickup_datetime: asText,
+      estimated_price: asAmount,
+    }),
+  ),
+  service: recordField(fields<{ name?: string; icon?: string }>({ name: asText, icon: asText })),
+  user: recordField(
+    fields<{ name?: string; unit?: string; tower?: string }>({ name: asText, unit: asText, tower: asText }),
+  ),
+  attachments: recordListField(
+    fields<RequestAttachment>({ internal: asFlag, url: asText, filename: asText }),
+  ),
+  comments: recordListField(decodeRequestComment),
+  currency: asText,
+  archive: asPresent,
+});
+
+const decodeRating = fields<ServiceRequestRating>({ name: asText, value: asAmount });
+
+/** The ratings given to a request; a text that does not decode gives none. */
+export function requestRatings(data: ServiceRequestData | undefined): ServiceRequestRating[] {
+  return jsonList(data?.ratings, recordField(decodeRating));
+}
+
+/** The activity form, entry of the activity list. */
+export interface ActivityServiceRequest {
+  id?: Id;
+  status?: Id;
+  order_id?: Id;
+  pickup_datetime?: string;
+  service?: { name?: string; icon?: string };
+}
+
+export const decodeActivityServiceRequest = fields<ActivityServiceRequest>({
+  id: asId,
+  status: asId,
+  order_id: asId,
+  pickup_datetime: asText,
+  service: recordField(fields<{ name?: string; icon?: string }>({ name: asText, icon: asText })),
+});
+
+/** The landlord form, entry of the landlord's request list. */
+export interface LandlordServiceRequest {
+  id?: Id;
+  name?: string;
+  tower_name?: string;
+  unit_name?: string;
+  created?: string;
+  status?: Id;
+}
+
+export const decodeLandlordServiceRequest = fields<LandlordServiceRequest>({
+  id: asId,
+  name: asText,
+  tower_name: asText,
+  unit_name: asText,
+  created: asText,
+  status: asId,
+});

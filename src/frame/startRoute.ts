@@ -1,0 +1,14 @@
+import { defined } from './data';
+import type { RouteName } from './routes';
+
+/**
+ * Where the app starts: signed out to the welcome screen; signed in to the home screen when the
+ * stored user has a community (a `tower_id` of any non-empty text, "0" included), else to the
+ * invitation code.
+ */
+export function startRoute(token: string | null, user: unknown): RouteName {
+  if (!defined(token)) return 'Welcome';
+  const towerId = user && typeof user === 'object' ? (user as { tower_id?: unknown }).tower_id : undefined;
+  const hasTower = typeof towerId === 'string' ? towerId !== '' : Boolean(towerId);
+  return hasTower ? 'Home' : 'InvitationCode';
+}

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from './debugLog';
+import { tokenStore } from './platform/tokenStore';
+import { type Decoded, type StorageKey, storageDecoders } from './storageKeys';
+
+/**
+ * The key-value store of the app. Every request joins one queue and runs in the order it was
+ * issued, across both stores (the token lives in the secure store on phones): a screen that
+ * stores a record and opens the next screen at once can rely on that screen reading it.
+ */
+
+const TOKEN_KEY = 'access_token';
+
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
+  const result = queue.then(operation).catch((error: unknown) => {
+    debugLog('storage failed', error instanceof Error ? error.message : String(error));
+    return fallback;
+  });
+  queue = result;
+  return result;
+}
+
+function readRaw(key: string): Promise<string | null> {
+  return key === TOKEN_KEY ? tokenStore.read() : AsyncStorage.getItem(key);
+}
+
+function writeRaw(key: string, text: string): Promise<void> {
+  return key === TOKEN_KEY ? tokenStore.write(text) : AsyncStorage.setItem(key, text);
+}
+
+/** The text `save` writes for a value: records and null as JSON, emptied values as "{}". */
+export function storedText(key: string, value: unknown): string {
+  let text: unknown = value;
+  if (text === null || typeof text === 'object') text = JSON.stringify(text);
+  const empty = text === undefined || text === '' || text === 0 || text === false;
+  if (empty) return key === TOKEN_KEY ? '' : '{}';
+  return String(text);
+}
+
+function parse(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+export function save(key: StorageKey, value: unknown): void {
+  const text = storedText(key, value);
+  void enqueue(() => writeRaw(key, text), undefined);
+}
+
+function read(key: StorageKey, decode: boolean | number | undefined): Promise<unknown> {
+  return enqueue(async () => {
+    const text = await readRaw(key);
+    if (!decode) return text;
+    const json = parse(text);
+    return json === null ? null : (storageDecoders[key] as (v: unknown) => unknown)(json);
+  }, null);
+}
+
+export function loadItem<K extends StorageKey>(key: K, decode: true | 1): Promise<Decoded<K> | null>;
+export function loadItem(key: StorageKey, decode?: false | 0): Promise<string | null>;
+export function loadItem(key: StorageKey, decode?: boolean | number): Promise<unknown> {
+  return read(key, decode);
+}
+
+export function load<K extends StorageKey>(
+  key: K,
+  callback: (value: Decoded<K> | null) => void,
+  decode: true | 1,
+): void;
+export function load(key: StorageKey, callback: (value: string | null) => void, decode?: false | 0): void;
+export function load(key: StorageKey, callback: (value: never) => void, decode?: boolean | number): void {
+  void read(key, decode).then((value) => {
+    try {
+      callback(value as never);
+    } catch (error) {
+      debugLog('storage reader failed', error instanceof Error ? error.message : String(error));
+    }
+  });
+}
+
+export function user(callback: (value: Decoded<'user'> | null) => void): void {
+  load('user', callback, true);
+}

@@ -1,0 +1,68 @@
+/**
+ * Every key the app keeps in the phone's key-value store, with the decoder that turns its
+ * stored JSON back into a value. Reads with decoding go through these decoders, so a stored
+ * value of the wrong shape gives a loose record, never a crash.
+ */
+
+import {
+  asRecord,
+  decodeCommunityManager,
+  decodeConversation,
+  decodeEvent,
+  decodeOffer,
+  decodeProfileUser,
+  decodeReceiver,
+  decodeServiceRequestListItem,
+  decodeTower,
+  decodeUser,
+  decodeUserTowers,
+} from './records';
+
+/** JSON documents as they come out of JSON.parse. */
+export type Json = unknown;
+
+const asIs = (value: Json): Json => value;
+const asRecordOrEmpty = (value: Json): Record<string, unknown> => asRecord(value) ?? {};
+const asNumber = (value: Json): number | null => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+const asTextList = (value: Json): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+export const storageDecoders = {
+  access_token: asIs,
+  user: decodeUser,
+  tower: decodeTower,
+  towers: decodeUserTowers,
+  deviceToken: asIs,
+  USER_LANGUAGE_PICKED: asIs,
+  notificationsBadgeCount: asNumber,
+  messagesBadgeCount: asNumber,
+  post: asRecordOrEmpty,
+  postForceLoading: asIs,
+  backTo: asIs,
+  initComment: asIs,
+  survey: asRecordOrEmpty,
+  redirectToConv: asIs,
+  profileUser: decodeProfileUser,
+  conversation: decodeConversation,
+  updateDialogShown: asIs,
+  gateInviteEnabled: asIs,
+  chat_with_mang: decodeCommunityManager,
+  marketplace_contact_type: asNumber,
+  lastRateRequestId: asIs,
+  serviceRatingCriterias: asTextList,
+  receiver: decodeReceiver,
+  requestToRate: decodeServiceRequestListItem,
+  event: decodeEvent,
+  offer: decodeOffer,
+  backFromEvent: decodeEvent,
+  backFromOffer: decodeOffer,
+  triggerNewItem: asIs,
+  redirectToRateService: asRecordOrEmpty,
+  mobile_verified: asIs,
+} satisfies Record<string, (value: Json) => unknown>;
+
+export type StorageKey = keyof typeof storageDecoders;
+export type Decoded<K extends StorageKey> = ReturnType<(typeof storageDecoders)[K]>;

@@ -1,0 +1,5 @@
+import { ar } from './ar';
+
+export async function loadArabic() {
+  return ar;
+}
