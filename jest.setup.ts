@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Native modules that have no JavaScript form under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -25,7 +25,7 @@ export interface Config {
   SALTO?: number | boolean;
 }
 
-const DEV_SERVER = 'http://localhost:8790';
+const DEV_SERVER = 'http://127.0.0.1:8790';
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');

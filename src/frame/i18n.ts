@@ -32,7 +32,7 @@ export function t(key: TextKey): string {
   return tables[current]?.[key] ?? en[key] ?? key;
 }
 
-async function useLocale(code: string): Promise<void> {
+async function switchLocale(code: string): Promise<void> {
   current = code;
   if (code === 'ar' && !tables.ar) tables.ar = await loadArabic();
 }
@@ -43,14 +43,14 @@ async function useLocale(code: string): Promise<void> {
  */
 export const localeReady: Promise<void> = loadItem('USER_LANGUAGE_PICKED').then(async (picked) => {
   if (picked === 'en' || picked === 'ar') {
-    await useLocale(picked);
+    await switchLocale(picked);
     applyPickedLanguage(picked);
   } else {
-    await useLocale(current);
+    await switchLocale(current);
   }
 });
 
 /** For tests: choose the language as start-up would. */
 export function setLocaleForTest(code: string): Promise<void> {
-  return useLocale(code);
+  return switchLocale(code);
 }

@@ -1,0 +1,64 @@
+// Starts Debian's (or the configured) Chromium through playwright-core for the browser tests.
+import { execFileSync } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export const WEB = process.env.E2E_WEB ?? 'http://127.0.0.1:8891';
+export const API = process.env.E2E_API ?? 'http://127.0.0.1:8890';
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page whose localStorage starts with `stored` (key -> text). */
+export async function openApp(browser, stored = {}, path = '/') {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (Object.keys(stored).length > 0) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }, stored);
+  }
+  const page = await context.newPage();
+  await page.goto(`${WEB}${path}`);
+  return { context, page };
+}
+
+/** The stand-in server's record of requests, and a way to queue its next reply. */
+export const server = {
+  async requests() {
+    return (await fetch(`${API}/__test/requests`)).json();
+  },
+  async reset() {
+    await fetch(`${API}/__test/reset`, { method: 'POST' });
+  },
+  async next(endpoint, reply) {
+    await fetch(`${API}/__test/next`, { method: 'POST', body: JSON.stringify({ endpoint, reply }) });
+  },
+};
+
+export const SHOTS = process.env.E2E_SHOTS ?? 'test-artifacts/screenshots';

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launch, openApp } from './browser.mjs';
+
+const user = (fields) => JSON.stringify({ id: 101, full_name: 'Layla Haddad', ...fields });
+
+describe('start-up', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the welcome route on a first start', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByText('Welcome', { exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it('lands on Home with a stored token and a user with a community', async () => {
+    const { page, context } = await openApp(browser, { access_token: 'tok-1', user: user({ tower_id: 7 }) });
+    await page.getByText('Home', { exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it('lands on the invitation code with a stored token and a user without a community', async () => {
+    const { page, context } = await openApp(browser, { access_token: 'tok-1', user: user({ tower_id: '' }) });
+    await page.getByText('InvitationCode', { exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it('turns the page right-to-left when Arabic was picked', async () => {
+    const { page, context } = await openApp(browser, { USER_LANGUAGE_PICKED: 'ar' });
+    await page.getByText('Welcome', { exact: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+    await context.close();
+  });
+});

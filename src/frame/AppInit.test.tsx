@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { resetTokenStore } from './platform/tokenStore.fake';
+import { RootNavigator, navigationRef } from './RootNavigator';
+import { save } from './storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetTokenStore(null);
+});
+
+describe('start-up', () => {
+  it.each([
+    ['nothing stored', undefined, undefined, 'Welcome'],
+    ['signed out', '', { tower_id: 7 }, 'Welcome'],
+    ['a resident with a community', 'T', { id: 1, tower_id: 7 }, 'Home'],
+    ['a resident without a community', 'T', { id: 1, tower_id: '' }, 'InvitationCode'],
+    ['a user stored as the empty record', 'T', '', 'InvitationCode'],
+  ])('%s: starts on the chosen route with nothing under it', async (_name, token, user, route) => {
+    if (token !== undefined) save('access_token', token);
+    if (user !== undefined) save('user', user);
+    render(<RootNavigator />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([route]);
+    await screen.findByText(route);
+  });
+});

@@ -1,0 +1,83 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Component } from 'react';
+import { Text } from 'react-native';
+
+import type { HostScreen, ScreenProps } from '../components/hostScreen';
+import { back, goTo, params, push, resetRoutes } from './navigation';
+
+const hosts: Record<string, HostScreen> = {};
+
+class Screen extends Component<ScreenProps> implements HostScreen {
+  override componentDidMount() {
+    hosts[this.props.route?.name ?? ''] = this;
+  }
+  override render() {
+    return <Text>{this.props.route?.name}</Text>;
+  }
+}
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef();
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {['Home', 'Welcome', 'Messages', 'PostView'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () => ref.getRootState().routes.map((r) => r.name);
+
+describe('navigation operations on a real stack', () => {
+  it('goTo resets to one route, or opens on top with keepStack', () => {
+    renderStack();
+    act(() => goTo('Messages', hosts.Home, true));
+    expect(stack()).toEqual(['Home', 'Messages']);
+    act(() => goTo('Home', hosts.Messages));
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('push opens a route with parameters that params reads back', () => {
+    renderStack();
+    act(() => push(hosts.Home, 'PostView', { fromNotification: true }));
+    expect(stack()).toEqual(['Home', 'PostView']);
+    expect(params(hosts.PostView)).toEqual({ fromNotification: true });
+    expect(params(hosts.Home)).toEqual({});
+  });
+
+  it('resetRoutes sets the whole stack, the last on top', () => {
+    renderStack();
+    act(() => resetRoutes([{ key: 'Home' }, { key: 'Messages' }], hosts.Home));
+    expect(stack()).toEqual(['Home', 'Messages']);
+    expect(ref.getCurrentRoute()?.name).toBe('Messages');
+  });
+
+  it('back pops, and on the only route falls back to Home or the given route', () => {
+    renderStack();
+    act(() => push(hosts.Home, 'Messages'));
+    act(() => back(hosts.Messages));
+    expect(stack()).toEqual(['Home']);
+    act(() => goTo('Welcome', hosts.Home));
+    act(() => back(hosts.Welcome));
+    expect(stack()).toEqual(['Home']);
+    act(() => back(hosts.Home, null, 'Welcome'));
+    expect(stack()).toEqual(['Welcome']);
+  });
+
+  it('does nothing for a host without navigation', () => {
+    const component: HostScreen = { props: {} };
+    expect(() => {
+      goTo('Home', component);
+      back(component);
+      resetRoutes([{ key: 'Welcome' }], component);
+    }).not.toThrow();
+    expect(params(component)).toEqual({});
+  });
+});

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetTokenStore, tokenStore } from './platform/tokenStore.fake';
+import { load, loadItem, save, storedText } from './storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetTokenStore(null);
+});
+
+describe('storedText', () => {
+  it.each([
+    ['access_token', '', ''],
+    ['tower', '', '{}'],
+    ['tower', 0, '{}'],
+    ['tower', false, '{}'],
+    ['tower', undefined, '{}'],
+    ['tower', null, 'null'],
+    ['tower', { id: 7 }, '{"id":7}'],
+    ['towers', [], '[]'],
+    ['backTo', 'Home', 'Home'],
+    ['access_token', 'T', 'T'],
+  ])('%s <- %p is stored as %p', (key, value, text) => {
+    expect(storedText(key, value)).toBe(text);
+  });
+});
+
+describe('save and load', () => {
+  it('gives back records and lists equal to what was saved', async () => {
+    save('user', { id: 5, first_name: 'Layla', tower_id: 7 });
+    save('towers', [{ tower_id: '-1', name: 'All' }]);
+    expect(await loadItem('user', true)).toEqual({ id: 5, first_name: 'Layla', tower_id: 7 });
+    expect(await loadItem('towers', true)).toEqual([{ tower_id: '-1', name: 'All' }]);
+  });
+
+  it('reads a key never written as null, with or without decoding', async () => {
+    const raw = await loadItem('post');
+    const decoded = await loadItem('post', true);
+    expect([raw, decoded]).toEqual([null, null]);
+  });
+
+  it('reads marketplace_contact_type "2" raw and 2 decoded', async () => {
+    save('marketplace_contact_type', '2');
+    expect(await loadItem('marketplace_contact_type')).toBe('2');
+    expect(await loadItem('marketplace_contact_type', true)).toBe(2);
+  });
+
+  it('reads a stored value that does not decode as nothing stored', async () => {
+    await AsyncStorage.setItem('user', '{broken');
+    expect(await loadItem('user', true)).toBeNull();
+  });
+
+  it('keeps the token in the token store, the empty text included', async () => {
+    save('access_token', '');
+    expect(await loadItem('access_token')).toBe('');
+    expect(await tokenStore.read()).toBe('');
+    expect(await AsyncStorage.getItem('access_token')).toBeNull();
+  });
+
+  it('answers requests in the order they were issued, across both stores', async () => {
+    const seen: string[] = [];
+    save('access_token', 'T1');
+    save('backTo', 'Home');
+    load('access_token', (v) => seen.push(`token=${v}`));
+    save('access_token', 'T2');
+    load('backTo', (v) => seen.push(`backTo=${v}`));
+    load('access_token', (v) => seen.push(`token=${v}`));
+    await loadItem('backTo');
+    expect(seen).toEqual(['token=T1', 'backTo=Home', 'token=T2']);
+  });
+
+  it('decodes records loosely on the way out', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: '5', tower: 'not a record', first_name: 3 }));
+    const user = await loadItem('user', true);
+    expect(user?.id).toBe('5');
+    expect(user?.tower).toBeUndefined();
+  });
+});

@@ -1,0 +1,92 @@
+import type { HostScreen, HostState, NamedChildren, NavigationHandle } from '../components/hostScreen';
+
+export interface FakeRoute {
+  name: string;
+  params?: object;
+}
+
+/** A navigation handle that keeps a stack of routes, so tests can assert where a host went. */
+export class FakeNavigation implements NavigationHandle {
+  stack: FakeRoute[];
+  constructor(stack: FakeRoute[] = [{ name: 'Test' }]) {
+    this.stack = stack;
+  }
+  navigate(route: string, params?: object) {
+    this.stack = [...this.stack, { name: route, params }];
+  }
+  reset(state: { index: number; routes: { name: string; params?: object }[] }) {
+    this.stack = state.routes.map((r) => ({ name: r.name, params: r.params }));
+  }
+  canGoBack() {
+    return this.stack.length > 1;
+  }
+  goBack() {
+    this.stack = this.stack.slice(0, -1);
+  }
+  getState() {
+    return { index: this.stack.length - 1 };
+  }
+  /** The route on top of the stack. */
+  get top(): FakeRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+  get names(): string[] {
+    return this.stack.map((r) => r.name);
+  }
+}
+
+export type TestHost = HostScreen & {
+  state: HostState & Record<string, unknown>;
+  named: NamedChildren;
+  navigation: FakeNavigation;
+};
+
+/**
+ * A host for frame operations and shared components under test: a real state record that
+ * merges updates, named children the test fills in, and a fake navigation handle.
+ */
+export function makeHost(
+  options: {
+    state?: HostState & Record<string, unknown>;
+    named?: NamedChildren;
+    params?: object;
+    stack?: FakeRoute[];
+    withNavigation?: boolean;
+  } & Partial<HostScreen> = {},
+): TestHost {
+  const { state, named, params, stack, withNavigation = true, ...rest } = options;
+  const navigation = new FakeNavigation(stack);
+  const host: TestHost = {
+    mounted: true,
+    ...rest,
+    state: { ...(state ?? {}) },
+    named: { ...(named ?? {}) },
+    navigation,
+    props: withNavigation ? { navigation, route: { name: 'Test', params } } : {},
+    setState(update: unknown, after?: () => void) {
+      const fields = typeof update === 'function' ? update(host.state, host.props) : update;
+      host.state = { ...host.state, ...(fields as object) };
+      after?.();
+    },
+  } as TestHost;
+  return host;
+}
+
+/** A done-bar stand-in that records what the frame asked of it. */
+export function fakeDoneBar() {
+  const calls: string[] = [];
+  return {
+    calls,
+    state: { keyboardOn: false },
+    enable: () => calls.push('enable'),
+    disable: () => calls.push('disable'),
+    show: () => calls.push('show'),
+    hide: () => calls.push('hide'),
+    keyboardHeight: (h: number) => calls.push(`keyboardHeight(${h})`),
+    keyboardMode: (m: number) => calls.push(`keyboardMode(${m})`),
+    setState(s: { keyboardOn: boolean }) {
+      this.state = { ...this.state, ...s };
+      calls.push(`keyboardOn=${s.keyboardOn}`);
+    },
+  };
+}
