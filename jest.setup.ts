@@ -15,3 +15,5 @@ jest.mock('./src/frame/platform/keyboard', () => require('./src/frame/platform/k
 jest.mock('./src/frame/platform/appState', () => require('./src/frame/platform/appState.fake'));
 jest.mock('./src/frame/platform/backButton', () => require('./src/frame/platform/backButton.fake'));
 jest.mock('./src/frame/platform/device', () => require('./src/frame/platform/device.fake'));
+jest.mock('./src/frame/platform/WebView', () => require('./src/frame/platform/WebView.fake'));
+jest.mock('./src/frame/platform/doorAccess', () => require('./src/frame/platform/doorAccess.fake'));

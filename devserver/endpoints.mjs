@@ -1,14 +1,10 @@
 // The endpoints of the stand-in server: "METHOD path" -> handler(request) -> envelope.
-// Paths are given without the versioned prefix; ":x" matches one path segment.
-import { users } from './fixtures.mjs';
+// Paths are given without the versioned prefix; ":x" matches one path segment. Each area of the
+// app keeps its endpoints in endpoints/<area>.mjs.
+import frame from './endpoints/frame.mjs';
 
-export const ok = (message) => ({ result: 'success', message });
-export const fail = (message, code = 400) => ({ result: 'error', message, code });
+export { fail, ok } from './endpoints/reply.mjs';
 
 export const endpoints = {
-  'POST log': () => ok('logged'),
-  'POST dynamic-link': () => ok('logged'),
-  'POST save-device-token': () => ok('saved'),
-  'GET notifications/update-last-check': () => ok('ok'),
-  'GET whoami': (req) => (req.query.access_token ? ok(users.resident) : fail('Not signed in', 401)),
+  ...frame,
 };

@@ -100,6 +100,14 @@ export interface HostState {
   imageViewer?: string;
   uri?: string;
   visibleProgressDialog?: boolean;
+  serviceDate?: unknown;
+  serviceTime?: unknown;
+  timeSpan?: unknown;
+  dropOffDate?: unknown;
+  dropOffTime?: unknown;
+  dropOffServiceDates?: unknown;
+  dropOffDatetime?: unknown;
+  dropOffDateTimeDB?: unknown;
 }
 
 export interface Subscription {

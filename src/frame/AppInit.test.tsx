@@ -22,7 +22,7 @@ describe('start-up', () => {
     if (user !== undefined) save('user', user);
     render(<RootNavigator />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([route]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     await screen.findByText(route);
   });
 });

@@ -25,3 +25,21 @@ export {
   userFullName,
   validateEmail,
 } from './data';
+export {
+  date,
+  getDates,
+  getTimes,
+  showBookingDate,
+  showDate,
+  showDateBase,
+  showDateBaseYYYY,
+  updateDropOffDateTimePicker,
+} from './dates';
+export {
+  addNewMarketplaceItem,
+  goToUserProfile,
+  openEvent,
+  openOffer,
+  openServiceRequest,
+  saveProfileUser,
+} from './openers';

@@ -33,7 +33,7 @@ function renderStack() {
   );
 }
 
-const stack = () => ref.getRootState().routes.map((r) => r.name);
+const stack = () => ref.getRootState()?.routes.map((r) => r.name);
 
 describe('navigation operations on a real stack', () => {
   it('goTo resets to one route, or opens on top with keepStack', () => {
@@ -56,7 +56,7 @@ describe('navigation operations on a real stack', () => {
     renderStack();
     act(() => resetRoutes([{ key: 'Home' }, { key: 'Messages' }], hosts.Home));
     expect(stack()).toEqual(['Home', 'Messages']);
-    expect(ref.getCurrentRoute()?.name).toBe('Messages');
+    expect((ref.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('Messages');
   });
 
   it('back pops, and on the only route falls back to Home or the given route', () => {

@@ -14,6 +14,8 @@ import type { Author, ServiceRequestListItem } from './records';
 import { loadItem, save } from './storage';
 
 beforeEach(async () => {
+  // Let every write a test left in the store's queue land before the store is emptied.
+  await loadItem('user');
   await AsyncStorage.clear();
   clearDialogs();
 });
@@ -179,10 +181,7 @@ describe('addNewMarketplaceItem', () => {
     expect(shownDialogs[0]).toMatchObject({
       title: 'Mobile number is required',
       message: 'Please add and verify your mobile number first to be able to post in the Marketplace',
-      buttons: [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Go to profile' },
-      ],
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Go to profile' }],
     });
     pressDialogButton('Cancel');
     expect(host.navigation.names).toEqual(['Marketplace']);

@@ -1,0 +1,49 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewProps } from './webView.types';
+
+function originOf(uri: string): string | null {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A sandboxed frame. A posted message is passed on only when it comes from this frame's own
+ * window and, for a page address, from that page's origin: other windows cannot talk to the app.
+ */
+export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const expectedOrigin = 'uri' in source ? originOf(source.uri) : 'null';
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== expectedOrigin) return;
+      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, expectedOrigin]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: testID ?? 'page',
+        // Server pages run their scripts but keep no access to the app's own origin.
+        sandbox: 'uri' in source ? 'allow-scripts allow-forms allow-same-origin allow-popups' : 'allow-scripts',
+        src: 'uri' in source ? source.uri : undefined,
+        srcDoc: 'html' in source ? source.html : undefined,
+        onLoad: onLoadEnd,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
