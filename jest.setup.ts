@@ -17,3 +17,6 @@ jest.mock('./src/frame/platform/backButton', () => require('./src/frame/platform
 jest.mock('./src/frame/platform/device', () => require('./src/frame/platform/device.fake'));
 jest.mock('./src/frame/platform/WebView', () => require('./src/frame/platform/WebView.fake'));
 jest.mock('./src/frame/platform/doorAccess', () => require('./src/frame/platform/doorAccess.fake'));
+jest.mock('./src/frame/platform/picker', () => require('./src/frame/platform/picker.fake'));
+jest.mock('./src/frame/platform/files', () => require('./src/frame/platform/files.fake'));
+jest.mock('./src/frame/platform/shareSheet', () => require('./src/frame/platform/shareSheet.fake'));

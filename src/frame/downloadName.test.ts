@@ -34,13 +34,14 @@ describe('download file names', () => {
     expect(lastPathSegment('https://cdn.example.com/a/b.pdf?next=/c/d.exe')).toBe('b.pdf');
   });
 
-  it.each(['https://x.example/a/..%2F..%2Fetc', 'https://x.example/../../etc/passwd', 'https://x.example/a/.hidden/'])(
-    'never lets a path reach the name: %s',
-    (url) => {
-      const name = makeDownloadNames(() => new Date(1_700_000_000_000))(url);
-      expect(name).toMatch(/^image_\d+(\.[A-Za-z0-9]{1,5})?$/);
-    },
-  );
+  it.each([
+    'https://x.example/a/..%2F..%2Fetc',
+    'https://x.example/../../etc/passwd',
+    'https://x.example/a/.hidden/',
+  ])('never lets a path reach the name: %s', (url) => {
+    const name = makeDownloadNames(() => new Date(1_700_000_000_000))(url);
+    expect(name).toMatch(/^image_\d+(\.[A-Za-z0-9]{1,5})?$/);
+  });
 
   it('numbers a download by the time plus half the second of the minute', () => {
     const now = new Date(Date.UTC(2024, 0, 1, 10, 0, 37, 250));
@@ -82,7 +83,11 @@ describe('the viewer for a file', () => {
     ['image_1.jpg', 'image/jpeg', 'public.jpeg'],
     ['image_1.JPEG', 'image/jpeg', 'public.jpeg'],
     ['image_1.png', 'image/png', 'public.png'],
-    ['image_1.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', expect.any(String)],
+    [
+      'image_1.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      expect.any(String),
+    ],
     ['image_1.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', expect.any(String)],
     ['image_1.doc', 'application/msword', expect.any(String)],
     ['image_1.txt', 'text/plain', 'public.plain-text'],

@@ -43,3 +43,13 @@ export {
   openServiceRequest,
   saveProfileUser,
 } from './openers';
+export {
+  downloadDocument,
+  downloadImage,
+  getExtention,
+  imagePicker,
+  isFileAudio,
+  isFileVideo,
+  share,
+  videoRecord,
+} from './media';

@@ -1,0 +1,24 @@
+import type { Viewer } from '../downloadName';
+
+export type StorageAccess = 'write' | 'read';
+
+export interface PermissionPrompt {
+  title: string;
+  message: string;
+}
+
+export interface DownloadedFile {
+  /** Where the file now is: a file:// URI on a phone, the address itself in a browser. */
+  uri: string;
+}
+
+export interface FileService {
+  /** Whether the phone still grants the runtime storage permission (Android before API 29). */
+  storagePermissionApplies(): boolean;
+  /** Asks for one storage permission; resolves true when granted. */
+  askStoragePermission(access: StorageAccess, prompt: PermissionPrompt): Promise<boolean>;
+  /** Fetches `url` with a plain GET into the app's documents folder as `fileName`; rejects on failure. */
+  download(url: string, fileName: string): Promise<DownloadedFile>;
+  /** Hands the file to the phone's viewer for its type. */
+  open(file: DownloadedFile, viewer: Viewer): Promise<void>;
+}
