@@ -20,3 +20,4 @@ jest.mock('./src/frame/platform/doorAccess', () => require('./src/frame/platform
 jest.mock('./src/frame/platform/picker', () => require('./src/frame/platform/picker.fake'));
 jest.mock('./src/frame/platform/files', () => require('./src/frame/platform/files.fake'));
 jest.mock('./src/frame/platform/shareSheet', () => require('./src/frame/platform/shareSheet.fake'));
+jest.mock('./src/frame/platform/push', () => require('./src/frame/platform/push.fake'));
