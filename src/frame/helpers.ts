@@ -53,3 +53,9 @@ export {
   share,
   videoRecord,
 } from './media';
+export {
+  handleNotification,
+  handleReceivedNotification,
+  initPushNotifications,
+  setNotificationsBadge,
+} from './push';
