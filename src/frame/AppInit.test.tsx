@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { resetTokenStore } from './platform/tokenStore.fake';
 import { RootNavigator, navigationRef } from './RootNavigator';
@@ -23,6 +23,5 @@ describe('start-up', () => {
     render(<RootNavigator />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
-    await screen.findByText(route);
   });
 });

@@ -217,6 +217,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   mobile: 'هواتف',
   mobile_number_is_required: 'رقم الهاتف المحمول مطلوب',
   month: 'شهر',
+  more: 'المزيد',
   music: 'موسيقى',
   mute: 'كتم',
   my_office: 'مكتبي',

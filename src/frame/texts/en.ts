@@ -212,6 +212,7 @@ export const en = {
   mobile: 'Mobile',
   mobile_number_is_required: 'Mobile number is required',
   month: 'Month',
+  more: 'More',
   music: 'Music',
   mute: 'Mute',
   my_office: 'My Office',

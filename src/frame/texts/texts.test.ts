@@ -6,10 +6,11 @@ const sameInBothTables = new Set<string>(['EN', 'made_with', 'in_dubai']);
 
 describe('text tables', () => {
   it('holds every app key in English, plus our own failure and confirmation texts', () => {
-    expect(Object.keys(en)).toHaveLength(496);
+    expect(Object.keys(en)).toHaveLength(497);
     expect(en).toHaveProperty('network_error');
     expect(en).toHaveProperty('download_failed');
     expect(en).toHaveProperty('link_copied');
+    expect(en).toHaveProperty('more');
     expect(en.network_error).toBe('Could not reach the server. Please check your connection and try again.');
   });
 

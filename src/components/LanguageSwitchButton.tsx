@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { locale, t } from '../frame/i18n';
+import { baseColor } from '../frame/theme';
+import { type HostScreen, child } from './hostScreen';
+import { languageTextKey } from './languageRules';
+
+export interface LanguageSwitchButtonProps {
+  /** The screen that holds the language dialog under `selectLanguage`. */
+  parent: HostScreen;
+}
+
+/** The sign-in screens' control that shows the current language and opens the language dialog. */
+export function LanguageSwitchButton({ parent }: LanguageSwitchButtonProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="language-switch"
+        accessibilityRole="button"
+        style={styles.touch}
+        onPress={() => child(parent, 'selectLanguage')?.openModal?.()}
+      >
+        <Ionicons name="globe-outline" size={25} color={baseColor()} />
+        <Text style={styles.text}>{t(languageTextKey(locale()))}</Text>
+        <Ionicons name="chevron-down" size={12} color="#393B3D" style={styles.arrow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 20 },
+  touch: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontWeight: '600', fontSize: 18, marginStart: 10, color: '#393B3D' },
+  arrow: { width: 12, height: 12, marginStart: 10, marginTop: 5 },
+});

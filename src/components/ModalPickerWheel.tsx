@@ -1,0 +1,43 @@
+import { Picker } from '@react-native-picker/picker';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isAndroid } from '../frame/platform/platform';
+import type { PickerEntry, PickerValue } from './modalPickerRules';
+
+export interface ModalPickerWheelProps {
+  entries: readonly PickerEntry[];
+  /** The value of the entry the wheel shows. */
+  selected: PickerValue | undefined;
+  onChange(value: PickerValue): void;
+}
+
+const W = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  wheel: { width: W * 0.9, alignSelf: 'center' },
+  android: { marginTop: 60 },
+  ios: { marginTop: 30 },
+  item: { marginTop: 20 },
+});
+
+/** The list mode's wheel: the platform's own picker on phones. */
+export function ModalPickerWheel({ entries, selected, onChange }: ModalPickerWheelProps) {
+  return (
+    <Picker<PickerValue>
+      testID="modal-picker-wheel"
+      selectedValue={selected}
+      // The entry by its row, so a number value comes back as the number the host gave.
+      onValueChange={(value, index) => onChange(entries[index]?.value ?? value)}
+      style={[styles.wheel, isAndroid() ? styles.android : styles.ios]}
+    >
+      {entries.map((entry, index) => (
+        <Picker.Item
+          key={`${index}:${entry.value}`}
+          label={entry.label}
+          value={entry.value}
+          style={styles.item}
+        />
+      ))}
+    </Picker>
+  );
+}

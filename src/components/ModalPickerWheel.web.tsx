@@ -1,0 +1,37 @@
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { baseColor } from '../frame/theme';
+import type { ModalPickerWheelProps } from './ModalPickerWheel';
+
+export type { ModalPickerWheelProps };
+
+const W = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  list: { width: W * 0.9, alignSelf: 'center', marginTop: 80, height: 210 },
+  row: { paddingVertical: 10, alignItems: 'center' },
+  label: { fontSize: 18, color: '#5E6773' },
+  selected: { color: baseColor(), fontWeight: '600' },
+});
+
+// Browsers have no wheel: the entries are rows, the shown one in the theme colour.
+export function ModalPickerWheel({ entries, selected, onChange }: ModalPickerWheelProps) {
+  return (
+    <ScrollView style={styles.list} testID="modal-picker-wheel">
+      {entries.map((entry, index) => {
+        const isSelected = selected !== undefined && String(entry.value) === String(selected);
+        return (
+          <Pressable
+            key={`${index}:${entry.value}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onChange(entry.value)}
+            style={styles.row}
+          >
+            <Text style={[styles.label, isSelected && styles.selected]}>{entry.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}

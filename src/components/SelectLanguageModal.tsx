@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Component } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from '../frame/debugLog';
+import { applyPickedLanguage } from '../frame/direction';
+import { locale, t } from '../frame/i18n';
+import { updates } from '../frame/platform/updates';
+import { loadItem, save } from '../frame/storage';
+import { baseColor } from '../frame/theme';
+import type { HostScreen } from './hostScreen';
+import { LANGUAGES, type Language } from './languageRules';
+
+export interface SelectLanguageModalProps {
+  parent?: HostScreen;
+}
+
+interface SelectLanguageModalState {
+  visible: boolean;
+  /** The language in use when the dialog was created; a new choice only shows after the restart. */
+  languageCode: string;
+}
+
+const W = Dimensions.get('window').width;
+
+/**
+ * Stores the picked language, sets the layout direction for it and restarts the app, which then
+ * starts with that language's texts and direction. Nothing is closed first: the restart replaces
+ * everything.
+ */
+export async function pickLanguage(id: Language['id']): Promise<void> {
+  save('USER_LANGUAGE_PICKED', id);
+  // The store answers in order: once this read returns, the choice above is written.
+  await loadItem('USER_LANGUAGE_PICKED');
+  applyPickedLanguage(id);
+  await updates.restart();
+}
+
+/** The small dialog listing the app's languages; a host holds it under `selectLanguage`. */
+export class SelectLanguageModal extends Component<SelectLanguageModalProps, SelectLanguageModalState> {
+  override state: SelectLanguageModalState = { visible: false, languageCode: locale() };
+
+  private choosing = false;
+
+  openModal(): void {
+    this.setState({ visible: true });
+  }
+
+  closeModal = (): void => {
+    this.setState({ visible: false });
+  };
+
+  private choose(language: Language): void {
+    // A second tap while the first choice is being stored would only restart twice.
+    if (this.choosing) return;
+    this.choosing = true;
+    pickLanguage(language.id).catch((error: unknown) => {
+      this.choosing = false;
+      debugLog('language switch failed', error instanceof Error ? error.message : String(error));
+    });
+  }
+
+  override render() {
+    const { visible, languageCode } = this.state;
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.closeModal}>
+        <View
+          testID="language-dialog"
+          style={[styles.modal, languageCode === 'ar' ? styles.atEnd : styles.atStart]}
+        >
+          <Pressable testID="language-backdrop" style={styles.backdrop} onPress={this.closeModal} />
+          <View style={styles.box}>
+            <Text style={styles.title}>{t('select_language')}</Text>
+            <ScrollView showsVerticalScrollIndicator>
+              {LANGUAGES.map((language) => {
+                const current = language.id === languageCode;
+                return (
+                  <Pressable
+                    key={language.id}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: current }}
+                    style={styles.row}
+                    onPress={() => this.choose(language)}
+                  >
+                    <Text style={[styles.label, current ? styles.current : styles.other]}>
+                      {language.label}
+                    </Text>
+                    {current ? (
+                      <Ionicons testID="language-check" name="checkmark" size={30} color={baseColor()} />
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  atStart: { alignItems: 'flex-start' },
+  atEnd: { alignItems: 'flex-end' },
+  box: {
+    height: 200,
+    width: W * 0.8,
+    backgroundColor: 'white',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDDDDD',
+    borderRadius: 10,
+    paddingTop: 20,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: '#393B3D', textAlign: 'center', marginBottom: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 36, minHeight: 45 },
+  label: { flex: 1, fontSize: 20, textAlign: 'left' },
+  current: { color: baseColor(), fontWeight: '500' },
+  other: { color: 'black', fontWeight: '200' },
+});

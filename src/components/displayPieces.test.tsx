@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { config } from '../frame/config';
+import { device } from '../frame/platform/device';
+import { Avatar } from './Avatar';
+import { BoxBackground } from './BoxBackground';
+import { NotchSpacer } from './NotchSpacer';
+import { ProgressBar } from './ProgressBar';
+
+const theme = config.THEME.BASE_COLOR;
+const styleOf = (testID: string): Record<string, unknown> =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => {
+  device.platform = 'ios';
+  device.hasNotch = false;
+});
+
+describe('NotchSpacer', () => {
+  it.each([
+    [undefined, 'white'],
+    ['#F9F9F9', '#F9F9F9'],
+  ])('on a phone with a notch is 30 high in %s', (bgcolor, colour) => {
+    device.hasNotch = true;
+    render(<NotchSpacer bgcolor={bgcolor} />);
+    expect(styleOf('notch-spacer')).toMatchObject({ height: 30, backgroundColor: colour });
+  });
+
+  it.each(['ios', 'android'] as const)('draws nothing on a %s phone without a notch', (platform) => {
+    device.platform = platform;
+    render(<NotchSpacer bgcolor="#191A1D" />);
+    expect(screen.queryByTestId('notch-spacer')).toBeNull();
+  });
+});
+
+describe('BoxBackground', () => {
+  const box = () => screen.getByTestId('content').parent?.parent;
+  const layoutAt = (height: number) =>
+    fireEvent(box()!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  it('is at least its first height plus 10 high, then its measured height plus 10, measured once', () => {
+    render(
+      <BoxBackground height={100} width={300}>
+        <Text testID="content">x</Text>
+      </BoxBackground>,
+    );
+    expect(StyleSheet.flatten(box()?.props.style).minHeight).toBe(110);
+    expect(styleOf('box-picture')).toMatchObject({ position: 'absolute', top: 0, start: 0 });
+    layoutAt(140);
+    expect(StyleSheet.flatten(box()?.props.style).minHeight).toBe(150);
+    expect(screen.getByTestId('box-picture').props.height).toBe(140);
+    layoutAt(400);
+    expect(StyleSheet.flatten(box()?.props.style).minHeight).toBe(150);
+    expect(screen.getByTestId('box-picture').props.height).toBe(140);
+  });
+
+  it.each([true, 1])('with hideBox %j draws only its children', (hideBox) => {
+    render(
+      <BoxBackground height={100} hideBox={hideBox}>
+        <Text testID="content">x</Text>
+      </BoxBackground>,
+    );
+    layoutAt(140);
+    expect(screen.queryByTestId('box-picture')).toBeNull();
+    expect(screen.getByTestId('content')).toBeTruthy();
+  });
+
+  it('has no minimum height without a first height', () => {
+    render(
+      <BoxBackground>
+        <Text testID="content">x</Text>
+      </BoxBackground>,
+    );
+    expect(StyleSheet.flatten(box()?.props.style).minHeight).toBeUndefined();
+  });
+});
+
+describe('ProgressBar', () => {
+  it.each([
+    [0, '0%'],
+    [37.5, '37.5%'],
+    [100, '100%'],
+    [130, '130%'],
+    [undefined, '0%'],
+    [Number.NaN, '0%'],
+  ])('filled to %s draws a fill %s wide', (perc, width) => {
+    render(<ProgressBar perc={perc} color="#45CB7E" />);
+    expect(styleOf('progress-fill')).toMatchObject({ width, backgroundColor: '#45CB7E', height: 20 });
+  });
+
+  it.each([
+    [false, '90%'],
+    [true, '100%'],
+  ])('full %s makes the track %s wide', (full, width) => {
+    render(<ProgressBar perc={10} full={full} />);
+    expect(styleOf('progress-track')).toMatchObject({
+      width,
+      height: 20,
+      borderRadius: 10,
+      backgroundColor: '#EAEAF0',
+    });
+  });
+
+  it('casts a shadow only when asked', () => {
+    const { rerender } = render(<ProgressBar perc={10} />);
+    expect(styleOf('progress-track').shadowOpacity).toBeUndefined();
+    rerender(<ProgressBar perc={10} shadow />);
+    expect(styleOf('progress-track')).toMatchObject({
+      shadowOpacity: 0.25,
+      shadowRadius: 3.84,
+      elevation: 5,
+    });
+  });
+});
+
+describe('Avatar', () => {
+  it('shows the picture when it has one', () => {
+    render(
+      <Avatar username="Mary Ann" source="https://cdn.example.com/m.jpg" style={{ width: 40, height: 40 }} />,
+    );
+    expect(screen.getByTestId('avatar-picture').props.source).toEqual({
+      uri: 'https://cdn.example.com/m.jpg',
+    });
+    expect(screen.queryByText('M A')).toBeNull();
+  });
+
+  it.each([
+    [undefined, '', 'Mary Ann', 'M A', theme],
+    [undefined, null, 'Mary', 'M ', theme],
+    ['#c0c0c0', undefined, 'john smith', 'J S', '#c0c0c0'],
+  ])(
+    'with NABGColor %s and picture %j writes %s as %j on %s',
+    (NABGColor, source, username, text, colour) => {
+      render(
+        <Avatar
+          username={username}
+          source={source}
+          NABGColor={NABGColor}
+          style={{ width: 30, borderRadius: 15 }}
+        />,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(styleOf('avatar-initials')).toMatchObject({
+        backgroundColor: colour,
+        width: 30,
+        borderRadius: 15,
+      });
+    },
+  );
+});
