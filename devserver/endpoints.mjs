@@ -2,9 +2,13 @@
 // Paths are given without the versioned prefix; ":x" matches one path segment. Each area of the
 // app keeps its endpoints in endpoints/<area>.mjs.
 import frame from './endpoints/frame.mjs';
+import signin from './endpoints/signin.mjs';
+import onboarding from './endpoints/onboarding.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
 export const endpoints = {
   ...frame,
+  ...signin,
+  ...onboarding,
 };

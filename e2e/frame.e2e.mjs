@@ -16,7 +16,7 @@ describe('start-up', () => {
 
   it('shows the welcome route on a first start', async () => {
     const { page, context } = await openApp(browser);
-    await page.getByText('Welcome', { exact: true }).first().waitFor();
+    await page.getByPlaceholder('Email address').waitFor();
     await context.close();
   });
 
@@ -28,13 +28,13 @@ describe('start-up', () => {
 
   it('lands on the invitation code with a stored token and a user without a community', async () => {
     const { page, context } = await openApp(browser, { access_token: 'tok-1', user: user({ tower_id: '' }) });
-    await page.getByText('InvitationCode', { exact: true }).first().waitFor();
+    await page.getByText('Verification', { exact: true }).first().waitFor();
     await context.close();
   });
 
   it('turns the page right-to-left when Arabic was picked', async () => {
     const { page, context } = await openApp(browser, { USER_LANGUAGE_PICKED: 'ar' });
-    await page.getByText('Welcome', { exact: true }).first().waitFor();
+    await page.getByPlaceholder('عنوان البريد الإلكتروني').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
     await context.close();

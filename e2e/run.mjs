@@ -1,5 +1,5 @@
 // Builds the web app against a stand-in server on test ports, serves both, and runs every
-// e2e/*.e2e.mjs file in Chromium. Writes the counts to test-artifacts/e2e-results.json.
+// e2e/*.e2e.mjs file in Chromium, one file at a time (they share the stand-in server). Writes the counts to test-artifacts/e2e-results.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -44,11 +44,28 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e', f));
 
-const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-reporter=tap', '--test-reporter-destination=stdout', `--test-reporter-destination=${join(ARTIFACTS, 'e2e.tap')}`, ...files], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...env, E2E_WEB: `http://127.0.0.1:${WEB_PORT}`, E2E_API: `http://127.0.0.1:${API_PORT}`, E2E_SHOTS: join(ARTIFACTS, 'screenshots') },
-});
+const child = spawn(
+  process.execPath,
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter=tap',
+    '--test-reporter-destination=stdout',
+    `--test-reporter-destination=${join(ARTIFACTS, 'e2e.tap')}`,
+    ...files,
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...env,
+      E2E_WEB: `http://127.0.0.1:${WEB_PORT}`,
+      E2E_API: `http://127.0.0.1:${API_PORT}`,
+      E2E_SHOTS: join(ARTIFACTS, 'screenshots'),
+    },
+  },
+);
 const code = await new Promise((done) => child.on('exit', done));
 api.close();
 web.close();
@@ -56,7 +73,10 @@ web.close();
 const { readFileSync } = await import('node:fs');
 const tap = readFileSync(join(ARTIFACTS, 'e2e.tap'), 'utf8');
 const count = (word) => Number(new RegExp(`^# ${word} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
-const results = { passed: count('pass'), failed: count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0) };
+const results = {
+  passed: count('pass'),
+  failed: count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0),
+};
 writeFileSync(join(ARTIFACTS, 'e2e-results.json'), JSON.stringify(results));
 console.log(`browser tests: ${results.passed} passed, ${results.failed} failed`);
 process.exit(code ?? 1);

@@ -59,3 +59,4 @@ export {
   initPushNotifications,
   setNotificationsBadge,
 } from './push';
+export { signUp } from '../screens/signin/signUp';

@@ -13,14 +13,14 @@ const placeholder: ScreenLoader = () => import('./Placeholder');
  * their own screen is built.
  */
 export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
-  Welcome: placeholder,
-  EnterPassword: placeholder,
-  SignUp: placeholder,
-  InvitationCode: placeholder,
-  AddYourInterests: placeholder,
-  OnBoardingWelcome: placeholder,
-  Terms: placeholder,
-  PrivacyPolicy: placeholder,
+  Welcome: () => import('../screens/signin/Welcome'),
+  EnterPassword: () => import('../screens/signin/EnterPassword'),
+  SignUp: () => import('../screens/signin/SignUp'),
+  InvitationCode: () => import('../screens/signin/InvitationCode'),
+  AddYourInterests: () => import('../screens/signin/AddYourInterests'),
+  OnBoardingWelcome: () => import('../screens/signin/OnBoardingWelcome'),
+  Terms: () => import('../screens/signin/Terms'),
+  PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
   Home: placeholder,
   backHome: placeholder,
   Messages: placeholder,

@@ -33,6 +33,8 @@ export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebView
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
+        // A new source gets a new frame: a frame keeps its first document otherwise.
+        key: 'uri' in source ? `uri:${source.uri}` : `html:${source.html.length}:${source.html.slice(0, 64)}`,
         ref: frame,
         title: testID ?? 'page',
         // Server pages run their scripts but keep no access to the app's own origin.

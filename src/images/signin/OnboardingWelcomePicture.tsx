@@ -11,20 +11,21 @@ function Window({ x, y }: { x: number; y: number }) {
   return <Rect x={x} y={y} width={9} height={11} rx={1.5} fill="#FFFFFF" opacity={0.9} />;
 }
 
-function Neighbour({ x, shirt, skin, waving }: { x: number; shirt: string; skin: string; waving?: boolean }) {
+/** A neighbour standing on the street, one arm raised in greeting towards `facing`. */
+function Neighbour({ x, shirt, skin, facing }: { x: number; shirt: string; skin: string; facing: 1 | -1 }) {
+  const hand = x + facing * 17;
   return (
     <G>
-      <Circle cx={x} cy={206} r={9} fill={skin} />
-      <Path d={`M${x - 12} 250 C${x - 12} 226 ${x + 12} 226 ${x + 12} 250 Z`} fill={shirt} />
-      {waving ? (
-        <Path
-          d={`M${x + 10} 232 L${x + 20} 212`}
-          stroke={skin}
-          strokeWidth={4}
-          strokeLinecap="round"
-          fill="none"
-        />
-      ) : null}
+      <Path
+        d={`M${x + facing * 8} 226 L${hand} 208`}
+        stroke={shirt}
+        strokeWidth={6}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Circle cx={hand} cy={205} r={3.5} fill={skin} />
+      <Rect x={x - 10} y={222} width={20} height={30} rx={8} fill={shirt} />
+      <Circle cx={x} cy={211} r={8.5} fill={skin} />
     </G>
   );
 }
@@ -35,7 +36,13 @@ function Neighbour({ x, shirt, skin, waving }: { x: number; shirt: string; skin:
  */
 export function OnboardingWelcomePicture({ width, height, color, light }: OnboardingWelcomePictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 300" preserveAspectRatio="xMidYMid meet" testID="onboarding-welcome-picture">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 300 300"
+      preserveAspectRatio="xMidYMid meet"
+      testID="onboarding-welcome-picture"
+    >
       <Circle cx={150} cy={150} r={135} fill={light} opacity={0.45} />
       <Circle cx={215} cy={78} r={22} fill={color} opacity={0.35} />
       <Ellipse cx={150} cy={252} rx={130} ry={14} fill={color} opacity={0.12} />
@@ -69,9 +76,12 @@ export function OnboardingWelcomePicture({ width, height, color, light }: Onboar
       <Circle cx={272} cy={220} r={15} fill={color} opacity={0.4} />
       <Rect x={270} y={230} width={4} height={20} fill={color} opacity={0.6} />
       {/* neighbours */}
-      <Neighbour x={95} shirt="#222245" skin="#C98E6B" waving />
-      <Neighbour x={205} shirt={color} skin="#8D5B3E" waving />
-      <Path d="M150 192 C146 186 138 189 141 196 L150 204 L159 196 C162 189 154 186 150 192 Z" fill="#FF6B6B" />
+      <Neighbour x={112} shirt="#222245" skin="#C98E6B" facing={1} />
+      <Neighbour x={188} shirt="#5E6773" skin="#8D5B3E" facing={-1} />
+      <Path
+        d="M150 187 C146 181 138 184 141 191 L150 199 L159 191 C162 184 154 181 150 187 Z"
+        fill="#FF6B6B"
+      />
       <Rect x={10} y={250} width={280} height={3} rx={1.5} fill={color} opacity={0.5} />
     </Svg>
   );

@@ -39,7 +39,14 @@ export function SignInCta({ width, height, color, labelShare, id }: SignInCtaPro
         rx={pillHeight / 2}
         fill={`url(#${id}-shadow)`}
       />
-      <Rect x={inset} y={pillTop} width={width - inset * 2} height={pillHeight} rx={pillHeight / 2} fill={color} />
+      <Rect
+        x={inset}
+        y={pillTop}
+        width={width - inset * 2}
+        height={pillHeight}
+        rx={pillHeight / 2}
+        fill={color}
+      />
       <Rect
         x={inset}
         y={pillTop}

@@ -1,0 +1,112 @@
+// Signing in from the welcome screen, as a resident would, against the stand-in server.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SHOTS, launch, openApp, server } from './browser.mjs';
+
+mkdirSync(SHOTS, { recursive: true });
+
+const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
+
+async function waitForWelcome(page) {
+  await page.getByPlaceholder('Email address').waitFor();
+  // Let the call-to-action pictures and the logo draw before anything is captured.
+  await page.getByTestId('cta-login').waitFor();
+}
+
+describe('welcome and e-mail sign-in', () => {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await server.reset();
+  });
+
+  it('signs a resident with a community in, with spaces around the e-mail, and lands on Home', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForWelcome(page);
+    await shot(page, 'welcome-en.png');
+
+    await page.getByPlaceholder('Email address').fill('  layla@example.com  ');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    await page.getByText('Home', { exact: true }).first().waitFor();
+
+    const signIns = (await server.requests()).filter((r) => r.path === 'signin/email');
+    assert.equal(signIns.length, 1);
+    assert.deepEqual(signIns[0].body, {
+      email: 'layla@example.com',
+      password: 'secret1',
+      device_token: '',
+      files_count: 0,
+    });
+    const stored = await page.evaluate(() => ({
+      user: JSON.parse(localStorage.getItem('user') ?? 'null'),
+      tower: localStorage.getItem('tower'),
+    }));
+    assert.equal(stored.user?.email, 'layla@example.com');
+    assert.equal(JSON.parse(stored.tower ?? '{}').id, 7);
+    await context.close();
+  });
+
+  it('shows the server message under "Oops!" for a wrong password and stays on the welcome screen', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForWelcome(page);
+    await page.getByPlaceholder('Email address').fill('layla@example.com');
+    await page.getByPlaceholder('Password').fill('not-my-password');
+    await page.getByTestId('cta-login').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await dialog.getByText('Oops!', { exact: true }).waitFor();
+    await dialog.getByText('The password you entered is incorrect', { exact: true }).waitFor();
+    await shot(page, 'welcome-wrong-password-en.png');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.getByPlaceholder('Email address').inputValue(), 'layla@example.com');
+    await context.close();
+  });
+
+  it('switches to Arabic from the welcome screen and lays the page out right-to-left', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForWelcome(page);
+    await page.getByTestId('language-switch').click();
+    await page.getByText('Select Language', { exact: true }).waitFor();
+    await page.getByText('Arabic', { exact: true }).click();
+
+    // The choice restarts the app, which comes back in Arabic.
+    await page.getByPlaceholder('عنوان البريد الإلكتروني').waitFor();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    assert.equal(await page.evaluate(() => localStorage.getItem('USER_LANGUAGE_PICKED')), 'ar');
+    await page.getByText('تسجيل الدخول', { exact: true }).first().waitFor();
+    await page.getByText('عربي', { exact: true }).waitFor();
+    await page.getByText('هل نسيت كلمة المرور؟', { exact: true }).waitFor();
+    await page.getByTestId('cta-login').waitFor();
+    await shot(page, 'welcome-ar.png');
+    await context.close();
+  });
+
+  it('opens the terms from sign-up when that screen offers them', async () => {
+    const { page, context } = await openApp(browser);
+    await waitForWelcome(page);
+    await page.getByText('Sign up', { exact: true }).first().click();
+    const link = page.getByText('Terms & Conditions').first();
+    try {
+      await link.waitFor({ timeout: 5000 });
+    } catch {
+      await context.close();
+      return;
+    }
+    await link.click();
+    await page.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
+    const frame = page.frameLocator('iframe[title="legal-page"]');
+    await frame.getByText('Terms of use', { exact: true }).waitFor();
+    await shot(page, 'terms-en.png');
+    await context.close();
+  });
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BackButton } from '../../components/BackButton';
+import type { HostScreen } from '../../components/hostScreen';
+import { NotchSpacer } from '../../components/NotchSpacer';
+import { PageStyles } from '../../components/styles';
+import { WebView } from '../../frame/platform/WebView';
+import { baseColor } from '../../frame/theme';
+import { legalPageHtml } from './legalPageHtml';
+
+/** The small flourish under a legal page's title. */
+function TitleMark() {
+  return (
+    <Svg width={46} height={8} viewBox="0 0 46 8" testID="nav-title">
+      <Path
+        d="M1 4 H18 M28 4 H45"
+        stroke={baseColor()}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        opacity={0.5}
+      />
+      <Path d="M23 0.8 L26.2 4 L23 7.2 L19.8 4 Z" fill={baseColor()} />
+    </Svg>
+  );
+}
+
+export interface LegalPageProps {
+  parent: HostScreen;
+  title: string;
+  html: string;
+}
+
+/** A header band with the back button and the title, over the server's HTML in a web view. */
+export function LegalPage({ parent, title, html }: LegalPageProps) {
+  return (
+    <View style={PageStyles.container}>
+      <NotchSpacer />
+      <View style={styles.header}>
+        <BackButton parent={parent} style={styles.back} />
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          <TitleMark />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {/* A new frame once the text has come: the web's frame does not redraw a changed text. */}
+        <WebView
+          key={html === '' ? 'empty' : 'page'}
+          source={{ html: legalPageHtml(html) }}
+          style={styles.web}
+          testID="legal-page"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 65, justifyContent: 'center', zIndex: 1 },
+  back: { position: 'absolute', start: 0, top: 8, zIndex: 2 },
+  titleBox: { alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '500', color: '#222245', marginBottom: 4 },
+  // The page is drawn up under the header band: its first lines start where the band's title ends.
+  body: { flex: 1, marginTop: -20 },
+  web: { flex: 1, backgroundColor: 'transparent' },
+});

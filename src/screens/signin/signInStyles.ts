@@ -1,0 +1,80 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isRTL } from '../../frame/direction';
+import { baseColor } from '../../frame/theme';
+
+/** The sign-in screens' own styles; the window is measured once, like the shared sheets. */
+const W = Dimensions.get('window').width;
+const theme = baseColor();
+
+/** The grey of the strip above the sign-in screens and of their page. */
+export const SIGN_IN_PAGE = '#F9F9F9';
+/** Room under the fields while the keyboard is up, so they can be scrolled above it. */
+export const KEYBOARD_BLANK = 400;
+
+export const signInStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { flexGrow: 1, paddingTop: 12 },
+  logo: { alignSelf: 'center', marginTop: 20 },
+  tagline: { alignSelf: 'center', marginTop: 8, fontSize: 15, color: '#5E6773', textAlign: 'center' },
+  tabs: { flexDirection: 'row', width: 0.9 * W, alignSelf: 'center', marginTop: 30 },
+  tab: { flex: 1, alignItems: 'center', paddingBottom: 10 },
+  currentTab: { borderBottomWidth: 3, borderBottomColor: theme },
+  otherTab: { borderBottomWidth: 1, borderBottomColor: '#E3E5E8', marginTop: 2 },
+  currentTabText: { fontSize: 18, fontWeight: '600', color: theme },
+  otherTabText: { fontSize: 18, color: '#393B3D' },
+  spinner: { marginTop: 10, height: 20 },
+  newLoginInput: {
+    width: 0.9 * W,
+    height: 55,
+    alignSelf: 'center',
+    marginTop: 15,
+    paddingHorizontal: 18,
+    fontSize: 17,
+    color: '#222245',
+    backgroundColor: SIGN_IN_PAGE,
+    borderWidth: 1,
+    borderColor: '#DADDE3',
+    borderRadius: 12,
+  },
+  cta: { alignSelf: 'center', alignItems: 'center', marginTop: 20 },
+  ctaLabelArea: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  ctaLabel: { color: 'white', fontSize: 19, fontWeight: '600' },
+  link: { alignSelf: 'center', marginTop: 12, padding: 8, fontSize: 15, color: theme },
+  poweredBy: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 20 },
+  poweredByText: { fontSize: 12, color: '#9FA4AB', marginEnd: 6 },
+  guestStore: { alignSelf: 'center', marginTop: 30, marginBottom: 20, justifyContent: 'flex-end' },
+  // The call-to-action sits on the card's lower part, under the shop front.
+  guestStoreCta: { marginBottom: -0.02 * W },
+  // The e-mail and password steps.
+  stepPage: { flex: 1, backgroundColor: SIGN_IN_PAGE },
+  backdrop: { flexGrow: 1, paddingBottom: 40 },
+  title: { fontSize: 30, fontWeight: '600', color: '#222245', textAlign: 'center', marginTop: 25 },
+  subtitle: { fontSize: 16, color: '#5E6773', textAlign: 'center', marginTop: 8 },
+  emailShown: { fontSize: 16, fontWeight: '700', color: '#222245', textAlign: 'center', marginTop: 6 },
+  stepField: { width: 0.9 * W, alignSelf: 'center', marginTop: 30 },
+  stepInput: { color: '#222245' },
+  passwordInput: { paddingRight: 56 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  backRow: { marginTop: 5 },
+});
+
+/** Typed text starts at the reading side; the web's inputs do not follow the page direction alone. */
+export function inputAlign() {
+  return { textAlign: isRTL() ? ('right' as const) : ('left' as const) };
+}
