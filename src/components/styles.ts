@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { baseColor } from '../frame/theme';
+import { startAlign } from '../frame/direction';
 
 /**
  * The app-wide style sheets. The window is measured once, when this module loads: a later
@@ -144,7 +145,7 @@ export const CommonStyles = StyleSheet.create({
     start: 0,
     fontSize: 14,
     color: '#393b3d',
-    textAlign: 'left',
+    textAlign: startAlign(),
   },
   fieldText: { fontSize: 17, color: '#5E6773', height: 20, width: 0.9 * W, marginBottom: 10 },
   fieldTextarea: {
@@ -511,7 +512,7 @@ export const PostViewStyles = StyleSheet.create({
   commentRow: { flexDirection: 'row', width: 0.95 * W, alignSelf: 'center', marginBottom: 10 },
   commentRight: { flex: 1 },
   commentProfilePic: { ...circle(40), marginHorizontal: 10 },
-  commentText: { marginVertical: 10, textAlign: 'left' },
+  commentText: { marginVertical: 10, textAlign: startAlign() },
   noCommentsHint: { color: 'grey', textAlign: 'center' },
   newComment: { ...commentBar, bottom: 0 },
   newCommentTextInFocus: commentBar,

@@ -28,3 +28,11 @@ export function applyPickedLanguage(picked: string): void {
   I18nManager.allowRTL(wantRtl);
   I18nManager.forceRTL(wantRtl);
 }
+
+/**
+ * The text alignment of a line's start. Phones swap "left" and "right" in right-to-left layouts by
+ * themselves; the browser takes the word literally, so there the start is named by the direction.
+ */
+export function startAlign(): 'left' | 'right' {
+  return isWeb() && rtl ? 'right' : 'left';
+}

@@ -18,6 +18,7 @@ import { push } from '../../frame/navigation';
 import { isAndroid } from '../../frame/platform/platform';
 import { load, save } from '../../frame/storage';
 import { baseColor } from '../../frame/theme';
+import { startAlign } from '../../frame/direction';
 import {
   type InterestCategory,
   type InterestChip,
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     fontSize: 26,
     fontWeight: 'bold',
     color: '#222245',
-    textAlign: 'left',
+    textAlign: startAlign(),
     marginHorizontal: 20,
     marginTop: 30,
     marginBottom: 15,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 3,
   },
-  cardTitle: { fontSize: 17, fontWeight: 'bold', color: '#222245', marginBottom: 10, textAlign: 'left' },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: '#222245', marginBottom: 10, textAlign: startAlign() },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: {
     width: '48%',
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   chipIdle: { backgroundColor: CHIP_IDLE },
-  chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6, textAlign: 'left' },
+  chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6, textAlign: startAlign() },
   chipTextChosen: { color: 'white' },
   blank: { height: 80 },
   saving: { position: 'absolute', alignSelf: 'center', top: '50%' },

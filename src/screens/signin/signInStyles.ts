@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { isRTL } from '../../frame/direction';
+import { startAlign } from '../../frame/direction';
 import { baseColor } from '../../frame/theme';
 
 /** The sign-in screens' own styles; the window is measured once, like the shared sheets. */
@@ -76,5 +76,5 @@ export const signInStyles = StyleSheet.create({
 
 /** Typed text starts at the reading side; the web's inputs do not follow the page direction alone. */
 export function inputAlign() {
-  return { textAlign: isRTL() ? ('right' as const) : ('left' as const) };
+  return { textAlign: startAlign() };
 }

@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
   signOutLabel: { fontSize: 16, fontWeight: '500' },
   title: { fontSize: 30, fontWeight: '600', color: '#222245', textAlign: 'center', marginTop: 30 },
   unitNumber: {
+    textAlign: 'center',
     width: 0.9 * W,
     height: 55,
     alignSelf: 'center',
@@ -276,6 +277,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: '#5E6773', textAlign: 'center', marginTop: 35 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', width: W, marginTop: 20 },
   box: {
+    textAlign: 'center',
     width: 0.2 * W,
     height: 100,
     fontSize: 40,
