@@ -1,22 +1,17 @@
+import { installServer, server, settle } from '../testing/fakeServer';
 import { crashReports } from './platform/crashReporter.fake';
 import { crashLogUser, log } from './remoteLog';
 
-let bodies: unknown[] = [];
-
 beforeEach(() => {
-  bodies = [];
-  global.fetch = jest.fn(async (_url: string, init: RequestInit) => {
-    bodies.push(JSON.parse(String(init.body)));
-    return { text: async () => '{"result":"success","message":""}' } as Response;
-  }) as unknown as typeof fetch;
+  installServer();
 });
 
 describe('log', () => {
   it('posts the named record without its secret fields', async () => {
     log('salto', { step: 'register', token: 'secret-token', key: 'k' });
-    await new Promise((r) => setTimeout(r, 0));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bodies).toEqual([
+    await settle();
+    expect(server.paths()).toEqual(['log']);
+    expect(server.calls.map((c) => c.body)).toEqual([
       { name: 'salto', log: '{"step":"register","token":"[redacted]","key":"[redacted]"}', files_count: 0 },
     ]);
   });

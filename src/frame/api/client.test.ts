@@ -1,34 +1,30 @@
 import { clearDialogs, pressDialogButton, shownDialogs } from '../platform/dialogs.fake';
 import { resetTokenStore } from '../platform/tokenStore.fake';
+import { installServer, rawText, server } from '../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../testing/testHost';
 import { save } from '../storage';
 import { get, post } from './client';
 
-type FetchCall = { url: string; init: RequestInit };
-let calls: FetchCall[] = [];
-let nextReply: () => Promise<Response>;
-
-function replyWith(body: unknown) {
-  nextReply = async () => ({ text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) }) as Response;
-}
+// Headers, the abort signal and the FormData itself are read from what fetch was handed.
+const sentInit = (index: number): RequestInit => jest.mocked(fetch).mock.calls[index]?.[1] ?? {};
 
 beforeEach(() => {
-  calls = [];
   clearDialogs();
   resetTokenStore(null);
-  replyWith({ result: 'success', message: { ok: 1 } });
-  global.fetch = jest.fn((url: string, init: RequestInit) => {
-    calls.push({ url, init });
-    return nextReply();
-  }) as unknown as typeof fetch;
+  installServer();
+  server.byDefault({ result: 'success', message: { ok: 1 } });
 });
 
 describe('requests', () => {
   it('reads the token stored just before the call and sends the fixed headers', async () => {
     save('access_token', 'T1');
     await get('feed/tower', { start: 0 }, () => undefined);
-    expect(calls[0].url).toMatch(/\/api-1\.8\.1\/feed\/tower\?access_token=T1&start=0$/);
-    expect(calls[0].init.headers).toMatchObject({
+    expect(server.calls[0]).toMatchObject({
+      method: 'GET',
+      path: 'feed/tower',
+      search: 'access_token=T1&start=0',
+    });
+    expect(sentInit(0).headers).toMatchObject({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'Build-Version': '1.8.1',
@@ -40,11 +36,12 @@ describe('requests', () => {
 
   it('posts JSON with files_count, and uploads as multipart without a JSON body', async () => {
     await post('signin/email', { email: 'a@b.co' }, () => undefined);
-    expect(calls[0].init.body).toBe('{"email":"a@b.co","files_count":0}');
+    expect(server.calls[0].json).toBe('{"email":"a@b.co","files_count":0}');
     await post('signup', { file: '/tmp/me.jpg', email: 'a@b.co' }, () => undefined);
-    expect(calls[1].init.body).toBeInstanceOf(FormData);
-    expect((calls[1].init.headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
-    expect(calls[1].init.signal).toBeDefined();
+    expect(sentInit(1).body).toBeInstanceOf(FormData);
+    expect(server.calls[1].json).toBeUndefined();
+    expect((sentInit(1).headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
+    expect(sentInit(1).signal).toBeDefined();
   });
 });
 
@@ -56,7 +53,7 @@ describe('replies', () => {
   });
 
   it('resets to Welcome on 401 with a screen, with no alert and no callback', async () => {
-    replyWith({ result: 'error', message: 'expired', code: 401 });
+    server.next({ result: 'error', message: 'expired', code: 401 });
     const host = makeHost({ stack: [{ name: 'Home' }, { name: 'Messages' }] });
     const callback = jest.fn();
     await get('x', null, callback, host);
@@ -66,7 +63,7 @@ describe('replies', () => {
   });
 
   it('stops spinners, disables the done-bar, alerts, calls onError at once and onErrorOk on Ok', async () => {
-    replyWith({ result: 'error', message: 'Wrong code', code: 400 });
+    server.next({ result: 'error', message: 'Wrong code', code: 400 });
     const order: string[] = [];
     const doneBar = fakeDoneBar();
     const host = makeHost({
@@ -87,7 +84,7 @@ describe('replies', () => {
   });
 
   it('passes error replies to the callback when the screen set disableErr', async () => {
-    replyWith({ result: 'error', message: 'No account', code: 405 });
+    server.next({ result: 'error', message: 'No account', code: 405 });
     const callback = jest.fn();
     await get('x', null, callback, makeHost({ disableErr: true }));
     expect(callback).toHaveBeenCalledWith({ result: 'error', message: 'No account', code: 405 });
@@ -95,7 +92,7 @@ describe('replies', () => {
   });
 
   it('drops error replies of screen-less calls, 401 included', async () => {
-    replyWith({ result: 'error', message: 'expired', code: 401 });
+    server.next({ result: 'error', message: 'expired', code: 401 });
     const callback = jest.fn();
     await get('x', null, callback);
     expect(callback).not.toHaveBeenCalled();
@@ -113,11 +110,11 @@ describe('replies', () => {
 
 describe('transport failures', () => {
   it.each([
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a reply that is not JSON', async () => ({ text: async () => '<html>502</html>' }) as Response],
-    ['JSON that is not an envelope', async () => ({ text: async () => '[1,2]' }) as Response],
-  ])('tell the screen about %s like an error reply', async (_name, reply) => {
-    nextReply = reply;
+    ['no connection', () => server.failNext()],
+    ['a reply that is not JSON', () => server.next(rawText('<html>502</html>'))],
+    ['JSON that is not an envelope', () => server.next([1, 2])],
+  ])('tell the screen about %s like an error reply', async (_name, arrange) => {
+    arrange();
     const host = makeHost({ state: { loading: true } });
     const callback = jest.fn();
     await get('x', null, callback, host);
@@ -127,7 +124,7 @@ describe('transport failures', () => {
   });
 
   it('are only logged without a screen', async () => {
-    nextReply = () => Promise.reject(new TypeError('Network request failed'));
+    server.failNext();
     await get('x', null, jest.fn());
     expect(shownDialogs).toHaveLength(0);
   });

@@ -11,7 +11,6 @@ import { installServer, server, settle } from '../../testing/fakeServer';
 import type { PushStep } from './plan';
 import { REQUEST_OPEN_DELAY_MS, runPushSteps, setNotificationsBadge } from './run';
 
-
 function children() {
   const tabBar = { setNotificationsBadge: jest.fn(), setState: jest.fn() };
   const header = { setMessagesBadgeCount: jest.fn() };
@@ -41,7 +40,13 @@ describe('gate approval', () => {
     pressDialogButton('Approve', 0);
     await settle();
     expect(server.calls).toEqual([
-      { method: 'GET', path: 'gate/approve/a%2Fb%3Fc', query: {}, body: undefined },
+      {
+        method: 'GET',
+        path: 'gate/approve/a%2Fb%3Fc',
+        search: 'access_token=T&',
+        query: {},
+        body: undefined,
+      },
     ]);
     expect(shownDialogs[1]).toMatchObject({
       title: 'Approval request',
@@ -162,7 +167,13 @@ describe('server and tray', () => {
     runPushSteps([{ kind: 'lastCheck' }], host);
     await settle();
     expect(server.calls).toEqual([
-      { method: 'GET', path: 'notifications/update-last-check', query: {}, body: undefined },
+      {
+        method: 'GET',
+        path: 'notifications/update-last-check',
+        search: 'access_token=T&',
+        query: {},
+        body: undefined,
+      },
     ]);
     expect(host.navigation.names).toEqual(['Home']);
     expect(shownDialogs).toHaveLength(0);
@@ -188,7 +199,13 @@ describe('request lookup (iOS in the background)', () => {
     runPushSteps([{ kind: 'openRequestFromList', requestId: '7' }], host);
     await settle();
     expect(server.calls).toEqual([
-      { method: 'GET', path: 'notifications', query: { start: '0' }, body: undefined },
+      {
+        method: 'GET',
+        path: 'notifications',
+        search: 'access_token=T&start=0',
+        query: { start: '0' },
+        body: undefined,
+      },
     ]);
     expect(host.navigation.names).toEqual(['Home']);
 

@@ -17,7 +17,6 @@ import {
   resetPushHandling,
 } from './setup';
 
-
 function screen(
   options: Parameters<typeof makeHost>[0] = {},
 ): TestHost & { tabBar: { setNotificationsBadge: jest.Mock } } {

@@ -6,13 +6,12 @@ import { device } from '../../frame/platform/device.fake';
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
 import { resetTokenStore } from '../../frame/platform/tokenStore.fake';
 import { loadItem } from '../../frame/storage';
+import { installServer, server } from '../../testing/fakeServer';
 import { FakeNavigation } from '../../testing/testHost';
 import AddYourInterests from './AddYourInterests';
-import { type OnboardingServer, installOnboardingServer } from './onboardingServer';
 
 beforeAll(() => Ionicons.loadFont());
 
-let server: OnboardingServer;
 let navigation: FakeNavigation;
 
 const catalogue = {
@@ -50,8 +49,8 @@ const finish = () => fireEvent.press(screen.getByTestId('interests-finish'));
 const storedUser = async () => JSON.parse((await loadItem('user')) ?? 'null');
 
 beforeEach(async () => {
-  server = installOnboardingServer();
-  server.answer('interests', { result: 'success', message: catalogue });
+  installServer();
+  server.reply('interests', { result: 'success', message: catalogue });
   clearDialogs();
   resetTokenStore('tok-102');
   device.platform = 'ios';
@@ -120,7 +119,7 @@ describe('the catalogue', () => {
 
 describe('choosing and saving', () => {
   it('saves the choice in the order chosen, stores it in the user and opens the welcome', async () => {
-    server.answer('interests/save', { result: 'success', message: {} });
+    server.reply('interests/save', { result: 'success', message: {} });
     mount('login');
     await waitFor(() => expect(chip(1)).toBeTruthy());
     fireEvent.press(chip(2));
@@ -164,7 +163,7 @@ describe('choosing and saving', () => {
   });
 
   it('keeps the screen and the stored user as they were after an error reply', async () => {
-    server.answer('interests/save', { result: 'error', message: 'Could not save', code: 500 });
+    server.reply('interests/save', { result: 'error', message: 'Could not save', code: 500 });
     mount();
     await waitFor(() => expect(chip(1)).toBeTruthy());
     finish();

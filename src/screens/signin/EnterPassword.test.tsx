@@ -4,18 +4,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
 import { resetTokenStore } from '../../frame/platform/tokenStore.fake';
 import { loadItem, save } from '../../frame/storage';
+import { installServer, server } from '../../testing/fakeServer';
 import { FakeNavigation } from '../../testing/testHost';
 import EnterPassword from './EnterPassword';
-import { type FakeServer, installFakeServer } from './fakeServer';
 
-let server: FakeServer;
 let navigation: FakeNavigation;
 
 beforeEach(async () => {
   clearDialogs();
   resetTokenStore(null);
   await AsyncStorage.clear();
-  server = installFakeServer();
+  installServer();
   navigation = new FakeNavigation([{ name: 'Welcome' }, { name: 'EnterPassword' }]);
 });
 
@@ -35,20 +34,20 @@ describe('the password step', () => {
     fireEvent.press(screen.getByTestId('login'));
     await act(async () => undefined);
     expect(shownDialogs.map((d) => [d.title, d.message])).toEqual([['Oops!', 'Please enter your password']]);
-    expect(server.sent).toEqual([]);
+    expect(server.calls).toEqual([]);
   });
 
   it('signs in with the e-mail passed in and the stored device token, and goes home', async () => {
     save('deviceToken', 'dev-tok');
     await showStep();
-    server.reply({
+    server.next({
       result: 'success',
       message: { user: { id: 103, full_name: 'Sara', tower_id: 7, tower: { id: 7 } }, access_token: 'tok-s' },
     });
     fireEvent.changeText(password(), 'secret1');
     fireEvent(password(), 'submitEditing');
     await waitFor(() => expect(navigation.names).toEqual(['Home']));
-    expect(server.sent.map((c) => c.body)).toEqual([
+    expect(server.calls.map((c) => c.body)).toEqual([
       { email: 'sara@example.com', password: 'secret1', device_token: 'dev-tok', files_count: 0 },
     ]);
     expect(await loadItem('tower')).toBe('{"id":7}');
@@ -60,13 +59,13 @@ describe('the password step', () => {
     const release = server.hold();
     fireEvent.changeText(password(), 'secret1');
     fireEvent.press(screen.getByTestId('login'));
-    await waitFor(() => expect(server.sent).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
     fireEvent.press(screen.getByTestId('login'));
     await act(async () =>
       release({ result: 'success', message: { user: { id: 1 }, access_token: 't', nextScreen: 'x' } }),
     );
     await waitFor(() => expect(navigation.names).toEqual(['Home']));
-    expect(server.sent).toHaveLength(1);
+    expect(server.calls).toHaveLength(1);
   });
 
   it('shows and hides the password with the eye', async () => {
@@ -82,7 +81,7 @@ describe('the password step', () => {
 
   it('resets the password of the e-mail passed in', async () => {
     await showStep();
-    server.reply({ result: 'success', message: 'sent' });
+    server.next({ result: 'success', message: 'sent' });
     fireEvent.press(screen.getByText('Forgot your password?'));
     await waitFor(() => expect(shownDialogs).toHaveLength(1));
     expect(server.to('forgot-password').map((c) => c.body)).toEqual([

@@ -3,19 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setLocaleForTest } from '../../frame/i18n';
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
 import { resetTokenStore } from '../../frame/platform/tokenStore.fake';
+import { installServer, server } from '../../testing/fakeServer';
 import { FakeNavigation } from '../../testing/testHost';
-import { type FakeServer, installFakeServer } from './fakeServer';
 import PrivacyPolicy from './PrivacyPolicy';
 import Terms from './Terms';
 
-let server: FakeServer;
 let navigation: FakeNavigation;
 
 beforeEach(async () => {
   clearDialogs();
   resetTokenStore(null);
   await setLocaleForTest('en');
-  server = installFakeServer();
+  installServer();
   navigation = new FakeNavigation([{ name: 'SignUp' }]);
 });
 
@@ -32,17 +31,16 @@ describe.each(pages)('%s', (name, Page, path, title) => {
 
   it('fetches its HTML with an empty query and shows it as sent', async () => {
     const html = '<style>h1{color:teal}</style><h1>Rules</h1><a href="https://example.com">more</a>';
-    server.reply({ result: 'success', message: html });
+    server.next({ result: 'success', message: html });
     open();
     expect(screen.getByText(title)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('legal-page')).toHaveTextContent(html, { exact: false }));
-    expect(server.sent).toHaveLength(1);
-    expect(server.sent[0].method).toBe('GET');
-    expect(server.sent[0].url).toMatch(new RegExp(`/api-1\\.8\\.1/${path}\\?&$`));
+    expect(server.calls).toHaveLength(1);
+    expect(server.calls[0]).toMatchObject({ method: 'GET', path, search: '&' });
   });
 
   it('stays empty after an error, which shows under Oops!', async () => {
-    server.reply({ result: 'error', message: 'Not available', code: 500 });
+    server.next({ result: 'error', message: 'Not available', code: 500 });
     open();
     await waitFor(() => expect(shownDialogs).toHaveLength(1));
     expect(shownDialogs[0]).toMatchObject({ title: 'Oops!', message: 'Not available' });

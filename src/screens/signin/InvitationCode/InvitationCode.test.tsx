@@ -6,11 +6,10 @@ import * as direction from '../../../frame/direction';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { resetTokenStore } from '../../../frame/platform/tokenStore.fake';
 import { loadItem } from '../../../frame/storage';
+import { installServer, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
-import { type OnboardingServer, installOnboardingServer } from '../onboardingServer';
 import InvitationCode from './index';
 
-let server: OnboardingServer;
 let navigation: FakeNavigation;
 let instance: InvitationCode | null;
 let focused: string[];
@@ -42,7 +41,7 @@ const codeCalls = () => server.to('invitation-code');
 const sentBody = (i = 0) => codeCalls()[i]?.json;
 
 beforeEach(async () => {
-  server = installOnboardingServer();
+  installServer();
   clearDialogs();
   resetTokenStore('tok-102');
   await AsyncStorage.clear();
@@ -141,7 +140,7 @@ describe('the reply', () => {
     ['login', 'login'],
     [undefined, 'noback'],
   ])('with op %p stores the user and the community and opens the interests with op %p', async (op, next) => {
-    server.answer('invitation-code', accepted);
+    server.reply('invitation-code', accepted);
     mount(op ? { op } : undefined);
     ['1', '2', '3', '4'].forEach((d, i) => type((i + 1) as 1, d));
     await waitFor(() => expect(navigation.top).toEqual({ name: 'AddYourInterests', params: { op: next } }));
@@ -152,7 +151,7 @@ describe('the reply', () => {
   });
 
   it('stores "{}" as the community when the user record carries none', async () => {
-    server.answer('invitation-code', { result: 'success', message: { user: { id: 102, tower_id: 7 } } });
+    server.reply('invitation-code', { result: 'success', message: { user: { id: 102, tower_id: 7 } } });
     mount({ op: 'login' });
     ['1', '2', '3', '4'].forEach((d, i) => type((i + 1) as 1, d));
     await waitFor(() => expect(navigation.top?.name).toBe('AddYourInterests'));
@@ -160,7 +159,7 @@ describe('the reply', () => {
   });
 
   it('on an error shows the server’s message, empties the boxes at once and focuses the first after OK', async () => {
-    server.answer('invitation-code', { result: 'error', message: 'Invalid invitation code', code: 400 });
+    server.reply('invitation-code', { result: 'error', message: 'Invalid invitation code', code: 400 });
     await AsyncStorage.setItem('user', '{"id":102}');
     mount({ op: 'login' });
     fireEvent.changeText(screen.getByTestId('unit-number'), '1204');
@@ -190,7 +189,7 @@ describe('the moved-out hint', () => {
   });
 
   it('notifies the management once with the tower id; a second press only shows the alert', async () => {
-    server.answer('notify-management', { result: 'success', message: 'notified' });
+    server.reply('notify-management', { result: 'success', message: 'notified' });
     mount({ op: 'login', hint: true, towerId: 7 });
     expect(
       screen.getByText(

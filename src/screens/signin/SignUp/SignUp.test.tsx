@@ -10,17 +10,16 @@ import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { resetTokenStore } from '../../../frame/platform/tokenStore.fake';
 import { loadItem } from '../../../frame/storage';
+import { installServer, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
-import { type OnboardingServer, installOnboardingServer } from '../onboardingServer';
 import SignUp from './index';
 
 jest.mock('../../../frame/api/formData', () => ({
-  toFormData: jest.fn((parts: unknown[]) => require('../onboardingServer').uploadBody(parts)),
+  toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
 }));
 
 beforeAll(() => Ionicons.loadFont());
 
-let server: OnboardingServer;
 let navigation: FakeNavigation;
 let instance: SignUp | null;
 
@@ -63,7 +62,7 @@ const press = () => fireEvent.press(screen.getByTestId('sign-up-button'));
 const lastDialog = () => shownDialogs[shownDialogs.length - 1];
 
 beforeEach(async () => {
-  server = installOnboardingServer();
+  installServer();
   clearDialogs();
   resetTokenStore(null);
   pickerControl.reset();
@@ -125,7 +124,7 @@ describe('the checks, in order', () => {
 
 describe('the request', () => {
   it('posts the whole form as JSON without a photo, the phone number unchecked', async () => {
-    server.answer('signup', success(placed));
+    server.reply('signup', success(placed));
     mount();
     fill({ ...valid, name: 'Sara Al Amin', phone: '' });
     press();
@@ -164,7 +163,7 @@ describe('the request', () => {
       height: 100,
       mime: 'image/png',
     };
-    server.answer('signup', success(placed));
+    server.reply('signup', success(placed));
     mount();
     fireEvent.press(screen.getByTestId('profile-picture'));
     await waitFor(() => expect(screen.getByTestId('profile-picture-image')).toBeTruthy());
@@ -239,7 +238,7 @@ describe('the request', () => {
 
 describe('the reply', () => {
   it('stores the new user, the community and the token, tells the crash reporter the id alone, and goes to the interests', async () => {
-    server.answer('signup', success(placed, 'tok-301'));
+    server.reply('signup', success(placed, 'tok-301'));
     mount();
     fill(valid);
     press();
@@ -255,7 +254,7 @@ describe('the reply', () => {
   });
 
   it('stores "{}" as the community of a user without one and goes to the invitation code', async () => {
-    server.answer('signup', success(unplaced, 'tok-302'));
+    server.reply('signup', success(unplaced, 'tok-302'));
     mount();
     fill(valid);
     press();
@@ -267,7 +266,7 @@ describe('the reply', () => {
   it('shows an error reply under Oops!, stores nothing, and brings the done-bar back with the keyboard', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      server.answer('signup', { result: 'error', message: 'The email has already been taken.', code: 422 });
+      server.reply('signup', { result: 'error', message: 'The email has already been taken.', code: 422 });
       mount();
       fill(valid);
       press();
@@ -320,7 +319,7 @@ describe('the reply', () => {
   });
 
   it('treats a success without a user or a token as a failure and stores nothing', async () => {
-    server.answer('signup', { result: 'success', message: { data: null } });
+    server.reply('signup', { result: 'success', message: { data: null } });
     mount();
     fill(valid);
     press();

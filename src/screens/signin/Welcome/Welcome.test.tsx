@@ -9,8 +9,8 @@ import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { resetTokenStore } from '../../../frame/platform/tokenStore.fake';
 import { processValues } from '../../../frame/processValues';
 import { loadItem, save } from '../../../frame/storage';
+import { type FakeServer, installServer, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
-import { type FakeServer, installFakeServer } from '../fakeServer';
 import Welcome from './index';
 
 const tower = { id: 7, name: 'The Pellary' };
@@ -21,7 +21,6 @@ const signedIn = (user: object, nextScreen?: string) => ({
   message: { user, access_token: 'tok-new', ...(nextScreen === undefined ? {} : { nextScreen }) },
 });
 
-let server: FakeServer;
 let navigation: FakeNavigation;
 const savedConfig = { ...config };
 
@@ -30,7 +29,7 @@ beforeEach(async () => {
   resetTokenStore(null);
   await AsyncStorage.clear();
   Object.assign(config, savedConfig);
-  server = installFakeServer();
+  installServer();
   navigation = new FakeNavigation([{ name: 'Welcome' }]);
 });
 
@@ -63,7 +62,7 @@ describe('the one-page sign-in', () => {
     pressLogin();
     await act(async () => undefined);
     expect(shownDialogs).toEqual([{ title: 'Oops!', message, buttons: [] }]);
-    expect(server.sent).toEqual([]);
+    expect(server.calls).toEqual([]);
   });
 
   it.each([
@@ -83,7 +82,7 @@ describe('the one-page sign-in', () => {
       save('tower', { id: 99, name: 'Someone else’s community' });
       save('deviceToken', 'dev-tok');
       await showWelcome();
-      server.reply(signedIn(user, nextScreen));
+      server.next(signedIn(user, nextScreen));
       fillIn('  layla@example.com \n', ' secret1');
       pressLogin();
       await waitFor(() => expect(navigation.names).toEqual(stack));
@@ -103,7 +102,7 @@ describe('the one-page sign-in', () => {
 
   it('opens the invitation code with the hint and the tower when the resident moved out', async () => {
     await showWelcome();
-    server.reply(signedIn({ ...omar, tower_id: 12 }, 'unit-code-deactivated'));
+    server.next(signedIn({ ...omar, tower_id: 12 }, 'unit-code-deactivated'));
     fillIn('omar@example.com', 'secret1');
     pressLogin();
     await waitFor(() => expect(navigation.top?.name).toBe('InvitationCode'));
@@ -114,8 +113,8 @@ describe('the one-page sign-in', () => {
     await showWelcome();
     fillIn('layla@example.com', 'secret1');
     pressLogin();
-    await waitFor(() => expect(server.sent).toHaveLength(1));
-    expect(server.sent[0].body).toMatchObject({ device_token: '' });
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    expect(server.calls[0].body).toMatchObject({ device_token: '' });
   });
 
   it('ignores presses while the call is out: one call, one navigation', async () => {
@@ -123,11 +122,11 @@ describe('the one-page sign-in', () => {
     const release = server.hold();
     fillIn('layla@example.com', 'secret1');
     pressLogin();
-    await waitFor(() => expect(server.sent).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
     pressLogin();
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     await act(async () => undefined);
-    expect(server.sent).toHaveLength(1);
+    expect(server.calls).toHaveLength(1);
     expect(shownDialogs).toEqual([]);
     await act(async () => release(signedIn(omar, 'unit-code')));
     await waitFor(() => expect(navigation.names).toEqual(['Welcome', 'InvitationCode']));
@@ -139,7 +138,7 @@ describe('the one-page sign-in', () => {
     [
       'an error reply',
       (s: FakeServer) =>
-        s.reply({ result: 'error', message: 'The password you entered is incorrect', code: 400 }),
+        s.next({ result: 'error', message: 'The password you entered is incorrect', code: 400 }),
       'The password you entered is incorrect',
     ],
     [
@@ -149,7 +148,7 @@ describe('the one-page sign-in', () => {
     ],
     [
       'a success without a token',
-      (s: FakeServer) => s.reply({ result: 'success', message: { user: layla } }),
+      (s: FakeServer) => s.next({ result: 'success', message: { user: layla } }),
       'Could not reach the server. Please check your connection and try again.',
     ],
   ])(
@@ -186,12 +185,12 @@ describe('password reset', () => {
     expect(shownDialogs).toHaveLength(1);
     expect(lastDialog()).toMatchObject({ title: 'Oops!', message: 'Enter your email' });
     expect(lastDialog().buttons.map((b) => b.text)).toEqual(['Ok']);
-    expect(server.sent).toEqual([]);
+    expect(server.calls).toEqual([]);
   });
 
   it('sends the field as typed, unchecked, and confirms under "Done"', async () => {
     await showWelcome();
-    server.reply({ result: 'success', message: 'sent' });
+    server.next({ result: 'success', message: 'sent' });
     fillIn(' not an e-mail ');
     fireEvent.press(screen.getByText('Forgot your password?'));
     await waitFor(() => expect(shownDialogs).toHaveLength(1));
@@ -234,7 +233,7 @@ describe('the e-mail-first layout', () => {
       'Please enter your email',
       'Please enter a valid email',
     ]);
-    expect(server.sent).toEqual([]);
+    expect(server.calls).toEqual([]);
   });
 
   it.each([
@@ -244,7 +243,7 @@ describe('the e-mail-first layout', () => {
     ['a success', 'EnterPassword', { result: 'success', message: {} }],
   ])('%s leads to %s with the trimmed e-mail and no dialog', async (_, route, reply) => {
     await showWelcome({ newLoginUI: false });
-    server.reply(reply);
+    server.next(reply);
     fillIn('  omar@example.com  ');
     fireEvent(screen.getByPlaceholderText('Email address'), 'submitEditing');
     await waitFor(() => expect(navigation.names).toEqual(['Welcome', route]));
@@ -260,12 +259,12 @@ describe('the e-mail-first layout', () => {
     const release = server.hold();
     fillIn('omar@example.com');
     pressNext();
-    await waitFor(() => expect(server.sent).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
     pressNext();
     await act(async () => release({ result: 'error', message: 'No account', code: 405 }));
     await waitFor(() => expect(navigation.names).toEqual(['Welcome', 'SignUp']));
     await act(async () => undefined);
-    expect(server.sent).toHaveLength(1);
+    expect(server.calls).toHaveLength(1);
     expect(navigation.names).toEqual(['Welcome', 'SignUp']);
   });
 });
