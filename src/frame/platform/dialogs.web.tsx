@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, Dialogs } from './dialogs.types';
 
 // react-native-web's Alert does nothing, so the web draws its own dialogs in the page,
-// one at a time in the order they were asked for.
+// one at a time in the order they were asked for. Each is drawn in a modal layer of its own,
+// which the browser puts above any sheet that was open when it was asked for.
 let queue: DialogRequest[] = [];
 const listeners = new Set<() => void>();
 
@@ -39,26 +40,28 @@ export function DialogHost() {
   if (!request) return null;
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.box} role="alertdialog" aria-label={request.title || request.message}>
-        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
-        <Text style={styles.message}>{request.message}</Text>
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.box} role="alertdialog" aria-label={request.title || request.message}>
+          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+          <Text style={styles.message}>{request.message}</Text>
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
