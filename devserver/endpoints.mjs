@@ -3,7 +3,7 @@
 // app keeps its endpoints in endpoints/<area>.mjs.
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
-import onboarding from './endpoints/onboarding.mjs';
+import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -12,3 +12,8 @@ export const endpoints = {
   ...signin,
   ...onboarding,
 };
+
+/** Forgets the state the endpoints keep while the server runs. */
+export function resetEndpoints() {
+  resetOnboarding();
+}

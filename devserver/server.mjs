@@ -5,11 +5,11 @@
 //   DELETE /__test/requests        forget them
 //   POST   /__test/next            {"endpoint": "POST signin/email", "reply": {...}} answers that
 //                                  endpoint's next call with the given envelope
-//   POST   /__test/reset           forget requests and queued replies
+//   POST   /__test/reset           forget requests, queued replies and what the endpoints learnt
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { endpoints, fail } from './endpoints.mjs';
+import { endpoints, fail, resetEndpoints } from './endpoints.mjs';
 import { API_PREFIX } from './fixtures.mjs';
 import { parseMultipart } from './multipart.mjs';
 
@@ -63,7 +63,7 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       const what = url.pathname.slice('/__test/'.length);
       if (what === 'requests' && req.method === 'GET') return send(res, 200, requests);
       if (what === 'requests' && req.method === 'DELETE') return (requests = []), send(res, 200, { ok: true });
-      if (what === 'reset') return (requests = []), queued.clear(), send(res, 200, { ok: true });
+      if (what === 'reset') return (requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true });
       if (what === 'next') {
         const { endpoint, reply } = JSON.parse(raw.toString('utf8'));
         queued.set(endpoint, [...(queued.get(endpoint) ?? []), reply]);

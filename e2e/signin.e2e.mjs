@@ -91,18 +91,11 @@ describe('welcome and e-mail sign-in', () => {
     await context.close();
   });
 
-  it('opens the terms from sign-up when that screen offers them', async () => {
+  it('opens the terms from sign-up and shows the server page', async () => {
     const { page, context } = await openApp(browser);
     await waitForWelcome(page);
     await page.getByText('Sign up', { exact: true }).first().click();
-    const link = page.getByText('Terms & Conditions').first();
-    try {
-      await link.waitFor({ timeout: 5000 });
-    } catch {
-      await context.close();
-      return;
-    }
-    await link.click();
+    await page.getByText('Terms & Conditions').first().click();
     await page.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
     const frame = page.frameLocator('iframe[title="legal-page"]');
     await frame.getByText('Terms of use', { exact: true }).waitFor();

@@ -20,6 +20,13 @@ const signedUp = new Map();
 /** Saved interests by user id. */
 const savedInterests = new Map();
 
+/** Forgets what the running server learnt, so each test starts from the fixtures. */
+export function resetOnboarding() {
+  nextUserId = 500;
+  signedUp.clear();
+  savedInterests.clear();
+}
+
 /** The body's fields as texts, from JSON or from the text parts of an upload. */
 function fieldsOf(body) {
   if (body?.multipart) {

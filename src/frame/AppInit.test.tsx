@@ -17,6 +17,7 @@ describe('start-up', () => {
     ['a resident with a community', 'T', { id: 1, tower_id: 7 }, 'Home'],
     ['a resident without a community', 'T', { id: 1, tower_id: '' }, 'InvitationCode'],
     ['a user stored as the empty record', 'T', '', 'InvitationCode'],
+    ['a token left over from an earlier installation, with no user', 'T', undefined, 'Welcome'],
   ])('%s: starts on the chosen route with nothing under it', async (_name, token, user, route) => {
     if (token !== undefined) save('access_token', token);
     if (user !== undefined) save('user', user);

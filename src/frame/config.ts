@@ -37,7 +37,8 @@ function withTrailingSlash(url: string): string {
 
 export const config: Config = {
   NAME: 'The Pellary',
-  API: withoutTrailingSlash(process.env.EXPO_PUBLIC_API ?? DEV_SERVER),
+  // A build that sets the variable to nothing means no server of its own: use the stand-in.
+  API: withoutTrailingSlash(process.env.EXPO_PUBLIC_API || DEV_SERVER),
   GUEST_STORE: withTrailingSlash(process.env.EXPO_PUBLIC_GUEST_STORE ?? `${DEV_SERVER}/guest-store/`),
   NEW_LOGIN_UI: true,
   THEME: {

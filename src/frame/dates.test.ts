@@ -287,6 +287,31 @@ describe('getDates', () => {
   });
 });
 
+describe('days the clocks change', () => {
+  // These bite where the suite runs in a zone with summer time (TZ=America/New_York or
+  // Europe/London, say); in a zone without it they hold trivially.
+  it('reads every hour of a year as a date, the skipped spring hour included', () => {
+    const unread: string[] = [];
+    for (let day = dayjs(new Date(2019, 0, 1)); day.year() === 2019; day = day.add(1, 'day')) {
+      for (let hour = 0; hour < 24; hour += 1) {
+        const text = `${day.format('YYYY-MM-DD')} ${String(hour).padStart(2, '0')}:30:00`;
+        if (!readDate(text).isValid()) unread.push(text);
+      }
+    }
+    expect(unread).toEqual([]);
+  });
+
+  it.each(['2019-03-10', '2019-03-31', '2019-11-03', '2019-10-27'])(
+    'offers a 24-hour provider all 24 slots on %s',
+    (day) => {
+      setClockForTest(new Date(2019, 0, 1));
+      const [first] = getDates(`${day} 00:00:00`, { is_24_hours: 1, service_id: 8 });
+      expect(first.value).toBe(day);
+      expect(first.times).toHaveLength(24);
+    },
+  );
+});
+
 describe('updateDropOffDateTimePicker', () => {
   const provider = (): Provider => ({ working_hours_start: 8, working_hours_end: 17 });
   const pickup = { serviceDate: '2019-01-07', serviceTime: '10:00:00', timeSpan: 4 };

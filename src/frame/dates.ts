@@ -34,15 +34,27 @@ function invalidDate(): Dayjs {
   return dayjs(null);
 }
 
+function inRange(year: number, month: number, day: number, hour: number, minute: number, second: number) {
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hour <= 23 && minute <= 59 && second <= 59
+  );
+}
+
 function readText(value: string): Dayjs {
   const text = value.trim();
   const local = LOCAL_TEXT.exec(text);
   if (local) {
     const [, y, mo, d, h, mi, s, fraction] = local;
+    // A day or hour out of range (2019-02-30) is no date rather than a later one.
+    if (!inRange(Number(y), Number(mo), Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0))) {
+      return invalidDate();
+    }
     const milliseconds = (fraction ?? '').slice(0, 3).padEnd(3, '0');
     const canonical = `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}.${milliseconds}`;
-    // Strict, so that a day or hour out of range (2019-02-30) is no date rather than a later one.
-    return dayjs(canonical, LOCAL_FORM, true);
+    // Not strict: a time in the hour that the clocks skip in spring reads as the hour after it,
+    // where a strict reading would take a real booking time for no date.
+    return dayjs(canonical, LOCAL_FORM);
   }
   const zoned = ZONED_TEXT.exec(text);
   if (zoned) {
@@ -201,7 +213,7 @@ export function getDates(startFrom: DateValue, provider: Provider | null | undef
     const label = day.format(DAY_LABEL_PATTERN);
     const value = day.format(DAY_PATTERN);
     const open = times.filter((time) => {
-      const begins = dayjs(`${value} ${time.value}`, 'YYYY-MM-DD HH:mm:ss', true);
+      const begins = readDate(`${value} ${time.value}`);
       return begins.isValid() && !begins.isBefore(start);
     });
     if (open.length === 0) continue;

@@ -5,7 +5,7 @@ export { load, loadItem, save, user } from './storage';
 export { androidBack, back, goTo, params, push, removeAndroidBack, resetRoutes } from './navigation';
 export { alert, confirm, error, newPostsDisabled } from './dialogs';
 export { hideKeyboard, keyboard, keyboardEvents } from './keyboardOps';
-export { crashLogUser, iOSLog, log } from './remoteLog';
+export { crashLogUser, iOSLog, log, logFlurry } from './remoteLog';
 export { baseColor, getStatusColor, gradientColor, hexToRgb, postType } from './theme';
 export { android, deviceHeight, deviceWidth, ios, ipad, iphonex } from './deviceInfo';
 export {

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { debugLog } from './debugLog';
 import { applyPickedLanguage } from './direction';
 import { loadItem } from './storage';
 import { loadArabic } from './texts/loadArabic';
@@ -34,7 +35,13 @@ export function t(key: TextKey): string {
 
 async function switchLocale(code: string): Promise<void> {
   current = code;
-  if (code === 'ar' && !tables.ar) tables.ar = await loadArabic();
+  if (code !== 'ar' || tables.ar) return;
+  try {
+    tables.ar = await loadArabic();
+  } catch (error) {
+    // In the browser the table is a separate download; without it the app still starts, in English.
+    debugLog('Arabic texts failed to load', error instanceof Error ? error.message : String(error));
+  }
 }
 
 /**

@@ -25,7 +25,13 @@ describe('keyboardEvents', () => {
     keyboardControl.show(250);
     keyboardControl.hide();
     jest.advanceTimersByTime(DONE_BAR_DELAY_MS);
-    expect(doneBar.calls).toEqual(['keyboardOn=true', 'keyboardOn=false', 'hide', 'keyboardHeight(250)', 'show']);
+    expect(doneBar.calls).toEqual([
+      'keyboardOn=true',
+      'keyboardOn=false',
+      'hide',
+      'keyboardHeight(250)',
+      'show',
+    ]);
     expect(doneBar.state.keyboardOn).toBe(false);
     releaseHost(host);
   });
@@ -65,9 +71,9 @@ describe('keyboardEvents', () => {
 });
 
 describe('keyboard', () => {
-  it('returns a way to stop listening', () => {
+  it('hands on the height in both forms and returns a way to stop listening', () => {
     const seen: string[] = [];
-    const stopOn = keyboard('on', (e) => seen.push(`on ${e?.height}`));
+    const stopOn = keyboard('on', (e) => seen.push(`on ${e?.height}/${e?.endCoordinates.height}`));
     const stopOff = keyboard('off', () => seen.push('off'));
     keyboard('sideways', () => seen.push('never'));
     keyboardControl.show(10);
@@ -75,6 +81,6 @@ describe('keyboard', () => {
     stopOn();
     stopOff();
     keyboardControl.show(20);
-    expect(seen).toEqual(['on 10', 'off']);
+    expect(seen).toEqual(['on 10/10', 'off']);
   });
 });

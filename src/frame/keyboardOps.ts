@@ -5,12 +5,20 @@ import { keyboard as keyboardEvents_ } from './platform/keyboard';
 /** How long after the keyboard shows the done-bar appears, so it rides on the keyboard. */
 export const DONE_BAR_DELAY_MS = 280;
 
+/** The keyboard's appearance as listeners get it; `endCoordinates` is the platform event's form. */
+export interface KeyboardShownEvent {
+  height: number;
+  endCoordinates: { height: number };
+}
+
 /**
  * Listens for the keyboard showing ("on", with the event) or hiding ("off"). Returns a way to
  * stop listening; a screen that listens removes its listener when it closes.
  */
-export function keyboard(which: string, callback: (event?: { height: number }) => void): () => void {
-  if (which === 'on') return keyboardEvents_.onShow((event) => callback(event));
+export function keyboard(which: string, callback: (event?: KeyboardShownEvent) => void): () => void {
+  if (which === 'on') {
+    return keyboardEvents_.onShow(({ height }) => callback({ height, endCoordinates: { height } }));
+  }
   if (which === 'off') return keyboardEvents_.onHide(() => callback());
   return () => undefined;
 }

@@ -94,8 +94,12 @@ describe('picking photos and videos', () => {
 });
 
 describe('downloadDocument', () => {
-  it('shows the progress dialog while the file comes, then opens it a second later in the viewer for its type', async () => {
+  // A finished download opens its file a second later; fake timers keep that from outliving the test.
+  beforeEach(() => {
     jest.useFakeTimers();
+  });
+
+  it('shows the progress dialog while the file comes, then opens it a second later in the viewer for its type', async () => {
     fileControl.downloadMode = 'hold';
     const host = makeHost();
     const done = downloadDocument('https://x.example/docs/Lease.PDF?sig=1', host);
@@ -204,7 +208,6 @@ describe('downloadDocument', () => {
     });
 
     it('opens a .jpg with the image viewer', async () => {
-      jest.useFakeTimers();
       await downloadDocument('https://x.example/a.jpg', makeHost());
       jest.advanceTimersByTime(OPEN_DELAY_MS);
       await flush();

@@ -5,7 +5,9 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 
 import type { HostScreen, ScreenProps } from '../components/hostScreen';
-import { back, goTo, params, push, resetRoutes } from './navigation';
+import { androidBack, back, goTo, params, push, removeAndroidBack, resetRoutes } from './navigation';
+import { backButtonControl } from './platform/backButton.fake';
+import { device } from './platform/device.fake';
 
 const hosts: Record<string, HostScreen> = {};
 
@@ -79,5 +81,35 @@ describe('navigation operations on a real stack', () => {
       resetRoutes([{ key: 'Welcome' }], component);
     }).not.toThrow();
     expect(params(component)).toEqual({});
+  });
+});
+
+describe('the hardware back button', () => {
+  afterEach(() => {
+    device.platform = 'ios';
+  });
+
+  it('androidBack leaves presses to the navigator on Android, and adds nothing elsewhere', () => {
+    const host: HostScreen = { props: {} };
+    androidBack(host);
+    expect(backButtonControl.listenerCount()).toBe(0);
+    device.platform = 'android';
+    androidBack(host);
+    expect(backButtonControl.listenerCount()).toBe(1);
+    expect(backButtonControl.press()).toBe(false);
+    removeAndroidBack(host);
+    expect(backButtonControl.listenerCount()).toBe(0);
+  });
+
+  it("keeps the screen's own back handler in force until removeAndroidBack ends both", () => {
+    device.platform = 'android';
+    const stopOwn = jest.fn();
+    const host: HostScreen = { props: {}, backHandler: { remove: stopOwn } };
+    androidBack(host);
+    expect(stopOwn).not.toHaveBeenCalled();
+    removeAndroidBack(host);
+    expect(stopOwn).toHaveBeenCalledTimes(1);
+    expect(backButtonControl.listenerCount()).toBe(0);
+    expect(host.backHandler).toBeUndefined();
   });
 });

@@ -41,7 +41,9 @@ export function back(screen: HostScreen, _flag?: unknown, fallback: RouteName = 
   else goTo(fallback, screen);
 }
 
-export function params<P extends object = Record<string, unknown>>(screen: HostScreen | null | undefined): Partial<P> {
+export function params<P extends object = Record<string, unknown>>(
+  screen: HostScreen | null | undefined,
+): Partial<P> {
   const value = screen?.props?.route?.params;
   return (value && typeof value === 'object' ? value : {}) as Partial<P>;
 }
@@ -50,8 +52,15 @@ export function params<P extends object = Record<string, unknown>>(screen: HostS
 export function androidBack(screen: HostScreen): void {
   if (!isAndroid()) return;
   const remove = backButton.onPress(() => false);
-  screen.backHandler?.remove();
-  screen.backHandler = { remove };
+  // A handler the screen already holds (the home screen's, which closes the app) stays in force;
+  // ending the screen's subscription ends both.
+  const held = screen.backHandler;
+  screen.backHandler = {
+    remove: () => {
+      remove();
+      held?.remove();
+    },
+  };
 }
 
 export function removeAndroidBack(screen: HostScreen): void {

@@ -18,6 +18,22 @@ describe('redact', () => {
     });
   });
 
+  it.each(['mobileKey', 'serviceKey', 'SaltoMKey', 'mkey', 'service_key', 'Api-Key', 'keys'])(
+    'hides a key field named %s',
+    (name) => {
+      expect(redact({ [name]: 'secret', step: 'open' })).toEqual({ [name]: REDACTED, step: 'open' });
+    },
+  );
+
+  it('lets nothing through from records nested too deep to look into, cycles included', () => {
+    let deep: Record<string, unknown> = { access_token: 'T' };
+    for (let i = 0; i < 12; i += 1) deep = { inner: deep };
+    expect(JSON.stringify(redact(deep))).not.toContain('"T"');
+    const cycle: Record<string, unknown> = { token: 'T' };
+    cycle.self = cycle;
+    expect(() => JSON.stringify(redact(cycle))).not.toThrow();
+  });
+
   it('leaves plain values alone', () => {
     expect([redact('text'), redact(3), redact(null)]).toEqual(['text', 3, null]);
   });

@@ -24,6 +24,11 @@ export function log(name: string, data: unknown): void {
   void post('log', { name, log: text }, noop);
 }
 
+/** An analytics event. This build sends none; callers keep their calls for builds that do. */
+export function logFlurry(_name: string, _data?: unknown): void {
+  // Nothing to send to.
+}
+
 /** Tells the crash reporter who is using the app. */
 export function crashLogUser(id: unknown, _fullName?: string, _email?: string, attributes?: object): void {
   debugLog('crash reporter user', id);

@@ -11,7 +11,7 @@ describe('startRoute', () => {
     ['T', { tower_id: 0 }, 'InvitationCode'],
     ['T', { tower_id: '' }, 'InvitationCode'],
     ['T', {}, 'InvitationCode'],
-    ['T', null, 'InvitationCode'],
+    ['T', null, 'Welcome'],
   ])('token %p with user %p starts on %s', (token, user, route) => {
     expect(startRoute(token, user)).toBe(route);
   });

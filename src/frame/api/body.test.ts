@@ -30,6 +30,17 @@ describe('uploadParts', () => {
     ]);
   });
 
+  it('numbers the files it can send without gaps, so the count names every part', () => {
+    const parts = uploadParts({ files: ['a.jpg', '', null, 'b.mp4'] });
+    expect(
+      parts.filter((p) => p.kind === 'file').map((p) => [p.name, p.kind === 'file' && p.fileName]),
+    ).toEqual([
+      ['file1', 'image1.jpg'],
+      ['file2', 'video2.mp4'],
+    ]);
+    expect(parts.at(-1)).toEqual({ kind: 'text', name: 'files_count', value: '2' });
+  });
+
   it('gives an empty file list no file part and a count of 0', () => {
     expect(uploadParts({ files: [], a: 1 })).toEqual([
       { kind: 'text', name: 'a', value: '1' },

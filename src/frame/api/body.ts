@@ -64,9 +64,13 @@ export function uploadParts(data: Body): UploadPart[] {
   const files: FilePart[] = [];
   if ('files' in data) {
     const list = Array.isArray(data.files) ? data.files : [];
-    list.forEach((path, index) => {
-      if (typeof path === 'string' && path !== '') files.push(filePart(`file${index + 1}`, path, index + 1));
-    });
+    // Entries that name no file are skipped; the rest are numbered by their part's position, so
+    // that "file1" to "file<files_count>" are exactly the parts the server finds.
+    for (const path of list) {
+      if (typeof path !== 'string' || path === '') continue;
+      const n = files.length + 1;
+      files.push(filePart(`file${n}`, path, n));
+    }
     delete data.files_count;
     data.files_count = files.length;
   } else if (typeof data.file === 'string' && data.file !== '') {

@@ -1,9 +1,10 @@
 import { clearDialogs, pressDialogButton, shownDialogs } from '../platform/dialogs.fake';
 import { resetTokenStore } from '../platform/tokenStore.fake';
-import { installServer, rawText, server } from '../../testing/fakeServer';
+import { installServer, rawText, server, settle } from '../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../testing/testHost';
 import { save } from '../storage';
 import { get, post } from './client';
+import * as formData from './formData';
 
 // Headers, the abort signal and the FormData itself are read from what fetch was handed.
 const sentInit = (index: number): RequestInit => jest.mocked(fetch).mock.calls[index]?.[1] ?? {};
@@ -52,13 +53,29 @@ describe('replies', () => {
     expect(callback).toHaveBeenCalledWith({ result: 'success', message: { ok: 1 } });
   });
 
-  it('resets to Welcome on 401 with a screen, with no alert and no callback', async () => {
+  it.each([401, '401'])(
+    'resets to Welcome on code %p with a screen, with no alert and no callback',
+    async (code) => {
+      server.next({ result: 'error', message: 'expired', code });
+      const host = makeHost({ stack: [{ name: 'Home' }, { name: 'Messages' }] });
+      const callback = jest.fn();
+      await get('x', null, callback, host);
+      expect(host.navigation.names).toEqual(['Welcome']);
+      expect(callback).not.toHaveBeenCalled();
+      expect(shownDialogs).toHaveLength(0);
+    },
+  );
+
+  it('on 401 survives a reset that fails, leaving the stack and tracing the failure', async () => {
     server.next({ result: 'error', message: 'expired', code: 401 });
-    const host = makeHost({ stack: [{ name: 'Home' }, { name: 'Messages' }] });
-    const callback = jest.fn();
-    await get('x', null, callback, host);
-    expect(host.navigation.names).toEqual(['Welcome']);
-    expect(callback).not.toHaveBeenCalled();
+    const host = makeHost({ stack: [{ name: 'Home' }] });
+    host.navigation.reset = () => {
+      throw new Error('no such navigator');
+    };
+    await expect(get('x', null, jest.fn(), host)).resolves.toBeUndefined();
+    await settle();
+    expect(host.navigation.names).toEqual(['Home']);
+    expect(server.traces).toEqual([JSON.stringify({ message: 'no such navigator' })]);
     expect(shownDialogs).toHaveLength(0);
   });
 
@@ -118,6 +135,19 @@ describe('transport failures', () => {
     const host = makeHost({ state: { loading: true } });
     const callback = jest.fn();
     await get('x', null, callback, host);
+    expect(host.state.loading).toBe(false);
+    expect(shownDialogs[0]?.message).toMatch(/connection/i);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('include an upload whose file cannot be read, which sends nothing', async () => {
+    jest.spyOn(formData, 'toFormData').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const host = makeHost({ state: { loading: true } });
+    const callback = jest.fn();
+    await expect(
+      post('posts/new', { file: 'blob:http://x/gone', text: 'hi' }, callback, host),
+    ).resolves.toBeUndefined();
+    expect(server.calls).toHaveLength(0);
     expect(host.state.loading).toBe(false);
     expect(shownDialogs[0]?.message).toMatch(/connection/i);
     expect(callback).not.toHaveBeenCalled();

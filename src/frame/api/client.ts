@@ -15,7 +15,11 @@ async function token(): Promise<string | null> {
   return stored === '' ? null : stored;
 }
 
-async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<{ text: string } | { error: unknown }> {
+async function send(
+  url: string,
+  init: RequestInit,
+  timeoutMs?: number,
+): Promise<{ text: string } | { error: unknown }> {
   const controller = timeoutMs ? new AbortController() : undefined;
   const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
   try {
@@ -75,7 +79,14 @@ export function post<M = unknown>(
   return token().then(async (tk) => {
     const url = buildUrl(path, tk);
     if (isUpload(data)) {
-      const form = await toFormData(uploadParts(data));
+      let form: FormData;
+      try {
+        form = await toFormData(uploadParts(data));
+      } catch (error) {
+        // In the browser a picked file is read before sending; one that is gone fails the call.
+        transportFailed(`unreadable file: ${error instanceof Error ? error.message : String(error)}`, screen);
+        return;
+      }
       return call(
         url,
         { method: 'POST', headers: requestHeaders(true), body: form },

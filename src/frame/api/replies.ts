@@ -2,7 +2,7 @@ import { type HostScreen, child, writeState } from '../../components/hostScreen'
 import { debugLog } from '../debugLog';
 import { alert } from '../dialogs';
 import { t } from '../i18n';
-import { resetStack } from '../resetStack';
+import { resetRoutes } from '../navigation';
 import type { ServerResponse } from './envelope';
 import { errorText } from './envelope';
 
@@ -41,7 +41,7 @@ export function checkResult<M>(
   }
   debugLog(JSON.stringify({ result: reply.result, code: reply.code, message: reply.message }, null, 4));
   if (reply.code === 401) {
-    resetStack(screen, [{ key: 'Welcome' }]);
+    resetRoutes([{ key: 'Welcome' }], screen);
     return;
   }
   showFailure(screen, errorText(reply.message));

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogRequest, Dialogs } from './dialogs.types';
@@ -29,14 +29,25 @@ function current(): DialogRequest | undefined {
   return queue[0];
 }
 
+// A button's action runs once its dialog has gone: the modal layer hands the focus back when it
+// closes, and an action that focuses a field must come after that.
+let pendingActions: (() => void)[] = [];
+
 function press(button: DialogButton | undefined) {
   queue = queue.slice(1);
+  if (button?.onPress) pendingActions.push(button.onPress);
   emit();
-  button?.onPress?.();
+}
+
+function runPendingActions() {
+  const actions = pendingActions;
+  pendingActions = [];
+  for (const action of actions) action();
 }
 
 export function DialogHost() {
   const request = useSyncExternalStore(subscribe, current, current);
+  useEffect(runPendingActions, [request]);
   if (!request) return null;
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
   return (

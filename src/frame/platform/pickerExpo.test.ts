@@ -6,6 +6,8 @@ import { makeExpoPicker } from './pickerExpo';
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
 }));
 
 const saveAsync = jest.fn();
@@ -16,6 +18,8 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const heldCamera = ImagePicker.getCameraPermissionsAsync as jest.Mock;
+const askCamera = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const manipulate = ImageManipulator.ImageManipulator.manipulate as jest.Mock;
 
@@ -71,4 +75,35 @@ it('picks videos only and fills in a size the picker left out', async () => {
   const media = await picker.pickVideo('library');
   expect(library).toHaveBeenCalledWith({ mediaTypes: ['videos'] });
   expect(media).toMatchObject({ path: 'file:///c.mp4#tagged', size: 77 });
+});
+
+describe('the camera permission on the phone', () => {
+  // The phone's picker as the app builds it, not the test fake that stands in for it elsewhere.
+  const { picker: phonePicker } = jest.requireActual<typeof import('./picker')>('./picker');
+
+  it.each([
+    ['already granted', true, null, 0],
+    ['granted when asked', false, true, 1],
+  ])('opens the camera when it is %s', async (_what, held, answer, asks) => {
+    heldCamera.mockResolvedValue({ granted: held });
+    askCamera.mockResolvedValue({ granted: answer });
+    camera.mockResolvedValue(picked({ fileSize: 900 }));
+    await expect(phonePicker.pickImage('camera', options)).resolves.toMatchObject({ path: 'file:///p.jpg' });
+    expect(askCamera).toHaveBeenCalledTimes(asks);
+    expect(camera).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused camera fails the pick without opening the camera', async () => {
+    heldCamera.mockResolvedValue({ granted: false });
+    askCamera.mockResolvedValue({ granted: false });
+    await expect(phonePicker.pickVideo('camera')).rejects.toThrow('camera permission');
+    expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('the photo library is opened without asking', async () => {
+    library.mockResolvedValue(picked({ fileSize: 900 }));
+    await phonePicker.pickImage('library', options);
+    expect(heldCamera).not.toHaveBeenCalled();
+    expect(askCamera).not.toHaveBeenCalled();
+  });
 });

@@ -10,12 +10,23 @@ export interface PickerPlatform {
   sizeOf(asset: ImagePicker.ImagePickerAsset): number;
   /** The path handed on for a picked video. */
   videoPath(asset: ImagePicker.ImagePickerAsset): string;
+  /**
+   * Whether the camera may be used, after asking when it has not been decided. Left out where
+   * the picker asks by itself (a browser, which would also lose the tap that opens the camera).
+   */
+  cameraAccess?(): Promise<boolean>;
 }
 
-function launch(source: PickSource, options: ImagePicker.ImagePickerOptions) {
-  return source === 'camera'
-    ? ImagePicker.launchCameraAsync(options)
-    : ImagePicker.launchImageLibraryAsync(options);
+async function launch(
+  source: PickSource,
+  options: ImagePicker.ImagePickerOptions,
+  platform: PickerPlatform,
+): Promise<ImagePicker.ImagePickerResult> {
+  if (source !== 'camera') return ImagePicker.launchImageLibraryAsync(options);
+  if (platform.cameraAccess && !(await platform.cameraAccess())) {
+    throw new Error('the camera permission was not granted');
+  }
+  return ImagePicker.launchCameraAsync(options);
 }
 
 function firstAsset(result: ImagePicker.ImagePickerResult): ImagePicker.ImagePickerAsset | null {
@@ -64,18 +75,22 @@ export function makeExpoPicker(platform: PickerPlatform): MediaPicker {
   return {
     async pickImage(source, options) {
       const asset = firstAsset(
-        await launch(source, {
-          mediaTypes: ['images'],
-          quality: options.quality,
-          exif: options.exif,
-          allowsEditing: false,
-        }),
+        await launch(
+          source,
+          {
+            mediaTypes: ['images'],
+            quality: options.quality,
+            exif: options.exif,
+            allowsEditing: false,
+          },
+          platform,
+        ),
       );
       if (!asset) return null;
       return scaled(record(asset, platform), options);
     },
     async pickVideo(source) {
-      const asset = firstAsset(await launch(source, { mediaTypes: ['videos'] }));
+      const asset = firstAsset(await launch(source, { mediaTypes: ['videos'] }, platform));
       if (!asset) return null;
       return { ...record(asset, platform), path: platform.videoPath(asset), exif: undefined };
     },

@@ -186,6 +186,28 @@ describe('one message, acted on once', () => {
     expect(home.tabBar.setNotificationsBadge).not.toHaveBeenCalled();
   });
 
+  it('when the screen attached last has closed, the latest one still open gets the message', async () => {
+    const posts = { reload: jest.fn() };
+    const home = screen({ state: { homeFeed: true }, named: { posts } });
+    const services = screen({ stack: [{ name: 'Home' }, { name: 'Services' }] });
+    handleNotification(home);
+    handleNotification(services);
+    services.mounted = false;
+    pushControl.receive({ postId: '1' });
+    await settle();
+    expect(home.tabBar.setNotificationsBadge).toHaveBeenCalledWith(1);
+    expect(posts.reload).toHaveBeenCalledTimes(1);
+    expect(services.tabBar.setNotificationsBadge).not.toHaveBeenCalled();
+
+    // Attaching again moves the binding back to the screen that attached.
+    services.mounted = true;
+    handleNotification(services);
+    pushControl.receive({ postId: '2' });
+    await settle();
+    expect(services.tabBar.setNotificationsBadge).toHaveBeenCalledTimes(1);
+    expect(home.tabBar.setNotificationsBadge).toHaveBeenCalledTimes(1);
+  });
+
   it('the launch message is routed once, even when the tap listener reports it as well', async () => {
     pushControl.launchWith({ postId: '41' }, 'launch-1');
     const home = screen();
@@ -198,6 +220,30 @@ describe('one message, acted on once', () => {
     expect(await loadItem('post', true)).toEqual({ id: '41' });
     expect(await loadItem('backTo')).toBe('Notifications');
     expect(server.paths()).toEqual(['notifications/update-last-check']);
+  });
+
+  it('messages that share a delivery id (one tag or collapse key) are each acted on', async () => {
+    pushControl.launchWith({ bookingId: '3' }, 'tag-1');
+    const home = screen();
+    handleNotification(home);
+    await settle();
+    expect(home.navigation.names).toEqual(['Facilities']);
+
+    pushControl.receive({ postId: '1' }, 'tag-1');
+    pushControl.receive({ postId: '2' }, 'tag-1');
+    await settle();
+    expect(home.tabBar.setNotificationsBadge).toHaveBeenCalledTimes(2);
+
+    appStateControl.set('background');
+    pushControl.tap({ eventId: '5' }, 'tag-1');
+    await settle();
+    // The first tap with the launch's id is taken for the launch reported again.
+    expect(home.navigation.names).toEqual(['Facilities']);
+    pushControl.tap({ eventId: '5' }, 'tag-1');
+    pushControl.tap({ eventId: '6' }, 'tag-1');
+    await settle();
+    expect(home.navigation.stack).toEqual([{ name: 'Notifications', params: { eventId: '6' } }]);
+    expect(server.paths().filter((p) => p === 'notifications/update-last-check')).toHaveLength(5);
   });
 
   it('a tap routes only while the app state still reads "background"', async () => {

@@ -25,15 +25,34 @@ interface Binding {
  * unit home attach on mount, the guest store through its set-up; with a set per attachment one
  * message would raise several approval dialogs and navigate several times. Attaching again only
  * moves the binding, so each message is routed once, through the screen most recently set up.
+ * The earlier screens are remembered behind it: when the latest one has closed (Services opened
+ * over Home and left again), the message goes to the latest one still open, so the screen in
+ * view keeps getting its badges and feed reloads.
  */
-let binding: Binding | null = null;
+let bindings: Binding[] = [];
+
+const isOpen = (binding: Binding) => binding.screen.mounted !== false;
+
+function bind(screen: HostScreen, guestMode: boolean): void {
+  bindings = [...bindings.filter((b) => b.screen !== screen && isOpen(b)), { screen, guestMode }];
+}
+
+/** The screen a message is routed through: the latest attached that is still open, else the latest. */
+function currentBinding(): Binding | null {
+  for (let i = bindings.length - 1; i >= 0; i -= 1) if (isOpen(bindings[i])) return bindings[i];
+  return bindings[bindings.length - 1] ?? null;
+}
+
 let listening = false;
 let backgroundListening = false;
 let launchChecked = false;
 let launchHandled: Promise<void> = Promise.resolve();
-/** Deliveries already acted on: a launching tap is reported both as the launch message and to the tap listener. */
-const handledDeliveries: string[] = [];
-const HANDLED_KEPT = 50;
+/**
+ * The launching tap is reported twice, as the launch message and to the tap listener; this holds
+ * its delivery id until the second report has been let go. Nothing else is matched by id: the
+ * service reuses ids for messages sent with one tag or collapse key, which are new messages.
+ */
+let launchId: string | null = null;
 /** The token refresh follower of the latest set-up; an earlier set-up's one is let go. */
 let stopFollowingRefreshes: (() => void) | null = null;
 /**
@@ -42,29 +61,22 @@ let stopFollowingRefreshes: (() => void) | null = null;
  */
 let ratingActedOn: string | null = null;
 
-function deliver(
-  channel: 'tap' | 'received',
-  message: PushMessage,
-  opened: boolean,
-  state: AppStateName,
-): void {
-  const key = `${channel}:${message.id}`;
-  if (handledDeliveries.includes(key)) return;
-  handledDeliveries.push(key);
-  if (handledDeliveries.length > HANDLED_KEPT) handledDeliveries.shift();
-  const target = binding;
+function deliver(message: PushMessage, opened: boolean, state: AppStateName): void {
+  const target = currentBinding();
   if (!target) return;
   void routeMessage(message.data, target.screen, opened, target.guestMode, state);
 }
 
 /** Attaches the handler set for `screen`: the launch message, taps, and foreground messages. */
 export function handleNotification(screen: HostScreen, guestMode: boolean = false): void {
-  binding = { screen, guestMode };
+  bind(screen, guestMode);
   if (!launchChecked) {
     launchChecked = true;
     launchHandled = pushService.initialMessage().then(
       (message) => {
-        if (message) deliver('tap', message, true, appState.current());
+        if (!message) return;
+        launchId = message.id;
+        deliver(message, true, appState.current());
       },
       (error: unknown) => pushTrace('getInitialNotification failed', error),
     );
@@ -76,18 +88,24 @@ export function handleNotification(screen: HostScreen, guestMode: boolean = fals
       // launch message is known; it waits, so the launch (which always routes) is the one acted on.
       // The app state counts as it was when the tap came in.
       const state = appState.current();
-      void launchHandled.then(() => deliver('tap', message, false, state));
+      void launchHandled.then(() => {
+        if (launchId !== null && message.id === launchId) {
+          launchId = null;
+          return;
+        }
+        deliver(message, false, state);
+      });
     });
-    pushService.onForeground((message) => deliver('received', message, false, appState.current()));
+    pushService.onForeground((message) => deliver(message, false, appState.current()));
   }
 }
 
 /** Android: messages that arrive while the app is in the background are routed at once. */
 function listenInBackground(screen: HostScreen, guestMode: boolean): void {
-  binding ??= { screen, guestMode };
+  if (bindings.length === 0) bind(screen, guestMode);
   if (backgroundListening) return;
   backgroundListening = true;
-  pushService.onBackground((message) => deliver('received', message, true, appState.current()));
+  pushService.onBackground((message) => deliver(message, true, appState.current()));
 }
 
 /** Routes one message through `screen`; `opened` when it started the app or came in the background. */
@@ -230,12 +248,12 @@ export async function initPushNotifications(
 
 /** Forgets the handler set and everything the set-ups remembered; for tests. */
 export function resetPushHandling(): void {
-  binding = null;
+  bindings = [];
   listening = false;
   backgroundListening = false;
   launchChecked = false;
   launchHandled = Promise.resolve();
-  handledDeliveries.length = 0;
+  launchId = null;
   stopFollowingRefreshes?.();
   stopFollowingRefreshes = null;
   ratingActedOn = null;

@@ -215,7 +215,13 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 3,
   },
-  cardTitle: { fontSize: 17, fontWeight: 'bold', color: '#222245', marginBottom: 10, textAlign: startAlign() },
+  cardTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#222245',
+    marginBottom: 10,
+    textAlign: startAlign(),
+  },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: {
     width: '48%',

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as direction from '../../frame/direction';
 
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
 import { resetTokenStore } from '../../frame/platform/tokenStore.fake';
@@ -77,6 +80,26 @@ describe('the password step', () => {
     expect(screen.getByTestId('eye')).toBeTruthy();
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(password().props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    [false, { end: 0 }, { paddingEnd: 56 }],
+    [true, { start: 0 }, { paddingStart: 56 }],
+  ])('right-to-left %p keeps the eye on the right of the field', async (rtl, eye, room) => {
+    const spy = jest.spyOn(direction, 'isRTL').mockReturnValue(rtl);
+    try {
+      await showStep();
+      // Named by start and end only: phones swap a plain left or right in right-to-left layouts.
+      const eyeStyle = StyleSheet.flatten(screen.getByTestId('password-eye').props.style);
+      expect(eyeStyle).toMatchObject(eye);
+      expect(eyeStyle).not.toHaveProperty('right');
+      expect(eyeStyle).not.toHaveProperty('left');
+      const inputStyle = StyleSheet.flatten(password().props.style);
+      expect(inputStyle).toMatchObject(room);
+      expect(inputStyle).not.toHaveProperty('paddingRight');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('resets the password of the e-mail passed in', async () => {

@@ -14,6 +14,7 @@ import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
 import { CommonStyles } from '../../components/styles';
+import { isRTL } from '../../frame/direction';
 import { t } from '../../frame/i18n';
 import { hideKeyboard } from '../../frame/keyboardOps';
 import { params } from '../../frame/navigation';
@@ -23,7 +24,7 @@ import { load } from '../../frame/storage';
 import { baseColor, gradientColor } from '../../frame/theme';
 import { SignInBackdrop } from '../../images/signin/SignInBackdrop';
 import { type SignInHost, resetPassword, signIn } from './signInCalls';
-import { SIGN_IN_PAGE, inputAlign, signInStyles as styles } from './signInStyles';
+import { SIGN_IN_PAGE, eyeSide, inputAlign, signInStyles as styles } from './signInStyles';
 
 interface EnterPasswordState extends HostState {
   email: string;
@@ -78,6 +79,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
 
   override render() {
     const { email, password, secure, animating } = this.state;
+    const eyeAt = eyeSide(isRTL());
     return (
       <View style={styles.stepPage}>
         <SignInBackdrop width={W} height={H} color={baseColor()} light={gradientColor()} />
@@ -93,7 +95,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
             <Text style={styles.emailShown}>{email}</Text>
             <View style={styles.stepField}>
               <TextInput
-                style={[CommonStyles.loginInput, styles.stepInput, styles.passwordInput, inputAlign()]}
+                style={[CommonStyles.loginInput, styles.stepInput, eyeAt.input, inputAlign()]}
                 value={password}
                 onChangeText={this.setPassword}
                 placeholder={t('password')}
@@ -105,7 +107,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 onSubmitEditing={this.signIn}
               />
               <Pressable
-                style={styles.eye}
+                style={[styles.eye, eyeAt.eye]}
                 onPress={this.flipSecure}
                 accessibilityRole="button"
                 accessibilityState={{ checked: !secure }}

@@ -11,6 +11,8 @@ const theme = baseColor();
 export const SIGN_IN_PAGE = '#F9F9F9';
 /** Room under the fields while the keyboard is up, so they can be scrolled above it. */
 export const KEYBOARD_BLANK = 400;
+/** The touch area of the password field's eye. */
+const EYE_WIDTH = 56;
 
 export const signInStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -61,13 +63,11 @@ export const signInStyles = StyleSheet.create({
   emailShown: { fontSize: 16, fontWeight: '700', color: '#222245', textAlign: 'center', marginTop: 6 },
   stepField: { width: 0.9 * W, alignSelf: 'center', marginTop: 30 },
   stepInput: { color: '#222245' },
-  passwordInput: { paddingRight: 56 },
   eye: {
     position: 'absolute',
-    right: 0,
     top: 0,
     bottom: 0,
-    width: 56,
+    width: EYE_WIDTH,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -77,4 +77,15 @@ export const signInStyles = StyleSheet.create({
 /** Typed text starts at the reading side; the web's inputs do not follow the page direction alone. */
 export function inputAlign() {
   return { textAlign: startAlign() };
+}
+
+/**
+ * The eye stays on the password field's right in both directions: the end of a left-to-right
+ * field, the start of a right-to-left one. A plain "right" would not do: phones swap it in a
+ * right-to-left layout and the browser does not.
+ */
+export function eyeSide(rtl: boolean) {
+  return rtl
+    ? { eye: { start: 0 }, input: { paddingStart: EYE_WIDTH } }
+    : { eye: { end: 0 }, input: { paddingEnd: EYE_WIDTH } };
 }

@@ -204,8 +204,19 @@ describe('password reset', () => {
   });
 });
 
-describe('the guest store', () => {
-  it('is offered only when the build names one, and opens on top', async () => {
+describe('the build’s options', () => {
+  it('shows the "Powered By" row only when the build does not hide it', async () => {
+    config.HIDE_POWERED_BY = true;
+    const view = await showWelcome();
+    expect(screen.queryByText('Powered By')).toBeNull();
+    view.unmount();
+
+    config.HIDE_POWERED_BY = false;
+    await showWelcome();
+    expect(screen.getByText('Powered By')).toBeTruthy();
+  });
+
+  it('offers the guest store only when the build names one, and opens it on top', async () => {
     config.GUEST_STORE = '';
     const view = await showWelcome();
     expect(screen.queryByText('Visit Guest Store')).toBeNull();
@@ -282,6 +293,33 @@ describe('mount', () => {
     await showWelcome();
     expect(doorAccessCalls).toEqual([{ method: 'openDoor', args: ['1', '2', '3'] }]);
   });
+
+  it.each([
+    ['the e-mail-first layout scrolls to its end', false, 1],
+    ['the one-page layout does not scroll', true, 0],
+  ])(
+    '50 ms after the keyboard shows, %s; when it hides the page goes back to the top',
+    async (_, newLoginUI, ends) => {
+      const { ScrollView } = require('react-native');
+      const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await showWelcome({ newLoginUI });
+        act(() => keyboardControl.show(300));
+        act(() => jest.advanceTimersByTime(49));
+        expect(scrollToEnd).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+        expect(scrollToEnd).toHaveBeenCalledTimes(ends);
+        act(() => keyboardControl.hide());
+        expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, y: 0 }));
+      } finally {
+        jest.useRealTimers();
+        scrollToEnd.mockRestore();
+        scrollTo.mockRestore();
+      }
+    },
+  );
 
   it('leaves room under the fields while the keyboard is up, and stops listening when it closes', async () => {
     const before = keyboardControl.listenerCount();
