@@ -2,7 +2,6 @@ import type { HostScreen } from '../components/hostScreen';
 import { isAndroid } from './platform/platform';
 import { backButton } from './platform/backButton';
 import type { RouteName } from './routes';
-import { iOSLog } from './remoteLog';
 import { resetStack } from './resetStack';
 
 /**
@@ -30,7 +29,9 @@ export function push(screen: HostScreen, route: RouteName, params: Params = {}):
 
 export function resetRoutes(routes: { key: RouteName }[], screen: HostScreen): void {
   const failure = resetStack(screen, routes);
-  if (failure) iOSLog(JSON.stringify(failure));
+  // The remote trace goes through the server client, which itself resets on a 401: loading it
+  // when needed keeps the two modules from requiring each other.
+  if (failure) void import('./remoteLog').then(({ iOSLog }) => iOSLog(JSON.stringify(failure)));
 }
 
 /** Pops the top route; with nothing under it, resets the stack to `fallback`. */
