@@ -102,4 +102,16 @@ describe('welcome and e-mail sign-in', () => {
     await shot(page, 'terms-en.png');
     await context.close();
   });
+
+  it('shows the privacy page in Arabic, its title translated and its back arrow mirrored', async () => {
+    const { page, context } = await openApp(browser, { USER_LANGUAGE_PICKED: 'ar' });
+    await page.getByText('التسجيل', { exact: true }).first().click();
+    await page.getByText('Privacy Policy').first().click();
+    await page.getByRole('heading', { name: 'سياسة الخصوصية' }).waitFor();
+    const frame = page.frameLocator('iframe[title="legal-page"]');
+    await frame.locator('body').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await shot(page, 'privacy-ar.png');
+    await context.close();
+  });
 });
