@@ -6,6 +6,7 @@ import { debugLog } from './debugLog';
 import { goTo } from './navigation';
 import { updates } from './platform/updates';
 import type { UpdateStatus } from './platform/updates.types';
+import { preloadOtherScreens, preloadScreen } from './screenLoading';
 import { startRoute } from './startRoute';
 import { load } from './storage';
 
@@ -26,6 +27,9 @@ function statusText(status: UpdateStatus): string {
   }
 }
 
+// The screens start-up can open begin loading with the app's own code, while it starts.
+for (const route of ['Welcome', 'InvitationCode', 'Home'] as const) void preloadScreen(route);
+
 let foregroundCheckStarted = false;
 
 /** The update check runs on every return to the foreground for as long as the app runs. */
@@ -35,7 +39,6 @@ function startForegroundUpdateCheck(): void {
   updates.onStatus((status) => debugLog(statusText(status)));
   updates.checkOnForeground();
 }
-
 
 /** The first route: decides from the stored sign-in state where the resident starts. */
 export default class AppInit extends Component<ScreenProps> implements HostScreen {
@@ -53,7 +56,17 @@ export default class AppInit extends Component<ScreenProps> implements HostScree
       (error: unknown) => debugLog('update metadata failed', String(error)),
     );
     load('access_token', (token) => {
-      load('user', (user) => goTo(startRoute(token, user), this), true);
+      load(
+        'user',
+        (user) => {
+          const route = startRoute(token, user);
+          void preloadScreen(route).then(() => {
+            goTo(route, this);
+            preloadOtherScreens();
+          });
+        },
+        true,
+      );
     });
   }
 

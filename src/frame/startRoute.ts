@@ -10,7 +10,10 @@ import type { RouteName } from './routes';
  * the iOS keychain keeps it when the app is deleted, while the rest of the store goes. Such a
  * start is a first start and signs in afresh.
  */
-export function startRoute(token: string | null, user: unknown): RouteName {
+export function startRoute(
+  token: string | null,
+  user: unknown,
+): Extract<RouteName, 'Welcome' | 'Home' | 'InvitationCode'> {
   if (!defined(token) || user === null || user === undefined) return 'Welcome';
   const towerId = user && typeof user === 'object' ? (user as { tower_id?: unknown }).tower_id : undefined;
   const hasTower = typeof towerId === 'string' ? towerId !== '' : Boolean(towerId);

@@ -1,0 +1,73 @@
+import { type ComponentType, Suspense, lazy, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../components/hostScreen';
+import { debugLog } from './debugLog';
+import type { RouteName } from './routes';
+import { type ScreenLoader, screens } from './screens';
+
+/**
+ * Screens load on demand. A screen whose code has arrived is drawn at once; one still on its
+ * way is drawn behind a blank page until it arrives. React holds a newly revealed page back for a
+ * moment, so the start-up loads the first screen before opening it, and the rest load quietly
+ * once the first screen shows.
+ */
+
+type Screen = ComponentType<ScreenProps>;
+
+const arrived = new Map<ScreenLoader, Screen>();
+const components = new Map<ScreenLoader, Screen>();
+
+function Loading() {
+  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+}
+
+function load(loader: ScreenLoader): Promise<Screen> {
+  return loader().then((module) => {
+    arrived.set(loader, module.default);
+    return module.default;
+  });
+}
+
+/** One component per loader, so routes that share a screen share its code too. */
+export function lazyScreen(loader: ScreenLoader): Screen {
+  const known = components.get(loader);
+  if (known) return known;
+  const Lazy = lazy(() => load(loader).then((screen) => ({ default: screen })));
+  function LazyScreen(props: ScreenProps) {
+    // Decided once per mount: switching paths later would mount the screen afresh.
+    const [Loaded] = useState(() => arrived.get(loader));
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  components.set(loader, LazyScreen);
+  return LazyScreen;
+}
+
+/** Loads a route's screen; resolves (never rejects) once it can be drawn or has failed to load. */
+export function preloadScreen(route: Exclude<RouteName, 'AppInit'>): Promise<void> {
+  return load(screens[route]).then(
+    () => undefined,
+    (error: unknown) => debugLog('screen failed to load', route, String(error)),
+  );
+}
+
+const PRELOAD_DELAY_MS = 1500;
+let preloading = false;
+
+/** After the first screen has shown, the others load one after another in the background. */
+export function preloadOtherScreens(): void {
+  if (preloading) return;
+  preloading = true;
+  setTimeout(() => {
+    const loaders = [...new Set(Object.values(screens))].filter((loader) => !arrived.has(loader));
+    void loaders.reduce<Promise<unknown>>(
+      (previous, loader) => previous.then(() => load(loader).catch(() => undefined)),
+      Promise.resolve(),
+    );
+  }, PRELOAD_DELAY_MS);
+}
