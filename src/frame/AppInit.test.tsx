@@ -5,9 +5,16 @@ import { resetTokenStore } from './platform/tokenStore.fake';
 import { RootNavigator, navigationRef } from './RootNavigator';
 import { save } from './storage';
 
+// Start-up loads the other screens a while after the first one shows; the tests end before that.
+jest.useFakeTimers();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetTokenStore(null);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
 });
 
 describe('start-up', () => {
