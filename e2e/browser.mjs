@@ -1,5 +1,8 @@
 // Starts Debian's (or the configured) Chromium through playwright-core for the browser tests.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -62,3 +65,25 @@ export const server = {
 };
 
 export const SHOTS = process.env.E2E_SHOTS ?? 'test-artifacts/screenshots';
+
+/** Saves a screenshot of the page under SHOTS. */
+export function shot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  return page.screenshot({ path: join(SHOTS, name) });
+}
+
+/**
+ * One browser for the tests of a file: launched before them, closed after them. Gives the way to
+ * open the app; with `resetServer` the stand-in server forgets everything before each test.
+ */
+export function useBrowser({ resetServer = false } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (resetServer) beforeEach(() => server.reset());
+  return (stored, path) => openApp(browser, stored, path);
+}

@@ -1,15 +1,10 @@
 // The new resident's road, as a resident would take it against the stand-in server: sign in
 // without a unit, the invitation code, interests, the onboarding welcome and Home; and sign-up.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { SHOTS, launch, openApp, server } from './browser.mjs';
+import { server, shot, useBrowser } from './browser.mjs';
 
-mkdirSync(SHOTS, { recursive: true });
-
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
 const requestsTo = async (path) => (await server.requests()).filter((r) => r.path === path);
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -40,19 +35,10 @@ async function fillSignUp(page, { name, email, phone, password }) {
 }
 
 describe('onboarding', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await server.reset();
-  });
+  const open = useBrowser({ resetServer: true });
 
   it('takes a newcomer from sign-in through the code and the interests to Home', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await page.getByPlaceholder('Email address').fill('  omar@example.com  ');
     await page.getByPlaceholder('Password').fill('secret1');
     await page.getByTestId('cta-login').click();
@@ -103,14 +89,14 @@ describe('onboarding', () => {
   });
 
   it('shows the invitation code screen finished, and the moved-out hint notifies the management', async () => {
-    const { page, context } = await openApp(browser, newcomer());
+    const { page, context } = await open(newcomer());
     await page.getByText('Verification', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'invitation-code-en.png');
     await context.close();
 
     // Signed in as the resident who moved out, the screen shows the hint.
-    const moved = await openApp(browser);
+    const moved = await open();
     await moved.page.getByPlaceholder('Email address').fill('sara@example.com');
     await moved.page.getByPlaceholder('Password').fill('secret1');
     await moved.page.getByTestId('cta-login').click();
@@ -133,7 +119,7 @@ describe('onboarding', () => {
   });
 
   it('signs a new resident up with a photo and opens the invitation code', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await page.getByTestId('sign-up-tab').click();
     await page.getByTestId('sign-up-name').waitFor();
     await page.waitForTimeout(300);
@@ -180,7 +166,7 @@ describe('onboarding', () => {
   });
 
   it('signs up a resident the server places in a community and opens the interests', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await page.getByTestId('sign-up-tab').click();
     await fillSignUp(page, {
       name: 'Karim Aziz',
@@ -198,7 +184,7 @@ describe('onboarding', () => {
   });
 
   it('shows an error reply of sign-up under "Oops!" and stays on the form', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await page.getByTestId('sign-up-tab').click();
     await fillSignUp(page, {
       name: 'Omar Nasser',
@@ -217,7 +203,7 @@ describe('onboarding', () => {
 
   it('draws the onboarding screens right-to-left in Arabic', async () => {
     const ar = { USER_LANGUAGE_PICKED: 'ar' };
-    const signUp = await openApp(browser, ar);
+    const signUp = await open(ar);
     await signUp.page.getByTestId('sign-up-tab').click();
     await signUp.page.getByTestId('sign-up-name').waitFor();
     await signUp.page.waitForTimeout(300);
@@ -225,7 +211,7 @@ describe('onboarding', () => {
     await shot(signUp.page, 'sign-up-ar.png');
     await signUp.context.close();
 
-    const { page, context } = await openApp(browser, newcomer(ar));
+    const { page, context } = await open(newcomer(ar));
     await page.getByTestId('code-firstDigit').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'invitation-code-ar.png');

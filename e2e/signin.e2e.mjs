@@ -1,14 +1,8 @@
 // Signing in from the welcome screen, as a resident would, against the stand-in server.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { SHOTS, launch, openApp, server } from './browser.mjs';
-
-mkdirSync(SHOTS, { recursive: true });
-
-const shot = (page, name) => page.screenshot({ path: join(SHOTS, name) });
+import { server, shot, useBrowser } from './browser.mjs';
 
 async function waitForWelcome(page) {
   await page.getByPlaceholder('Email address').waitFor();
@@ -17,19 +11,10 @@ async function waitForWelcome(page) {
 }
 
 describe('welcome and e-mail sign-in', () => {
-  let browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await server.reset();
-  });
+  const open = useBrowser({ resetServer: true });
 
   it('signs a resident with a community in, with spaces around the e-mail, and lands on Home', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await waitForWelcome(page);
     await shot(page, 'welcome-en.png');
 
@@ -56,7 +41,7 @@ describe('welcome and e-mail sign-in', () => {
   });
 
   it('shows the server message under "Oops!" for a wrong password and stays on the welcome screen', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await waitForWelcome(page);
     await page.getByPlaceholder('Email address').fill('layla@example.com');
     await page.getByPlaceholder('Password').fill('not-my-password');
@@ -73,7 +58,7 @@ describe('welcome and e-mail sign-in', () => {
   });
 
   it('switches to Arabic from the welcome screen and lays the page out right-to-left', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await waitForWelcome(page);
     await page.getByTestId('language-switch').click();
     await page.getByText('Select Language', { exact: true }).waitFor();
@@ -92,7 +77,7 @@ describe('welcome and e-mail sign-in', () => {
   });
 
   it('opens the terms from sign-up and shows the server page', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await open();
     await waitForWelcome(page);
     await page.getByText('Sign up', { exact: true }).first().click();
     await page.getByText('Terms & Conditions').first().click();
@@ -104,7 +89,7 @@ describe('welcome and e-mail sign-in', () => {
   });
 
   it('shows the privacy page in Arabic, its title translated and its back arrow mirrored', async () => {
-    const { page, context } = await openApp(browser, { USER_LANGUAGE_PICKED: 'ar' });
+    const { page, context } = await open({ USER_LANGUAGE_PICKED: 'ar' });
     await page.getByText('التسجيل', { exact: true }).first().click();
     await page.getByText('Privacy Policy').first().click();
     await page.getByRole('heading', { name: 'سياسة الخصوصية' }).waitFor();
