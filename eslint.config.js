@@ -4,11 +4,36 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-artifacts/*', '.expo/*', '.cache/*'] },
   {
     // Node scripts: the stand-in server, the browser tests and build tools.
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The frame is the floor: it knows the screens only through the route table's lazy imports.
+    files: ['src/frame/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/components', '**/components/**'], message: 'The frame does not import shared components.' },
+            { group: ['**/screens/**'], message: 'The frame reaches screens only by route name.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Shared components serve every screen and import none.
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/screens/**'], message: 'Shared components do not import screens.' }] },
+      ],
+    },
   },
   {
     // Jest maps native modules to their fakes with require().

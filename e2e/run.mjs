@@ -9,8 +9,9 @@ import { startServer } from '../devserver/server.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const API_PORT = 8890;
-const WEB_PORT = 8891;
+// Other checkouts on the same machine can run their browser tests beside this one on other ports.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8890);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8891);
 const DIST = join(root, 'dist-e2e');
 const ARTIFACTS = join(root, 'test-artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -23,9 +24,13 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
+  // The bundler's cache lives under the temporary folder; a checkout of its own keeps a build from
+  // clearing the cache that another checkout's build is reading.
+  const tmp = join(root, '.cache', 'tmp');
+  mkdirSync(tmp, { recursive: true });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     cwd: root,
-    env,
+    env: { ...env, TMPDIR: tmp },
     encoding: 'utf8',
   });
   if (build.status !== 0) {

@@ -11,7 +11,7 @@ import { CountBadge } from '../images/CountBadge';
 import { Logo } from '../images/Logo';
 import { BackButton } from './BackButton';
 import { readMessagesBadge, saveBadgeCount } from './badges';
-import { child, type HeaderChild, type HostScreen } from './hostScreen';
+import { child, type HeaderChild, type HostScreen } from '../frame/hostScreen';
 import { NotchSpacer } from './NotchSpacer';
 import { CommonStyles } from './styles';
 

@@ -5,7 +5,7 @@ import { imagePicker, type PickedMedia } from '../frame/media';
 import { device } from '../frame/platform/device';
 import { makeHost, type TestHost } from '../testing/testHost';
 import { AttachPhotoModal } from './AttachPhotoModal';
-import type { HostScreen, HostState, NamedChildren, PhotoSource } from './hostScreen';
+import type { HostScreen, HostState, NamedChildren, PhotoSource } from '../frame/hostScreen';
 import { ProfilePictureField } from './ProfilePictureField';
 
 jest.mock('../frame/media', () => ({ imagePicker: jest.fn(() => Promise.resolve()) }));

@@ -6,7 +6,7 @@ import { t } from '../frame/i18n';
 import { imagePicker } from '../frame/media';
 import { isAndroid } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
-import { type HostScreen, type PhotoSource, writeState } from './hostScreen';
+import { type HostScreen, type PhotoSource, writeState } from '../frame/hostScreen';
 
 export interface AttachPhotoModalProps {
   that: HostScreen;

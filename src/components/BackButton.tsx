@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { isRTL } from '../frame/direction';
 import { t } from '../frame/i18n';
 import { back } from '../frame/navigation';
-import type { HostScreen } from './hostScreen';
+import type { HostScreen } from '../frame/hostScreen';
 
 export interface BackButtonProps {
   /** The screen that holds the button; it is what goes back. */

@@ -8,7 +8,7 @@ import { keyboardControl } from '../frame/platform/keyboard.fake';
 import { type TestHost, makeHost } from '../testing/testHost';
 import { DoneBar, type DoneBarProps } from './DoneBar';
 import { barBottom } from './doneBarRules';
-import { releaseHost } from './hostScreen';
+import { releaseHost } from '../frame/hostScreen';
 
 beforeAll(() => Ionicons.loadFont());
 

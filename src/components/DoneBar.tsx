@@ -7,7 +7,7 @@ import { hideKeyboard } from '../frame/keyboardOps';
 import { isAndroid, isIOS } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { HIDDEN_BOTTOM, barBottom, sameMode } from './doneBarRules';
-import type { DoneBarChild, HostScreen } from './hostScreen';
+import type { DoneBarChild, HostScreen } from '../frame/hostScreen';
 
 export interface DoneBarProps {
   /** Receives `attachPhoto(source)` from the photo buttons. */

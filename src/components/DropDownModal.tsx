@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { type TextKey, t } from '../frame/i18n';
 import { baseColor } from '../frame/theme';
 import { type DropDownEntry, ROWS_BEFORE_SPACER, dropDownRows } from './dropDownRules';
-import type { HostScreen } from './hostScreen';
+import type { HostScreen } from '../frame/hostScreen';
 
 export type { DropDownEntry };
 

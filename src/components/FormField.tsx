@@ -18,7 +18,7 @@ import { t } from '../frame/i18n';
 import { isOn } from '../frame/records/loose';
 import { baseColor } from '../frame/theme';
 import { FieldImages } from '../images/fieldImages';
-import type { HostScreen } from './hostScreen';
+import type { HostScreen } from '../frame/hostScreen';
 import { CommonStyles, sheetWindow } from './styles';
 
 export interface FormFieldProps {

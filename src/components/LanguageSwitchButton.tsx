@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locale, t } from '../frame/i18n';
 import { baseColor } from '../frame/theme';
-import { type HostScreen, child } from './hostScreen';
+import { type HostScreen, child } from '../frame/hostScreen';
 import { languageTextKey } from './languageRules';
 
 export interface LanguageSwitchButtonProps {

@@ -15,7 +15,7 @@ import { CountBadge } from '../images/CountBadge';
 import { Logo } from '../images/Logo';
 import { readMessagesBadge, saveBadgeCount } from './badges';
 import { type CommunityEntry, communityEntries, markCommunity } from './communityEntries';
-import { child, type HeaderChild, type HostScreen } from './hostScreen';
+import { child, type HeaderChild, type HostScreen } from '../frame/hostScreen';
 import { NotchSpacer } from './NotchSpacer';
 import { CommonStyles } from './styles';
 import { TopBar } from './TopBar';

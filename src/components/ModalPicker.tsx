@@ -6,7 +6,7 @@ import { hideKeyboard } from '../frame/keyboardOps';
 import { baseColor } from '../frame/theme';
 import { DatePicker } from './DatePicker';
 import { ModalPickerWheel } from './ModalPickerWheel';
-import type { HostScreen } from './hostScreen';
+import type { HostScreen } from '../frame/hostScreen';
 import {
   type CalendarDay,
   type PickerItem,

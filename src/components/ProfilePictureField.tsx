@@ -12,7 +12,7 @@ import {
 import { isIOS } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { AvatarPlaceholder } from '../images/AvatarPlaceholder';
-import { child, type HostScreen } from './hostScreen';
+import { child, type HostScreen } from '../frame/hostScreen';
 
 export interface ProfilePictureFieldProps {
   /** A local path or a URL; "" shows the placeholder. */

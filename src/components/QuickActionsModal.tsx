@@ -7,7 +7,7 @@ import { goTo, resetRoutes } from '../frame/navigation';
 import { addNewMarketplaceItem } from '../frame/openers';
 import { type CommunityManager, sameId, type User } from '../frame/records';
 import { load, save } from '../frame/storage';
-import { child, type HostScreen, writeState } from './hostScreen';
+import { child, type HostScreen, writeState } from '../frame/hostScreen';
 import {
   ALL_ON,
   gateInviteOn,

@@ -8,7 +8,7 @@ import { locale, t } from '../frame/i18n';
 import { updates } from '../frame/platform/updates';
 import { loadItem, save } from '../frame/storage';
 import { baseColor } from '../frame/theme';
-import type { HostScreen } from './hostScreen';
+import type { HostScreen } from '../frame/hostScreen';
 import { LANGUAGES, type Language } from './languageRules';
 
 export interface SelectLanguageModalProps {

@@ -10,7 +10,7 @@ import { sameId } from '../frame/records';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
 import { readNotificationsBadge, saveBadgeCount } from './badges';
-import { child, type HostScreen, type TabBarChild } from './hostScreen';
+import { child, type HostScreen, type TabBarChild } from '../frame/hostScreen';
 import { CommonStyles } from './styles';
 import { HOME_TAB, MORE_TAB, MY_UNIT_TAB, NOTIFICATIONS_TAB, type TabTints, tabTints } from './tabTints';
 

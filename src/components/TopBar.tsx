@@ -7,7 +7,7 @@ import { goTo, params } from '../frame/navigation';
 import type { RouteName } from '../frame/routes';
 import { load } from '../frame/storage';
 import { baseColor } from '../frame/theme';
-import type { HostScreen } from './hostScreen';
+import type { HostScreen } from '../frame/hostScreen';
 import {
   type IconName,
   NO_FLAGS,

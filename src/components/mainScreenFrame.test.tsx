@@ -14,7 +14,7 @@ import { handleReceivedNotification } from '../frame/push';
 import { keyboardControl } from '../frame/platform/keyboard.fake';
 import { installServer, server, settle } from '../testing/fakeServer';
 import { MainScreenHost, hostLog, shownHosts } from '../testing/MainScreenHost';
-import type { ScreenProps } from './hostScreen';
+import type { ScreenProps } from '../frame/hostScreen';
 import { FOCUS_COMPOSER_DELAY_MS } from './QuickActionsModal';
 
 /** A screen that a road leads to: it shows its route name. */

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { type HostScreen, type ScreenProps, releaseHost } from '../components/hostScreen';
+import { type HostScreen, type ScreenProps, releaseHost } from './hostScreen';
 import { debugLog } from './debugLog';
 import { goTo } from './navigation';
 import { updates } from './platform/updates';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HostScreen, ScreenProps } from '../components/hostScreen';
+import type { HostScreen, ScreenProps } from './hostScreen';
 import { back } from './navigation';
 
 

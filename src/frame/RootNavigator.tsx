@@ -1,13 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import AppInit from './AppInit';
-import type { RootStackParamList, RouteName } from './routes';
+import { navigationRef } from './navigationRef';
+import type { RouteName } from './routes';
 import { Stack } from './RootStack';
 import { lazyScreen } from './screenLoading';
 import { screens } from './screens';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 
 const routeNames = Object.keys(screens) as Exclude<RouteName, 'AppInit'>[];
 
@@ -17,7 +18,11 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppInit" component={AppInit} />
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={lazyScreen(screens[name]) as ComponentType<object>} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={lazyScreen(screens[name]) as ComponentType<object>}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

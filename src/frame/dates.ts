@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { type HostScreen, type HostState, writeState } from '../components/hostScreen';
+import { type HostScreen, type HostState, writeState } from './hostScreen';
 import { now } from './clock';
 import { locale, t, type TextKey } from './i18n';
 import { asNumber, asRecord, asText, isOn, sameId, type Provider } from './records';

@@ -59,4 +59,4 @@ export {
   initPushNotifications,
   setNotificationsBadge,
 } from './push';
-export { signUp } from '../screens/signin/signUp';
+export { signUp } from './signUp';

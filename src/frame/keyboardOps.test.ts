@@ -1,4 +1,4 @@
-import { releaseHost } from '../components/hostScreen';
+import { releaseHost } from './hostScreen';
 import { fakeDoneBar, makeHost } from '../testing/testHost';
 import { DONE_BAR_DELAY_MS, keyboard, keyboardEvents } from './keyboardOps';
 import { appStateControl } from './platform/appState.fake';

@@ -1,4 +1,4 @@
-import { type HostScreen, child, writeState } from '../components/hostScreen';
+import { type HostScreen, child, writeState } from './hostScreen';
 import { appState } from './platform/appState';
 import { keyboard as keyboardEvents_ } from './platform/keyboard';
 

@@ -1,4 +1,4 @@
-import { writeState, type HostScreen } from '../components/hostScreen';
+import { writeState, type HostScreen } from './hostScreen';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import { alert } from './dialogs';

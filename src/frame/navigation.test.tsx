@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import type { HostScreen, ScreenProps } from '../components/hostScreen';
+import type { HostScreen, ScreenProps } from './hostScreen';
 import { androidBack, back, goTo, params, push, removeAndroidBack, resetRoutes } from './navigation';
 import { backButtonControl } from './platform/backButton.fake';
 import { device } from './platform/device.fake';

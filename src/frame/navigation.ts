@@ -1,4 +1,4 @@
-import type { HostScreen } from '../components/hostScreen';
+import type { HostScreen } from './hostScreen';
 import { isAndroid } from './platform/platform';
 import { backButton } from './platform/backButton';
 import type { RouteName } from './routes';

@@ -1,4 +1,4 @@
-import type { HostScreen } from '../components/hostScreen';
+import type { HostScreen } from './hostScreen';
 import { t } from './i18n';
 import { push, goTo, resetRoutes } from './navigation';
 import { dialogs } from './platform/dialogs';

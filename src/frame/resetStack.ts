@@ -1,4 +1,4 @@
-import type { HostScreen } from '../components/hostScreen';
+import type { HostScreen } from './hostScreen';
 import { debugLog } from './debugLog';
 import type { RouteName } from './routes';
 

@@ -5,6 +5,8 @@ describe('route table', () => {
     const names = ['AppInit', ...Object.keys(screens)];
     expect(names).toHaveLength(71);
     expect(new Set(names).size).toBe(71);
-    expect(names).toEqual(expect.arrayContaining(['Home', 'backHome', 'ServiceRequestDetailsRevamp', 'Survey']));
+    expect(names).toEqual(
+      expect.arrayContaining(['Home', 'backHome', 'ServiceRequestDetailsRevamp', 'Survey']),
+    );
   });
 });

@@ -42,11 +42,9 @@ export type RootStackParamList = {
   ServiceRequestDetailsRevamp: { id?: Id } | undefined;
   ServiceRequestRating: { noBack?: Flag } | undefined;
   CreateServiceRequest2:
-    | { service?: Rec; currency?: string; service_id?: Id; startAfter?: number; provider?: Rec }
-    | undefined;
+    { service?: Rec; currency?: string; service_id?: Id; startAfter?: number; provider?: Rec } | undefined;
   SelectProvider:
-    | { service?: Rec; currency?: string; service_id?: Id; startAfter?: number; providers?: Rec[] }
-    | undefined;
+    { service?: Rec; currency?: string; service_id?: Id; startAfter?: number; providers?: Rec[] } | undefined;
   ServiceRequested: undefined;
   AllServiceRequested: undefined;
   GuestStore: { fromNotification?: boolean } | undefined;

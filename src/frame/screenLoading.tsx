@@ -1,7 +1,7 @@
 import { type ComponentType, Suspense, lazy, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../components/hostScreen';
+import type { ScreenProps } from './hostScreen';
 import { debugLog } from './debugLog';
 import type { RouteName } from './routes';
 import { type ScreenLoader, screens } from './screens';

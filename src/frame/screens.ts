@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../components/hostScreen';
+import type { ScreenProps } from './hostScreen';
 import type { RouteName } from './routes';
 
 /** How a route's screen is loaded: lazily, so the first screen does not wait for the others. */

@@ -54,6 +54,15 @@ export function save(key: StorageKey, value: unknown): void {
   void enqueue(() => writeRaw(key, text), undefined);
 }
 
+/** Forgets the keys, in their turn in the queue like every other request. */
+export function remove(keys: readonly StorageKey[]): Promise<void> {
+  const others = keys.filter((key) => key !== TOKEN_KEY);
+  return enqueue(async () => {
+    if (keys.includes(TOKEN_KEY)) await tokenStore.write('');
+    if (others.length > 0) await AsyncStorage.multiRemove(others);
+  }, undefined);
+}
+
 function read(key: StorageKey, decode: boolean | number | undefined): Promise<unknown> {
   return enqueue(async () => {
     const text = await readRaw(key);

@@ -12,7 +12,7 @@ import {
   type ScreenProps,
   type Subscription,
   releaseHost,
-} from '../components/hostScreen';
+} from '../frame/hostScreen';
 import { MainHeader } from '../components/MainHeader';
 import { QuickActionsModal } from '../components/QuickActionsModal';
 import { TabBar } from '../components/TabBar';

@@ -1,4 +1,4 @@
-import type { HostScreen, HostState, NamedChildren, NavigationHandle } from '../components/hostScreen';
+import type { HostScreen, HostState, NamedChildren, NavigationHandle } from '../frame/hostScreen';
 
 export interface FakeRoute {
   name: string;

@@ -2,7 +2,7 @@ import { clearDialogs, pressDialogButton, shownDialogs } from '../platform/dialo
 import { resetTokenStore } from '../platform/tokenStore.fake';
 import { installServer, rawText, server, settle } from '../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../testing/testHost';
-import { save } from '../storage';
+import { loadItem, save } from '../storage';
 import { get, post } from './client';
 import * as formData from './formData';
 
@@ -72,7 +72,7 @@ describe('replies', () => {
     host.navigation.reset = () => {
       throw new Error('no such navigator');
     };
-    await expect(get('x', null, jest.fn(), host)).resolves.toBeUndefined();
+    await expect(get('x', null, jest.fn(), host)).resolves.toMatchObject({ kind: 'error' });
     await settle();
     expect(host.navigation.names).toEqual(['Home']);
     expect(server.traces).toEqual([JSON.stringify({ message: 'no such navigator' })]);
@@ -108,11 +108,21 @@ describe('replies', () => {
     expect(shownDialogs).toHaveLength(0);
   });
 
-  it('drops error replies of screen-less calls, 401 included', async () => {
-    server.next({ result: 'error', message: 'expired', code: 401 });
+  it('drops error replies of screen-less calls, telling the caller how the call ended', async () => {
+    server.next({ result: 'error', message: 'Not now', code: 400 });
     const callback = jest.fn();
-    await get('x', null, callback);
+    await expect(get('x', null, callback)).resolves.toMatchObject({ kind: 'error', reply: { code: 400 } });
     expect(callback).not.toHaveBeenCalled();
+    expect(shownDialogs).toHaveLength(0);
+  });
+
+  it('ends the session on a 401 of a screen-less call too, without a dialog', async () => {
+    resetTokenStore('T1');
+    save('user', { id: 5 });
+    server.next({ result: 'error', message: 'expired', code: 401 });
+    await get('x', null, jest.fn());
+    expect(await loadItem('access_token')).toBe('');
+    expect(await loadItem('user')).toBeNull();
     expect(shownDialogs).toHaveLength(0);
   });
 
@@ -121,7 +131,7 @@ describe('replies', () => {
       get('x', null, () => {
         throw new Error('screen fault');
       }),
-    ).resolves.toBeUndefined();
+    ).resolves.toMatchObject({ kind: 'reply' });
   });
 });
 
@@ -146,16 +156,16 @@ describe('transport failures', () => {
     const callback = jest.fn();
     await expect(
       post('posts/new', { file: 'blob:http://x/gone', text: 'hi' }, callback, host),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ kind: 'failure' });
     expect(server.calls).toHaveLength(0);
     expect(host.state.loading).toBe(false);
     expect(shownDialogs[0]?.message).toMatch(/connection/i);
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('are only logged without a screen', async () => {
+  it('are only logged without a screen, and resolve as a failure for the caller to end its wait', async () => {
     server.failNext();
-    await get('x', null, jest.fn());
+    await expect(get('x', null, jest.fn())).resolves.toEqual({ kind: 'failure' });
     expect(shownDialogs).toHaveLength(0);
   });
 });

@@ -1,12 +1,14 @@
-import type { HostScreen } from '../../components/hostScreen';
+import type { HostScreen } from '../hostScreen';
 import { loadItem } from '../storage';
 import { type Body, isUpload, jsonBody, uploadParts } from './body';
 import { decodeResponse } from './envelope';
 import { classifyOutcome } from './failures';
 import { toFormData } from './formData';
 import { requestHeaders } from './headers';
-import { type ReplyCallback, checkResult, transportFailed } from './replies';
+import { type CallResult, type ReplyCallback, checkResult, transportFailed } from './replies';
 import { type Query, buildUrl } from './url';
+
+export type { CallResult } from './replies';
 
 export const UPLOAD_TIMEOUT_MS = 30000;
 
@@ -38,27 +40,31 @@ async function call(
   callback: ReplyCallback<never> | undefined,
   screen: HostScreen | null | undefined,
   timeoutMs?: number,
-): Promise<void> {
+): Promise<CallResult> {
   const outcome = classifyOutcome(await send(url, init, timeoutMs));
   if (outcome.kind === 'failure') {
     transportFailed(`${outcome.failure}: ${outcome.detail}`, screen);
-    return;
+    return { kind: 'failure' };
   }
   const reply = decodeResponse(outcome.body);
   if (!reply) {
     transportFailed('unreadable: reply is not an envelope', screen);
-    return;
+    return { kind: 'failure' };
   }
-  checkResult(reply as never, callback, screen);
+  return checkResult(reply as never, callback, screen);
 }
 
-/** GET of `path` with the query record; the callback sees the reply envelope. */
+/**
+ * GET of `path` with the query record; the callback sees the reply envelope. The promise resolves
+ * (never rejects) once the call has ended, with how it ended: screens that keep a spinner or an
+ * in-flight mark of their own end it there, whatever the outcome.
+ */
 export function get<M = unknown>(
   path: string,
   query?: Query | null,
   callback?: ReplyCallback<M>,
   screen?: HostScreen | null,
-): Promise<void> {
+): Promise<CallResult> {
   return token().then((tk) =>
     call(
       buildUrl(path, tk, query ?? undefined),
@@ -75,8 +81,8 @@ export function post<M = unknown>(
   data: Body,
   callback?: ReplyCallback<M>,
   screen?: HostScreen | null,
-): Promise<void> {
-  return token().then(async (tk) => {
+): Promise<CallResult> {
+  return token().then(async (tk): Promise<CallResult> => {
     const url = buildUrl(path, tk);
     if (isUpload(data)) {
       let form: FormData;
@@ -85,7 +91,7 @@ export function post<M = unknown>(
       } catch (error) {
         // In the browser a picked file is read before sending; one that is gone fails the call.
         transportFailed(`unreadable file: ${error instanceof Error ? error.message : String(error)}`, screen);
-        return;
+        return { kind: 'failure' };
       }
       return call(
         url,

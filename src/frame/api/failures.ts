@@ -2,8 +2,7 @@
 export type FailureKind = 'offline' | 'timeout' | 'unreadable';
 
 export type CallOutcome =
-  | { kind: 'reply'; body: unknown }
-  | { kind: 'failure'; failure: FailureKind; detail: string };
+  { kind: 'reply'; body: unknown } | { kind: 'failure'; failure: FailureKind; detail: string };
 
 /** Sorts what the HTTP client gave (a body text or a thrown error) into a reply or a failure. */
 export function classifyOutcome(input: { text: string } | { error: unknown }): CallOutcome {
@@ -11,7 +10,11 @@ export function classifyOutcome(input: { text: string } | { error: unknown }): C
     const error = input.error;
     const name = error instanceof Error ? error.name : '';
     const detail = error instanceof Error ? error.message : String(error);
-    return { kind: 'failure', failure: name === 'AbortError' || name === 'TimeoutError' ? 'timeout' : 'offline', detail };
+    return {
+      kind: 'failure',
+      failure: name === 'AbortError' || name === 'TimeoutError' ? 'timeout' : 'offline',
+      detail,
+    };
   }
   try {
     return { kind: 'reply', body: JSON.parse(input.text) };

@@ -1,12 +1,19 @@
-import { type HostScreen, child, writeState } from '../../components/hostScreen';
+import { type HostScreen, child, writeState } from '../hostScreen';
 import { debugLog } from '../debugLog';
 import { alert } from '../dialogs';
 import { t } from '../i18n';
-import { resetRoutes } from '../navigation';
+import { endSession } from '../session';
 import type { ServerResponse } from './envelope';
 import { errorText } from './envelope';
 
 export type ReplyCallback<M = unknown> = (reply: ServerResponse<M>) => void;
+
+/**
+ * How a call ended: its reply reached the callback; it was an "error" reply, shown to the screen
+ * or dropped; or no readable reply came (no connection, a time-out, a reply that does not read).
+ */
+export type CallResult =
+  { kind: 'reply'; reply: ServerResponse } | { kind: 'error'; reply: ServerResponse } | { kind: 'failure' };
 
 function runCallback<M>(callback: ReplyCallback<M> | undefined, reply: ServerResponse<M>): void {
   try {
@@ -30,21 +37,24 @@ export function checkResult<M>(
   reply: ServerResponse<M>,
   callback: ReplyCallback<M> | undefined,
   screen?: HostScreen | null,
-): void {
+): CallResult {
   if (reply.result !== 'error' || screen?.disableErr) {
     runCallback(callback, reply);
-    return;
+    return { kind: 'reply', reply };
+  }
+  // An expired or withdrawn token ends the session whoever made the call.
+  if (reply.code === 401) {
+    debugLog('signed out by the server');
+    endSession(screen);
+    return { kind: 'error', reply };
   }
   if (!screen) {
     debugLog('error reply dropped', reply.code ?? '');
-    return;
+    return { kind: 'error', reply };
   }
   debugLog(JSON.stringify({ result: reply.result, code: reply.code, message: reply.message }, null, 4));
-  if (reply.code === 401) {
-    resetRoutes([{ key: 'Welcome' }], screen);
-    return;
-  }
   showFailure(screen, errorText(reply.message));
+  return { kind: 'error', reply };
 }
 
 /** A call that never got a readable reply: told to its screen like an error, else only logged. */

@@ -4,7 +4,12 @@ const API = 'https://server.test';
 
 describe('buildUrl', () => {
   it.each([
-    ['feed/tower', 'T', { start: 0, nav_tower_id: 5 }, `${API}/api-1.8.1/feed/tower?access_token=T&start=0&nav_tower_id=5`],
+    [
+      'feed/tower',
+      'T',
+      { start: 0, nav_tower_id: 5 },
+      `${API}/api-1.8.1/feed/tower?access_token=T&start=0&nav_tower_id=5`,
+    ],
     ['feed/tower', 'T', {}, `${API}/api-1.8.1/feed/tower?access_token=T&`],
     ['feed/tower', 'T', undefined, `${API}/api-1.8.1/feed/tower?access_token=T`],
     ['feed/tower', null, { start: 0 }, `${API}/api-1.8.1/feed/tower?&start=0`],

@@ -9,7 +9,12 @@ export type Query = Record<string, string | number | boolean | null | undefined>
  * with a query record (an empty one too), "&" and the key=value pairs. Keys and values are
  * URL-encoded, which leaves the numbers and ids the app sends unchanged.
  */
-export function buildUrl(path: string, token: string | null, query?: Query, api: string = config.API): string {
+export function buildUrl(
+  path: string,
+  token: string | null,
+  query?: Query,
+  api: string = config.API,
+): string {
   let url = `${api}/api-${BUILD_VERSION}/${path}?`;
   if (token) url += `access_token=${encodeURIComponent(token)}`;
   if (query) {

@@ -1,4 +1,4 @@
-import { child, type HostScreen, writeState } from '../../components/hostScreen';
+import { child, type HostScreen, writeState } from '../hostScreen';
 import { get } from '../api/client';
 import { pathPart } from '../api/url';
 import { alert } from '../dialogs';

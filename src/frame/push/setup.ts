@@ -1,4 +1,4 @@
-import { child, type HostScreen } from '../../components/hostScreen';
+import { child, type HostScreen } from '../hostScreen';
 import { post } from '../api/client';
 import { config } from '../config';
 import { appState } from '../platform/appState';

@@ -459,6 +459,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   tower_building_name: 'اسم البرج/المبنى',
   tower_building_villa: 'برج/مبنى/فيلا',
   tower_rules: 'قواعد البرج',
+  try_again: 'حاول مرة أخرى',
   type_comment: 'اكتب تعليقاً',
   type_reply: 'اكتب رداً',
   type_your_message: 'اكتب رسالتك',

@@ -456,6 +456,7 @@ export const en = {
   tower_building_name: 'Tower/building name',
   tower_building_villa: 'Tower/Building/Villa',
   tower_rules: 'Tower rules',
+  try_again: 'Try again',
   type_comment: 'Type a comment',
   type_reply: 'Type reply',
   type_your_message: 'Type your message',

@@ -9,7 +9,7 @@ import {
   type NamedChildren,
   type ScreenProps,
   releaseHost,
-} from '../../components/hostScreen';
+} from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { get, post } from '../../frame/api/client';
 import { alert } from '../../frame/dialogs';

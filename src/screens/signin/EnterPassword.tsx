@@ -9,7 +9,7 @@ import {
   type NamedChildren,
   type ScreenProps,
   releaseHost,
-} from '../../components/hostScreen';
+} from '../../frame/hostScreen';
 import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '../../components/BackButton';
-import type { HostScreen } from '../../components/hostScreen';
+import type { HostScreen } from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { PageStyles } from '../../components/styles';
 import { WebView } from '../../frame/platform/WebView';

@@ -6,7 +6,7 @@ import {
   type NamedChildren,
   type ScreenProps,
   releaseHost,
-} from '../../components/hostScreen';
+} from '../../frame/hostScreen';
 import { get } from '../../frame/api/client';
 import { LegalPage } from './LegalPage';
 

@@ -6,7 +6,7 @@ import {
   type NamedChildren,
   type ScreenProps,
   releaseHost,
-} from '../../components/hostScreen';
+} from '../../frame/hostScreen';
 import { config } from '../../frame/config';
 import { goTo } from '../../frame/navigation';
 import { isOn } from '../../frame/records/loose';

@@ -1,4 +1,4 @@
-import { type HostScreen, writeState } from '../../components/hostScreen';
+import { type HostScreen, writeState } from '../../frame/hostScreen';
 import { post } from '../../frame/api/client';
 import { showFailure } from '../../frame/api/replies';
 import { debugLog } from '../../frame/debugLog';

@@ -18,7 +18,7 @@ import {
   type NamedChildren,
   type ScreenProps,
   releaseHost,
-} from '../../../components/hostScreen';
+} from '../../../frame/hostScreen';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { post } from '../../../frame/api/client';
 import { isRTL } from '../../../frame/direction';

@@ -13,7 +13,7 @@ import {
   type ScreenProps,
   child,
   releaseHost,
-} from '../../../components/hostScreen';
+} from '../../../frame/hostScreen';
 import { LanguageSwitchButton } from '../../../components/LanguageSwitchButton';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { NotchSpacer } from '../../../components/NotchSpacer';
@@ -29,7 +29,7 @@ import { push } from '../../../frame/navigation';
 import { isIOS } from '../../../frame/platform/platform';
 import { baseColor, gradientColor } from '../../../frame/theme';
 import { SignInBackdrop } from '../../../images/signin/SignInBackdrop';
-import { signUp } from '../signUp';
+import { signUp } from '../../../frame/signUp';
 import { type SignUpFields, checkSignUp, fieldTicks, initialFields, signUpForm } from './signUpRules';
 
 interface SignUpState extends Omit<HostState, 'image'>, SignUpFields {

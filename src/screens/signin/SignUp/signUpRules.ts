@@ -1,9 +1,9 @@
 import { config } from '../../../frame/config';
 import { invalidPassword, validateEmail } from '../../../frame/data';
 import type { TextKey } from '../../../frame/i18n';
-import { asRecord, asText } from '../../../frame/records/loose';
-import { hasCommunity } from '../../../frame/records/user';
+import { asText } from '../../../frame/records/loose';
 import type { RootStackParamList } from '../../../frame/routes';
+import type { SignUpForm } from '../../../frame/signUp';
 
 /** What the resident fills in, and the fields the form sends untouched. */
 export interface SignUpFields {
@@ -78,28 +78,6 @@ export function checkSignUp(fields: Pick<SignUpFields, 'fullName' | 'email' | 'p
   return failure ? { marks, failure } : { marks };
 }
 
-/** The body of `POST signup`; a record alias so that the server client takes it as it is. */
-export type SignUpForm = {
-  email: string;
-  fullName: string;
-  phoneNumber: string;
-  countryCode: string;
-  password: string;
-  image: string;
-  animating: false;
-  birthday: string;
-  genderLabel: string;
-  residentTypeLabel: string;
-  facebook_user_id: string;
-  facebook_access_token: string;
-  initialImage: string;
-  firstName: string;
-  lastName: string;
-  residentType: 0;
-  /** Only with a picked photo: its presence makes the call an upload with the photo as "file". */
-  file?: string;
-};
-
 export function signUpForm(fields: SignUpFields): SignUpForm {
   const [firstName = '', ...rest] = nameWords(fields.fullName);
   const form: SignUpForm = {
@@ -131,44 +109,3 @@ export const fieldTicks = {
   phoneNumber: (text: string) => parseInt(text, 10) > 0 && text.length > 5,
   password: (text: string) => !invalidPassword(text),
 };
-
-export type SignUpNext =
-  | { route: 'AddYourInterests'; params: { op: 'noback' } }
-  | { route: 'InvitationCode'; params: Record<string, never> };
-
-export interface SignedUp {
-  /** Stored whole under `user`. */
-  user: Record<string, unknown>;
-  /** Stored under `tower`: the user's community, or the empty record so no earlier one lingers. */
-  tower: Record<string, unknown>;
-  accessToken: string;
-  /** Given to the crash reporter when the new user has one. */
-  crashUserId?: string | number;
-  next: SignUpNext;
-}
-
-export type SignUpReply = { kind: 'ignored' } | { kind: 'unreadable' } | ({ kind: 'signedUp' } & SignedUp);
-
-/**
- * What a sign-up reply changes. A success without a user record or a token cannot sign anyone
- * in: storing it would leave the phone signed in with nothing, so it is told as a failure.
- */
-export function signUpReply(reply: { result?: unknown; message?: unknown }): SignUpReply {
-  if (reply.result !== 'success') return { kind: 'ignored' };
-  const message = asRecord(reply.message);
-  const user = asRecord(message?.data);
-  const accessToken = asText(message?.access_token);
-  if (!user || !accessToken) return { kind: 'unreadable' };
-  const id = user.id;
-  const crashUserId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-  return {
-    kind: 'signedUp',
-    user,
-    tower: asRecord(user.tower) ?? {},
-    accessToken,
-    ...(crashUserId !== undefined ? { crashUserId } : {}),
-    next: hasCommunity(user)
-      ? { route: 'AddYourInterests', params: { op: 'noback' } }
-      : { route: 'InvitationCode', params: {} },
-  };
-}

@@ -1,0 +1,68 @@
+import { Component } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../frame/i18n';
+import { isWeb } from '../frame/platform/platform';
+import { baseColor } from '../frame/theme';
+
+export interface ListStatusProps {
+  /** A first load is on its way: the spinner shows. */
+  loading?: boolean;
+  /** The last load got no readable reply: the network-error text shows, with a way to try again. */
+  failed?: boolean;
+  /** Nothing to show once loaded; `emptyText` (already translated) says so. */
+  empty?: boolean;
+  emptyText?: string;
+  /** Loads again. Phones also have the list's pull to refresh; the web has only this press. */
+  onRetry?: () => void;
+  testID?: string;
+}
+
+/**
+ * What a list shows in place of its rows: a spinner while it first loads, the network error with a
+ * retry after a failed load, or its empty text. Nothing at all when none of these holds.
+ */
+export class ListStatus extends Component<ListStatusProps> {
+  override render() {
+    const { loading, failed, empty, emptyText, onRetry, testID } = this.props;
+    if (loading) {
+      return (
+        <View style={styles.box} testID={testID}>
+          <ActivityIndicator color={baseColor()} />
+        </View>
+      );
+    }
+    if (failed) {
+      return (
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.text}>{t('network_error')}</Text>
+          {onRetry ? (
+            <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
+              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    }
+    if (empty && emptyText) {
+      return (
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.text}>{emptyText}</Text>
+          {isWeb() && onRetry ? (
+            <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
+              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    }
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 30, paddingHorizontal: 20, alignItems: 'center' },
+  text: { fontSize: 15, color: '#5e6773', textAlign: 'center' },
+  retry: { marginTop: 12, paddingVertical: 6, paddingHorizontal: 16, alignSelf: 'center' },
+  retryText: { fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetTokenStore } from './platform/tokenStore.fake';
+import { installServer, server, settle } from '../testing/fakeServer';
+import { makeHost } from '../testing/testHost';
+import { processValues } from './processValues';
+import { endSession } from './session';
+import { signOut } from './signOut';
+import { loadItem, save } from './storage';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetTokenStore('T1');
+  installServer();
+});
+
+function storeResident() {
+  save('user', { id: 5, tower_id: 7 });
+  save('tower', { id: 7 });
+  save('towers', [{ tower_id: 7 }]);
+  save('conversation', { id: 3 });
+  save('messagesBadgeCount', 2);
+  save('backTo', 'Marketplace');
+  save('USER_LANGUAGE_PICKED', 'ar');
+  save('deviceToken', 'device-1');
+  processValues.id = 12;
+  processValues.tower = 7;
+}
+
+describe('endSession', () => {
+  it("forgets the former resident's token and records, keeps the device's own, and opens Welcome", async () => {
+    storeResident();
+    const host = makeHost({ stack: [{ name: 'Home' }, { name: 'More' }] });
+    await endSession(host);
+    const left = await Promise.all(
+      (
+        ['access_token', 'user', 'tower', 'towers', 'conversation', 'messagesBadgeCount', 'backTo'] as const
+      ).map((key) => loadItem(key)),
+    );
+    expect(left).toEqual(['', null, null, null, null, null, null]);
+    expect(await loadItem('USER_LANGUAGE_PICKED')).toBe('ar');
+    expect(await loadItem('deviceToken')).toBe('device-1');
+    expect([processValues.id, processValues.tower]).toEqual([undefined, undefined]);
+    expect(host.navigation.names).toEqual(['Welcome']);
+  });
+});
+
+describe('signOut', () => {
+  it.each([
+    ['success', () => server.next({ result: 'success', message: 'bye' })],
+    ['an error reply', () => server.next({ result: 'error', message: 'No', code: 500 })],
+    ['a 401', () => server.next({ result: 'error', message: 'expired', code: 401 })],
+    ['no connection', () => server.failNext()],
+  ])('tells the server with the token and completes on the phone after %s', async (_name, arrange) => {
+    arrange();
+    storeResident();
+    const host = makeHost({ stack: [{ name: 'More' }] });
+    await signOut(host);
+    await settle();
+    expect(server.to('signout')[0]?.search).toBe('access_token=T1');
+    expect(await loadItem('access_token')).toBe('');
+    expect(await loadItem('user')).toBeNull();
+    expect(host.navigation.names).toEqual(['Welcome']);
+  });
+});
