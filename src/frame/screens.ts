@@ -55,7 +55,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   AccessCard: placeholder,
   Invite: placeholder,
   MyUnit: placeholder,
-  MyUnitHome: placeholder,
+  MyUnitHome: () => import('../screens/units/MyUnitHome'),
   MyUnitContract: placeholder,
   MyUnitDocument: placeholder,
   MyUnitMember: placeholder,
