@@ -56,7 +56,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Invite: placeholder,
   MyUnit: placeholder,
   MyUnitHome: () => import('../screens/units/MyUnitHome'),
-  MyUnitContract: placeholder,
+  MyUnitContract: () => import('../screens/units/MyUnitContract'),
   MyUnitDocument: placeholder,
   MyUnitMember: placeholder,
   MyUnitParking: placeholder,

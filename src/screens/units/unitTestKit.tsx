@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ScreenProps } from '../../frame/hostScreen';
 import { clearDialogs } from '../../frame/platform/dialogs.fake';
@@ -49,3 +50,31 @@ export async function showScreen(
 /** A reply in the server's envelope. */
 export const success = (message: unknown) => ({ result: 'success', message });
 export const failed = (message: string, code = 400) => ({ result: 'error', message, code });
+
+type Node = ReactTestInstance | string;
+
+function joined(node: Node): string {
+  return typeof node === 'string' ? node : node.children.map(joined).join('');
+}
+
+function isText(node: ReactTestInstance): boolean {
+  return node.type === ('Text' as unknown);
+}
+
+/**
+ * The texts a resident reads inside a node, each text whole (inner bold parts joined into their
+ * line), in order; the icons' glyphs and empty texts are left out.
+ */
+export function shownTexts(root: ReactTestInstance): string[] {
+  const out: string[] = [];
+  const walk = (node: ReactTestInstance) => {
+    if (isText(node)) {
+      const text = joined(node);
+      if (text.trim() !== '' && !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(text)) out.push(text);
+      return;
+    }
+    for (const child of node.children) if (typeof child !== 'string') walk(child);
+  };
+  walk(root);
+  return out;
+}
