@@ -57,7 +57,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   MyUnit: placeholder,
   MyUnitHome: () => import('../screens/units/MyUnitHome'),
   MyUnitContract: () => import('../screens/units/MyUnitContract'),
-  MyUnitDocument: placeholder,
+  MyUnitDocument: () => import('../screens/units/MyUnitDocument'),
   MyUnitMember: placeholder,
   MyUnitParking: placeholder,
   UpcomingPayment: placeholder,
