@@ -10,12 +10,13 @@ import { arrive, failed, resetWorld, showScreen, shownTexts, success } from '../
 import MyUnitDocument from './index';
 
 const unit = success({ unit: { id: 12, name: 'C-12' }, members: [], documents: [] });
+const contractDocuments = [
+  { title: 'Tenancy contract', path: 'https://files.example/contract.pdf' },
+  { title: 'Addendum', path: 'https://files.example/addendum.pdf' },
+  { title: 'Cheque copies', path: 'https://files.example/cheques.jpg' },
+];
 const documents = success({
-  contract_documents: [
-    { title: 'Tenancy contract', path: 'https://files.example/contract.pdf' },
-    { title: 'Addendum', path: 'https://files.example/addendum.pdf' },
-    { title: 'Cheque copies', path: 'https://files.example/cheques.jpg' },
-  ],
+  contract_documents: contractDocuments,
   unit_documents: [
     { document: 'unit/41', path: 'https://files.example/plan.pdf' },
     { document: 'unit/42', path: 'https://files.example/photo.png' },
@@ -73,7 +74,7 @@ describe('the documents of a unit', () => {
   });
 
   it('an empty folder opens empty', async () => {
-    server.reply('units/documents', success({ contract_documents: documents.message.contract_documents }));
+    server.reply('units/documents', success({ contract_documents: contractDocuments }));
     await showScreen(MyUnitDocument, 'MyUnitDocument', route);
     expect(folders()[1]).toEqual(['Unit Documents', '0 items']);
     fireEvent.press(screen.getByTestId('folder-unit'));
