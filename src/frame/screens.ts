@@ -54,7 +54,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   FacilityCancelled: placeholder,
   AccessCard: placeholder,
   Invite: placeholder,
-  MyUnit: placeholder,
+  MyUnit: () => import('../screens/units/MyUnit'),
   MyUnitHome: () => import('../screens/units/MyUnitHome'),
   MyUnitContract: () => import('../screens/units/MyUnitContract'),
   MyUnitDocument: () => import('../screens/units/MyUnitDocument'),
