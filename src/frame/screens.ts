@@ -60,7 +60,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   MyUnitDocument: () => import('../screens/units/MyUnitDocument'),
   MyUnitMember: () => import('../screens/units/MyUnitMember'),
   MyUnitParking: () => import('../screens/units/MyUnitParking'),
-  UpcomingPayment: placeholder,
+  UpcomingPayment: () => import('../screens/units/UpcomingPayment'),
   LandlordHome: placeholder,
   LandlordUnits: placeholder,
   LandlordUnit: placeholder,
