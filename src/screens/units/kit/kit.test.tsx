@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { makeHost } from '../../../testing/testHost';
 import { arrive, resetWorld, store } from '../unitTestKit';
@@ -31,7 +31,7 @@ describe('the unit header', () => {
     render(<MyUnitHeader ref={(r) => void (ref.current = r)} parent={makeHost()} />);
     await arrive();
     expect(screen.getByTestId('header-community').props.children).toBe('');
-    ref.current?.setMessagesBadgeCount(4);
+    act(() => ref.current?.setMessagesBadgeCount(4));
     await arrive();
     expect(within(screen.getByTestId('header-messages')).getByText('4')).toBeTruthy();
     expect(await AsyncStorage.getItem('messagesBadgeCount')).toBe('4');
