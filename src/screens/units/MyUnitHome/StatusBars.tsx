@@ -33,9 +33,7 @@ export function StatusBars({ statuses, colors, unitCount, chosen, onChoose }: St
             testID={`status-${status.status_id ?? 'none'}`}
           >
             <View style={styles.row}>
-              <Text style={[text, styles.name]} numberOfLines={1}>
-                {status.status ?? ''}
-              </Text>
+              <Text style={[text, styles.name]}>{status.status ?? ''}</Text>
               <Text style={[text, styles.count]}>{status.count ?? 0}</Text>
               <Ionicons
                 name={isChosen ? 'chevron-down' : 'chevron-forward'}
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 20, color: '#393B3D' },
   plain: { fontWeight: '300' },
   chosen: { fontWeight: '500' },
-  name: { width: '45%', textAlign: startAlign() },
-  count: { width: '45%', textAlign: startAlign() === 'left' ? 'right' : 'left' },
+  name: { flex: 1, textAlign: startAlign() },
+  count: { minWidth: 40, marginHorizontal: 6, textAlign: startAlign() === 'left' ? 'right' : 'left' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

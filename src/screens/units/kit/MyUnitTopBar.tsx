@@ -29,7 +29,7 @@ export function MyUnitTopBar({ that, selected }: MyUnitTopBarProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={CommonStyles.topBar}
+      style={[CommonStyles.topBar, styles.bar]}
       contentContainerStyle={styles.strip}
       testID="unit-tabs"
     >
@@ -48,5 +48,7 @@ export function MyUnitTopBar({ that, selected }: MyUnitTopBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // A horizontal strip in a column would otherwise grow to share the column's height.
+  bar: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingBottom: 12 },
 });
