@@ -119,6 +119,9 @@ describe('the units of a tenant', () => {
       ['12'],
     );
     await shot(page, 'units-my-unit-document-en.png');
+
+    await page.getByTestId('back-button').click();
+    await page.getByText('All Units').waitFor();
     await context.close();
   });
 
@@ -172,8 +175,9 @@ describe('the units of a tenant', () => {
     const asked = (await requestsTo('myunit')).map((r) => r.query.unitId);
     assert.deepEqual(asked, ['12', '12']);
 
-    await page.getByTestId('back-button').click();
-    await page.getByText('All Units').waitFor();
+    await page.getByText('Rana Aziz').click();
+    await page.getByTestId('new-message-sheet').waitFor();
+    assert.equal(await page.getByTestId('new-message-to').inputValue(), 'Rana Aziz');
     await context.close();
   });
 

@@ -7,6 +7,7 @@ import { params } from '../../frame/navigation';
 import type { UnitMember } from '../../frame/records';
 import { type MessageReceiver, NewMessageModal } from '../community/NewMessageModal';
 import { afterOpening } from './kit/afterOpening';
+import { messageSheetChild } from './kit/messageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { MemberRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
@@ -59,7 +60,7 @@ export default class MyUnitMember extends Component<ScreenProps, MyUnitMemberSta
         overlays={
           <NewMessageModal
             ref={(r) => {
-              this.named.newMessageModal = r;
+              this.named.newMessageModal = messageSheetChild(r);
             }}
             that={this}
             receiver={receiver}

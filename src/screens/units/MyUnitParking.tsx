@@ -7,6 +7,7 @@ import { Latest } from '../../frame/latest';
 import { params } from '../../frame/navigation';
 import { NewMessageModal } from '../community/NewMessageModal';
 import { afterOpening } from './kit/afterOpening';
+import { messageSheetChild } from './kit/messageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { ParkingRow, VehicleRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
@@ -51,7 +52,7 @@ export default class MyUnitParking extends Component<ScreenProps, UnitLoadState>
           // Held as on the other unit tabs; nothing on this one opens it.
           <NewMessageModal
             ref={(r) => {
-              this.named.newMessageModal = r;
+              this.named.newMessageModal = messageSheetChild(r);
             }}
             that={this}
             receiver={null}

@@ -31,6 +31,7 @@ import { baseColor } from '../../../frame/theme';
 import { ParkingIcon } from '../../../images/units/ParkingIcon';
 import { type MessageReceiver, NewMessageModal } from '../../community/NewMessageModal';
 import { afterOpening } from '../kit/afterOpening';
+import { messageSheetChild } from '../kit/messageSheet';
 import { LoadRetry } from '../kit/LoadRetry';
 import { MyUnitStyles } from '../kit/myUnitStyles';
 import { MemberRow } from '../kit/rows';
@@ -209,7 +210,7 @@ export default class MyUnit extends Component<ScreenProps, MyUnitState> implemen
         />
         <NewMessageModal
           ref={(r) => {
-            this.named.newMessageModal = r;
+            this.named.newMessageModal = messageSheetChild(r);
           }}
           that={this}
           receiver={receiver}
