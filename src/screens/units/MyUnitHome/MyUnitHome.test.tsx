@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { loadItem } from '../../../frame/storage';
 import { server } from '../../../testing/fakeServer';
-import { arrive, failed, resetWorld, showScreen, success } from '../unitTestKit';
+import { arrive, failed, resetWorld, showScreen, shownTexts, success } from '../unitTestKit';
 import MyUnitHome from './index';
 
 const statusColors = { '1': '#45CB7E', '2': '#FF7A00', '3': 'purple' };
@@ -22,11 +22,7 @@ const units = [
 ];
 const list = (fields: object = {}) => success({ units, statuses, statusColors, ...fields });
 
-const texts = (node: Parameters<typeof within>[0]) =>
-  within(node)
-    .queryAllByText(/./)
-    .map((text) => text.props.children as string);
-const cards = () => screen.queryAllByTestId(/^unit-card-/).map((card) => texts(card));
+const cards = () => screen.queryAllByTestId(/^unit-card-/).map((card) => shownTexts(card));
 const cardNames = () => cards().map((card) => card[0]);
 const heading = () => screen.queryByTestId('units-heading')?.props.children as string | undefined;
 const fills = () =>
