@@ -4,12 +4,7 @@ import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, TextInput, 
 
 import { BackButton } from '../../components/BackButton';
 import { CtaButton } from '../../components/buttons';
-import {
-  type HostState,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../frame/hostScreen';
+import { type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
@@ -51,6 +46,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
   named: NamedChildren = {};
   mounted = true;
   signingIn?: boolean;
+  resettingPassword?: boolean;
 
   override componentDidMount() {
     hideKeyboard();

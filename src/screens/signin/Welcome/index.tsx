@@ -83,6 +83,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
   mounted = true;
   disableErr?: boolean;
   signingIn?: boolean;
+  resettingPassword?: boolean;
   keyboardWillShowListener?: HostScreen['keyboardWillShowListener'];
   keyboardWillHideListener?: HostScreen['keyboardWillHideListener'];
 
