@@ -18,7 +18,7 @@ import { push } from '../../frame/navigation';
 import { isAndroid } from '../../frame/platform/platform';
 import { load, save } from '../../frame/storage';
 import { baseColor } from '../../frame/theme';
-import { startAlign } from '../../frame/direction';
+import { startText } from '../../frame/direction';
 import {
   type InterestCategory,
   type InterestChip,
@@ -120,7 +120,7 @@ export default class AddYourInterests
         style={[styles.chip, chosen ? { backgroundColor: baseColor() } : styles.chipIdle]}
       >
         <Ionicons name={chosen ? 'checkmark' : 'add'} size={16} color={chosen ? 'white' : baseColor()} />
-        <Text style={[styles.chipText, chosen && styles.chipTextChosen]} numberOfLines={2}>
+        <Text style={[styles.chipText, startText(), chosen && styles.chipTextChosen]} numberOfLines={2}>
           {interest.name}
         </Text>
       </Pressable>
@@ -143,7 +143,7 @@ export default class AddYourInterests
       >
         {interests.map((group, index) => (
           <View key={`${index}-${group.name}`} style={styles.card} testID={`interests-group-${index}`}>
-            <Text style={styles.cardTitle}>{group.name}</Text>
+            <Text style={[styles.cardTitle, startText()]}>{group.name}</Text>
             {chipRows(group.interests).map((row, rowIndex) => (
               <View key={rowIndex} style={styles.chipRow} testID="interests-row">
                 {row.map((interest) => this.renderChip(interest))}
@@ -161,7 +161,7 @@ export default class AddYourInterests
     return (
       <View style={styles.page}>
         <NotchSpacer bgcolor={PAGE} />
-        <Text style={styles.title} role="heading">
+        <Text style={[styles.title, startText()]} role="heading">
           {t('add_your_interests')}
         </Text>
         <View style={styles.body}>{this.renderInterests()}</View>
@@ -196,7 +196,6 @@ const styles = StyleSheet.create({
     fontSize: 26,
     fontWeight: 'bold',
     color: '#222245',
-    textAlign: startAlign(),
     marginHorizontal: 20,
     marginTop: 30,
     marginBottom: 15,
@@ -220,7 +219,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#222245',
     marginBottom: 10,
-    textAlign: startAlign(),
   },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: {
@@ -234,7 +232,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   chipIdle: { backgroundColor: CHIP_IDLE },
-  chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6, textAlign: startAlign() },
+  chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6 },
   chipTextChosen: { color: 'white' },
   blank: { height: 80 },
   saving: { position: 'absolute', alignSelf: 'center', top: '50%' },
