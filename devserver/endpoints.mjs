@@ -4,6 +4,7 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import units from './endpoints/units.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -11,6 +12,7 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...units,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
