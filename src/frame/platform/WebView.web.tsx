@@ -10,12 +10,13 @@ import { acceptsMessage } from './webViewRules';
  */
 export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const sourceKey = 'uri' in source ? `uri:${source.uri}` : 'html';
+  // The listener below follows the page and the trusted origins, not each new record of them.
+  const pageUri = 'uri' in source ? source.uri : null;
   const originsKey = (allowedOrigins ?? []).join(' ');
 
   useEffect(() => {
     if (!onMessage) return undefined;
-    const shown = sourceKey === 'html' ? { html: '' } : { uri: sourceKey.slice(4) };
+    const shown = pageUri === null ? { html: '' } : { uri: pageUri };
     const extra = originsKey === '' ? [] : originsKey.split(' ');
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -24,7 +25,7 @@ export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, t
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, sourceKey, originsKey]);
+  }, [onMessage, pageUri, originsKey]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
