@@ -11,6 +11,7 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
+import { BottomBarView } from '../../components/safeArea';
 import { get, post } from '../../frame/api/client';
 import { alert } from '../../frame/dialogs';
 import { t } from '../../frame/i18n';
@@ -166,7 +167,7 @@ export default class AddYourInterests
         </Text>
         <View style={styles.body}>{this.renderInterests()}</View>
         {animating ? <ActivityIndicator color={baseColor()} style={styles.saving} /> : null}
-        <View style={styles.bar}>
+        <BottomBarView height={BAR_HEIGHT} style={styles.bar}>
           {loadingData ? null : (
             <>
               <Pressable
@@ -182,13 +183,15 @@ export default class AddYourInterests
               </View>
             </>
           )}
-        </View>
+        </BottomBarView>
       </View>
     );
   }
 }
 
 const PAGE = '#F7F7F7';
+/** The Skip and Finish bar's height above the system's bottom bar. */
+const BAR_HEIGHT = 120;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
@@ -237,7 +240,7 @@ const styles = StyleSheet.create({
   blank: { height: 80 },
   saving: { position: 'absolute', alignSelf: 'center', top: '50%' },
   bar: {
-    height: 120,
+    height: BAR_HEIGHT,
     backgroundColor: PAGE,
     flexDirection: 'row',
     alignItems: 'center',
