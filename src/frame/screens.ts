@@ -52,7 +52,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   BookFacility: placeholder,
   FacilityBooked: placeholder,
   FacilityCancelled: placeholder,
-  AccessCard: placeholder,
+  AccessCard: () => import('../screens/units/access/AccessCard'),
   Invite: placeholder,
   MyUnit: placeholder,
   MyUnitHome: placeholder,
