@@ -53,7 +53,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   FacilityBooked: placeholder,
   FacilityCancelled: placeholder,
   AccessCard: () => import('../screens/units/access/AccessCard'),
-  Invite: placeholder,
+  Invite: () => import('../screens/units/access/Invite'),
   MyUnit: placeholder,
   MyUnitHome: placeholder,
   MyUnitContract: placeholder,
