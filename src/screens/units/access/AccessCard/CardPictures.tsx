@@ -3,15 +3,16 @@ import { Component } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { isRTL } from '../../../../frame/direction';
 import { t } from '../../../../frame/i18n';
 import { baseColor, gradientColor } from '../../../../frame/theme';
 import type { Sign } from './cardRules';
 
-/** The card itself: a soft gradient in the community's colours with a contactless mark. */
+/** The card itself: a soft gradient in the community's colours, its light from the top start. */
 export function CardBackdrop() {
   return (
     <Svg
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, isRTL() && styles.mirrored]}
       viewBox="0 0 340 480"
       preserveAspectRatio="none"
       pointerEvents="none"
@@ -138,6 +139,7 @@ export class SignalButton extends Component<SignalButtonProps> {
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   sign: { width: SIGN_SIZE, height: SIGN_SIZE },
   signal: {
     width: SIGNAL_SIZE,

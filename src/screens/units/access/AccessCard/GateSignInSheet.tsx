@@ -49,20 +49,28 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
         <View style={styles.sheet} testID="gate-sign-in-sheet">
           <NotchSpacer />
           <View style={styles.top}>
-            <AppButton label={t('cancel')} theme="light" onPress={onCancel} style={styles.cancel} />
+            <AppButton
+              label={t('cancel')}
+              theme="light"
+              onPress={onCancel}
+              style={styles.cancel}
+              buttonCustomStyle={styles.cancelBox}
+            />
           </View>
           <View style={styles.body}>
             {this.state.loginLoading ? (
               <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} />
             ) : null}
             {visible ? (
-              <WebView
-                testID="gate-sign-in-page"
-                source={{ uri }}
-                style={[styles.page, { height: deviceWidth() * 0.9 }]}
-                onMessage={onMessage}
-                onLoadEnd={this.loaded}
-              />
+              <View style={{ height: deviceWidth() * 0.9 }}>
+                <WebView
+                  testID="gate-sign-in-page"
+                  source={{ uri }}
+                  style={styles.page}
+                  onMessage={onMessage}
+                  onLoadEnd={this.loaded}
+                />
+              </View>
             ) : null}
           </View>
         </View>
@@ -76,6 +84,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   top: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8 },
   cancel: { minWidth: 100 },
+  cancelBox: { width: 100 },
   spinner: { marginVertical: 12 },
-  page: { width: '100%', flexGrow: 0 },
+  page: { flex: 1 },
 });

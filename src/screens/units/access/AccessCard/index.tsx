@@ -247,7 +247,12 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
           <View style={styles.content}>
             {failedNote}
             <Text style={[styles.text, styles.bold]}>{t('access_card_sign_in_needed')}</Text>
-            <AppButton label={t('access_card_sign_in')} onPress={this.openSignIn} style={styles.button} />
+            <AppButton
+              label={t('access_card_sign_in')}
+              onPress={this.openSignIn}
+              style={styles.button}
+              buttonCustomStyle={styles.buttonBox}
+            />
           </View>
         );
       case 'created':
@@ -317,6 +322,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 13, color: '#5e6773', marginTop: 16 },
   failure: { color: '#cc0000' },
   button: { alignSelf: 'stretch', marginTop: 12 },
+  buttonBox: { width: '100%', borderRadius: 8 },
   retry: { marginTop: 12, paddingVertical: 6, paddingHorizontal: 16 },
   retryText: { fontSize: 16, fontWeight: '600' },
 });
