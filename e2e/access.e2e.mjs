@@ -162,6 +162,7 @@ describe('the key card', () => {
     await page.getByText('Sign in', { exact: true }).click();
     await signInToGate(page, 'door-token-valid');
     await page.getByText('Your key could not be set up. Please sign in to the gate system again.').waitFor();
+    await shot(page, 'access-card-setup-failed-en.png');
     assert.equal(await page.getByText(SIGNAL_TEXT).count(), 0);
     assert.deepEqual(await storedKey(page), { record: null, authDone: null });
     await context.close();

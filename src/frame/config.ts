@@ -56,11 +56,6 @@ export const buildSettings = {
   crashReporterDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   /** The door-access service's device interface; the stand-in's when not given. */
   doorAccessApi: withoutTrailingSlash(process.env.EXPO_PUBLIC_SALTO_API || `${DEV_SERVER}/door-access`),
-  /**
-   * The door-access vendor's public key (Base64 of a P-256 key), handed to the phone's door module
-   * only. The default is a development key that no real lock accepts.
-   */
-  doorAccessServiceKey:
-    process.env.EXPO_PUBLIC_SALTO_PUBLIC_API_KEY ||
-    'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE61Eu9T5GzUJiMJuio4eV1fW3k409VkfPBdfM61XJfraLIdXiJQqvAYhTmqKrSFHgYxyj+EwMvE7eO2ZWoga+ng==',
+  /** The door-access vendor's public key (Base64 of a P-256 key), handed to the phone's door module only. */
+  doorAccessServiceKey: process.env.EXPO_PUBLIC_SALTO_PUBLIC_API_KEY ?? '',
 };

@@ -3,73 +3,16 @@ import type { DoorAccess } from './doorAccess.types';
 
 /**
  * A browser cannot reach a lock, but it can hold the phone's half of the key exchange, so the
- * set-up runs as on a phone: each installation gets its own P-256 key pair, kept in IndexedDB with
- * a private half that cannot be exported, and the service sees its public half. Opening a door
- * tells the resident that doors open from the phone.
+ * set-up runs as on a phone and the service sees a real public key. Opening a door tells the
+ * resident that doors open from the phone.
  */
-
-const DB_NAME = 'door-access';
-const STORE = 'keyPairs';
-
-/** Pairs made in this page, for browsers that refuse IndexedDB (private windows). */
-const madeHere = new Map<string, CryptoKeyPair>();
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDb(): Promise<IDBDatabase> {
-  const factory = globalThis.indexedDB;
-  if (!factory) return Promise.reject(new Error('IndexedDB is not available'));
-  const opening = factory.open(DB_NAME, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  return request(opening);
-}
-
-async function storedPair(installationId: string): Promise<CryptoKeyPair | undefined> {
-  const db = await openDb();
-  try {
-    return await request<CryptoKeyPair | undefined>(
-      db.transaction(STORE, 'readonly').objectStore(STORE).get(installationId),
-    );
-  } finally {
-    db.close();
-  }
-}
-
-async function keepPair(installationId: string, pair: CryptoKeyPair): Promise<void> {
-  const db = await openDb();
-  try {
-    await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(pair, installationId));
-  } finally {
-    db.close();
-  }
-}
-
-async function keyPairFor(subtle: SubtleCrypto, installationId: string): Promise<CryptoKeyPair> {
-  const known = madeHere.get(installationId) ?? (await storedPair(installationId).catch(() => undefined));
-  if (known) return known;
-  const pair = await subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, false, ['sign', 'verify']);
-  madeHere.set(installationId, pair);
-  await keepPair(installationId, pair).catch(() => undefined);
-  return pair;
-}
-
-function base64(buffer: ArrayBuffer): string {
-  let text = '';
-  for (const byte of new Uint8Array(buffer)) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
 export const doorAccess: DoorAccess = {
   async getPublicKey(installationId) {
-    const subtle = globalThis.crypto?.subtle;
-    if (!subtle) throw new Error(t('door_opens_on_phone'));
-    const pair = await keyPairFor(subtle, installationId);
-    return base64(await subtle.exportKey('spki', pair.publicKey));
+    // The key code is fetched with the first set-up, not with every screen that holds the module.
+    const { publicKeyFor } = await import('./webKeyPairs');
+    const publicKey = await publicKeyFor(installationId);
+    if (!publicKey) throw new Error(t('door_opens_on_phone'));
+    return publicKey;
   },
   openDoor: () => Promise.reject(new Error(t('door_opens_on_phone'))),
   disableApplePay: () => Promise.resolve(),

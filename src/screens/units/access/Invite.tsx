@@ -15,7 +15,7 @@ import {
   releaseHost,
 } from '../../../frame/hostScreen';
 import { locale } from '../../../frame/i18n';
-import { share } from '../../../frame/media';
+import { share } from '../../../frame/share';
 import { WebView } from '../../../frame/platform/WebView';
 import { asRecord } from '../../../frame/records';
 import { load } from '../../../frame/storage';

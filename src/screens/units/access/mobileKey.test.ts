@@ -22,7 +22,8 @@ import {
 
 const NOW = new Date('2030-06-01T12:00:00Z');
 const UID = 'phone-uid-1';
-const SERVICE_KEY = buildSettings.doorAccessServiceKey;
+const SERVICE_KEY = 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEtestServiceKey==';
+buildSettings.doorAccessServiceKey = SERVICE_KEY;
 
 async function signIn(user: object | null = { id: 101, email: 'layla@example.com' }) {
   await AsyncStorage.clear();

@@ -1,8 +1,10 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader } from '../../../../components/AppHeader';
+import { BackButton } from '../../../../components/BackButton';
 import { AppButton } from '../../../../components/buttons';
+import { NotchSpacer } from '../../../../components/NotchSpacer';
+import { CommonStyles, PostViewStyles } from '../../../../components/styles';
 import { get, post } from '../../../../frame/api/client';
 import { config } from '../../../../frame/config';
 import { debugLog } from '../../../../frame/debugLog';
@@ -266,6 +268,7 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
               label={t('access_card_profile_completed')}
               onPress={this.openSignIn}
               style={styles.button}
+              buttonCustomStyle={styles.buttonBox}
             />
             <Text style={[styles.text, styles.small]}>{t('access_card_email_missing')}</Text>
             <AppButton
@@ -273,6 +276,7 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
               theme="light"
               onPress={this.resend}
               style={styles.button}
+              buttonCustomStyle={styles.buttonBox}
             />
           </View>
         );
@@ -282,7 +286,13 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
   override render() {
     return (
       <View style={styles.page}>
-        <AppHeader parent={this} start="back" title={t('access_card_title')} />
+        <NotchSpacer />
+        <View style={[PostViewStyles.postViewHeader, styles.header]}>
+          <Text style={[CommonStyles.headerTitle, styles.title]} role="heading">
+            {t('access_card_title')}
+          </Text>
+          <BackButton parent={this} style={CommonStyles.backIcon} />
+        </View>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card} testID="access-card">
             <CardBackdrop />
@@ -309,6 +319,8 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
+  header: { backgroundColor: 'white' },
+  title: { paddingTop: 20 },
   scroll: { padding: 16, paddingBottom: 40 },
   card: { width: '100%', minHeight: 420, borderRadius: 22, overflow: 'hidden', paddingBottom: 28 },
   cardTop: { alignItems: 'flex-start', paddingTop: 20, paddingHorizontal: 20 },
