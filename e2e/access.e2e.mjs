@@ -235,8 +235,6 @@ describe('the visitor invitation', () => {
   const open = useBrowser({ resetServer: true });
 
   async function openInvite(stored, params) {
-    // The main header asks for the resident's unit.
-    await server.next('GET myunit', { result: 'success', message: { unit: { id: 0 } } });
     const opened = await openStack(open, [{ name: 'Invite', params }], stored);
     await opened.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     return opened;
