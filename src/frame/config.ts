@@ -64,4 +64,8 @@ export const buildSettings = {
   weatherAppId: process.env.EXPO_PUBLIC_WEATHER_APP_ID ?? '',
   /** The crash reporter stays off unless a DSN is given. */
   crashReporterDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  /** The door-access service's device interface; the stand-in's when not given. */
+  doorAccessApi: withoutTrailingSlash(process.env.EXPO_PUBLIC_SALTO_API || `${DEV_SERVER}/door-access`),
+  /** The door-access vendor's public key (Base64 of a P-256 key), handed to the phone's door module only. */
+  doorAccessServiceKey: process.env.EXPO_PUBLIC_SALTO_PUBLIC_API_KEY ?? '',
 };

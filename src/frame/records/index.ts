@@ -16,3 +16,4 @@ export * from './interest';
 export * from './unit';
 export * from './payment';
 export * from './contract';
+export * from './doorAccess';
