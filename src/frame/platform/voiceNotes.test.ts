@@ -75,6 +75,7 @@ it.each([
 
 it('records into a new file with the high-quality preset and gives its address on stop', async () => {
   await voiceNotes.startRecording();
+  // eslint-disable-next-line import/namespace
   expect(ExpoAudio.AudioModule.AudioRecorder).toHaveBeenCalledWith({ extension: '.m4a' });
   expect(ExpoAudio.setAudioModeAsync).toHaveBeenCalledWith(
     expect.objectContaining({ allowsRecording: true }),

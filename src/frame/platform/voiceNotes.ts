@@ -50,6 +50,8 @@ export const voiceNotes: VoiceNotes = {
   async startRecording() {
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
     recorder?.release();
+    // The recorder class is a member of the native module object, which the import rule cannot see.
+    // eslint-disable-next-line import/namespace
     recorder = new AudioModule.AudioRecorder(RecordingPresets.HIGH_QUALITY);
     await recorder.prepareToRecordAsync();
     recorder.record();
