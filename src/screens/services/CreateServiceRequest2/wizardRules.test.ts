@@ -219,7 +219,7 @@ describe('Next and Skip', () => {
     const outcome = nextStep({
       ...base,
       fields: pages(question as ProviderQuestionRecord),
-      answers,
+      answers: answers as RequestAnswer[],
       index: 0,
     });
     expect(outcome).toEqual(refusal ? { kind: 'refuse', refusal: { text: refusal } } : { kind: 'forward' });
@@ -257,7 +257,7 @@ describe('Next and Skip', () => {
   ])('Next on the last page: %s', (_, slotWanted, slotSaved, question, answers, refusal) => {
     const outcome = nextStep({
       fields: [question as ProviderQuestionRecord],
-      answers,
+      answers: answers as RequestAnswer[],
       index: 0,
       slotWanted,
       slotSaved,

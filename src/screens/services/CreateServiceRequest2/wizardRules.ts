@@ -7,6 +7,7 @@ import { t, type TextKey } from '../../../frame/i18n';
 import {
   asNumber,
   asText,
+  decodeProvider,
   decodeProviderQuestion,
   isOn,
   sameId,
@@ -88,12 +89,9 @@ export interface WizardForm {
  * counters at 0 and answered), then the unit question when the resident has more than one unit,
  * then the date and time unless the provider turns it off. No stored community list reads as none.
  */
-export function buildForm(
-  provider: ProviderRecord | null | undefined,
-  towers: readonly UserTower[] | null,
-): WizardForm {
-  const source = provider ?? {};
-  const raw: unknown[] = Array.isArray(source.fields) ? source.fields : [];
+export function buildForm(provider: unknown, towers: readonly UserTower[] | null): WizardForm {
+  const source = decodeProvider(provider);
+  const raw: unknown[] = source.fields ?? [];
   const fields: ProviderQuestionRecord[] = [];
   const answers: RequestAnswer[] = [];
   for (const entry of raw) {

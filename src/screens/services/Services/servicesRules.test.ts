@@ -34,7 +34,7 @@ describe('choosing a service', () => {
     const details = {
       currency: 'AED',
       startAfter: 24,
-      providers: (providers ?? []).filter(Boolean) as object[],
+      providers: (providers ?? []).filter((p) => p !== null) as Record<string, unknown>[],
     };
     const next = serviceRoute({ noNotificationHandling: true }, service, details, providers);
     expect(next.route).toBe(route);
