@@ -47,7 +47,8 @@ it('an empty day list reports nothing', () => {
 it('lists the days and the slots of the selected day, and reports picks', () => {
   const { onDay, onSlot } = show('2027-03-02');
   expect(onDay).not.toHaveBeenCalled();
-  const labels = (id: string) => (screen.getByTestId(id).props.items as { label: string }[]).map((i) => i.label);
+  const labels = (id: string) =>
+    (screen.getByTestId(id).props.items as { label: string }[]).map((i) => i.label);
   expect(labels('day-wheel')).toEqual(['Today', 'Tue 2 Mar']);
   expect(labels('slot-wheel')).toEqual(['9:00 AM - 10:00 AM', '10:00 AM - 11:00 AM']);
   const slots = screen.getByTestId('slot-wheel');

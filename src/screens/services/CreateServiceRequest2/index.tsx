@@ -169,6 +169,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   /** The resident's own unit, asked for when the wizard opens; a request waits for its answer. */
   private myUnit: Promise<unknown> = Promise.resolve();
+  private residentUnit: Id | '' = '';
   private datesTimer: ReturnType<typeof setTimeout> | undefined;
   private sending = false;
   /** The microphone is being asked for, started or stopped; other taps wait. */
@@ -198,6 +199,8 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
           this.mounted &&
           (typeof id === 'number' || typeof id === 'string')
         ) {
+          // Read by a submission that waits for this call, before the state has drawn again.
+          this.residentUnit = id;
           this.setState({ myunitId: id });
         }
       },
@@ -545,7 +548,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
       estimatedPrice,
       pickupDateTimeDB,
       selectedUnitId,
-      myunitId: this.state.myunitId,
+      myunitId: this.residentUnit,
     });
     const sent = await post(`services/${serviceId}/request`, body, undefined, this);
     if (sent.kind !== 'reply') return;
