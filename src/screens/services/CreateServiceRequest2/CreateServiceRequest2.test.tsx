@@ -77,7 +77,6 @@ const next = async () => {
   await arrive();
 };
 const lastDialog = () => shownDialogs[shownDialogs.length - 1]?.message;
-const title = () => screen.getByRole('heading', { name: /./ }).props.children;
 
 async function openWizard(
   fields: unknown[],
@@ -461,10 +460,10 @@ describe('Android back', () => {
     press('option-0');
     await next();
     expect(screen.getByTestId('confirmation')).toBeTruthy();
-    expect(backButtonControl.press()).toBe(true);
+    act(() => expect(backButtonControl.press()).toBe(true));
     await arrive();
     expect(pageTitle()).toBe('Colour');
-    expect(backButtonControl.press()).toBe(true);
+    act(() => expect(backButtonControl.press()).toBe(true));
     expect(navigation.names).toEqual(['Services']);
   });
 

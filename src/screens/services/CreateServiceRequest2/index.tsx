@@ -258,7 +258,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private slideIn(direction: 1 | -1) {
     const from = (isRTL() ? -direction : direction) * W * 0.25;
     this.slide.setValue(from);
-    Animated.timing(this.slide, { toValue: 0, duration: PAGE_SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(this.slide, { toValue: 0, duration: PAGE_SLIDE_MS, useNativeDriver: !isWeb() }).start();
   }
 
   private goForward() {

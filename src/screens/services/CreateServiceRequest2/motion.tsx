@@ -2,10 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { deviceWidth } from '../../../frame/deviceInfo';
 import { t } from '../../../frame/i18n';
+import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
 
 const RECORDING_RED = '#E5484D';
+const TRACK = 0.6 * deviceWidth();
+const SWEEP = 0.3 * TRACK;
 
 interface LoopProps {
   running: boolean;
@@ -40,7 +44,8 @@ abstract class Looping<P extends LoopProps> extends Component<P> {
         toValue: 1,
         duration: this.periodMs,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
+        // Phones run the loop on the native side, off the app's thread; browsers have no such side.
+        useNativeDriver: !isWeb(),
       }),
     );
     this.loop.start();
@@ -94,10 +99,12 @@ export class PreparingBar extends Looping<LoopProps> {
   protected readonly periodMs = 1100;
 
   override render() {
-    const left = this.phase.interpolate({ inputRange: [0, 1], outputRange: ['-30%', '100%'] });
+    const translateX = this.phase.interpolate({ inputRange: [0, 1], outputRange: [-SWEEP, TRACK] });
     return (
       <View style={styles.track} testID="preparing-bar" accessibilityRole="progressbar">
-        <Animated.View style={[styles.sweep, { backgroundColor: baseColor(), left }]} />
+        <Animated.View
+          style={[styles.sweep, { backgroundColor: baseColor(), transform: [{ translateX }] }]}
+        />
       </View>
     );
   }
@@ -107,7 +114,7 @@ const styles = StyleSheet.create({
   microphone: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: 40, height: 40, borderRadius: 20, borderWidth: 3 },
   track: {
-    width: '80%',
+    width: TRACK,
     height: 6,
     borderRadius: 3,
     backgroundColor: '#EAEAF0',
@@ -115,5 +122,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 10,
   },
-  sweep: { position: 'absolute', top: 0, bottom: 0, width: '30%', borderRadius: 3 },
+  sweep: { position: 'absolute', top: 0, bottom: 0, start: 0, width: SWEEP, borderRadius: 3 },
 });
