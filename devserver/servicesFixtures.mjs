@@ -2,9 +2,9 @@
 // Pictures are small SVG drawings of our own, sent as data: addresses so that no file is served.
 
 const svg = (body, background = '#F6EDE8') =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="${background}"/>${body}</svg>`,
-  )}`;
+  `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="${background}"/>${body}</svg>`,
+  ).toString('base64')}`;
 
 const INK = '#a76846';
 

@@ -67,7 +67,7 @@ export const ServicesStyles = StyleSheet.create({
   },
   gridRow: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: CELL_SIZE, height: CELL_SIZE, alignItems: 'center', justifyContent: 'center' },
-  cellBox: { position: 'absolute', top: 8, start: 8 },
+  cellBox: { position: 'absolute', top: 8, start: 8, width: CELL_SIZE - 16, height: CELL_SIZE - 16 },
   cellIcon: { width: 0.2 * W, height: 0.2 * W },
   cellName: {
     marginTop: 12,

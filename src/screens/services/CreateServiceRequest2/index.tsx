@@ -8,7 +8,7 @@ import { pathPart } from '../../../frame/api/url';
 import { type BookingDay, date, getDates } from '../../../frame/dates';
 import { now } from '../../../frame/clock';
 import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
-import { isRTL } from '../../../frame/direction';
+import { isRTL, startAlign } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -256,9 +256,12 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   // Moving between pages
 
   private slideIn(direction: 1 | -1) {
+    // Browsers change the page at once: a frame-driven slide that a busy or hidden tab holds back
+    // would leave the page off its place.
+    if (isWeb()) return;
     const from = (isRTL() ? -direction : direction) * W * 0.25;
     this.slide.setValue(from);
-    Animated.timing(this.slide, { toValue: 0, duration: PAGE_SLIDE_MS, useNativeDriver: !isWeb() }).start();
+    Animated.timing(this.slide, { toValue: 0, duration: PAGE_SLIDE_MS, useNativeDriver: true }).start();
   }
 
   private goForward() {
@@ -793,6 +796,6 @@ const styles = StyleSheet.create({
   confirmation: { paddingVertical: 10 },
   spinner: { marginBottom: 8 },
   heading: { width: 0.9 * W, alignSelf: 'center', paddingVertical: 14 },
-  headingText: { fontSize: 24, fontWeight: '600', color: INK, textAlign: 'left' },
-  headingService: { fontSize: 15, color: GREY, marginTop: 4, textAlign: 'left' },
+  headingText: { fontSize: 24, fontWeight: '600', color: INK, textAlign: startAlign() },
+  headingService: { fontSize: 15, color: GREY, marginTop: 4, textAlign: startAlign() },
 });

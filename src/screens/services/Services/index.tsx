@@ -36,7 +36,7 @@ import { baseColor } from '../../../frame/theme';
 import { BoxPicture } from '../../../images/boxPicture';
 import { StatusPill } from '../requestPieces';
 import { CELL_SIZE, ServicesStyles as styles } from '../servicesStyles';
-import { gridRows, serviceRoute } from './servicesRules';
+import { gridRows, isolatedDate, serviceRoute } from './servicesRules';
 
 interface ServicesState extends HostState {
   services: Service[];
@@ -129,7 +129,9 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
   private renderLastRequest() {
     const request = this.state.upcomingList[0];
     if (!request) return null;
-    const pickup = request.pickup_datetime ? showBookingDate(request.pickup_datetime) : '';
+    const pickup = request.pickup_datetime
+      ? isolatedDate(showBookingDate(request.pickup_datetime), isRTL())
+      : '';
     return (
       <View testID="last-request">
         <View style={styles.headingRow}>
@@ -151,7 +153,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
           testID="last-request-card"
         >
           {request.service?.icon ? (
-            <Image source={{ uri: request.service.icon }} style={styles.cardPicture} resizeMode="cover" />
+            <Image source={{ uri: request.service.icon }} style={styles.cardPicture} resizeMode="contain" />
           ) : (
             <View style={styles.cardPicture} />
           )}
