@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Slider from '@react-native-community/slider';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { t } from '../../frame/i18n';
 import { voiceNotes } from '../../frame/platform/voiceNotes';
 import type { Clip, ClipStatus } from '../../frame/platform/voiceNotes.types';
 import { clipTime, remainingText, seekTarget, sliderMaximum } from './audioPlayerRules';
+import { SeekBar } from './SeekBar';
 
 export interface AudioPlayerProps {
   /** The address of one clip: a web URL or a local file. */
@@ -101,18 +101,13 @@ export class AudioPlayer extends Component<AudioPlayerProps, AudioPlayerState> {
               {remainingText(totalLength, currentPosition)}
             </Text>
           </View>
-          <Slider
+          <SeekBar
             testID="audio-slider"
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={sliderMaximum(totalLength, currentPosition)}
+            maximum={sliderMaximum(totalLength, currentPosition)}
             value={currentPosition}
-            step={0}
-            minimumTrackTintColor={GREY}
-            maximumTrackTintColor="#D5D8DE"
-            thumbTintColor={GREY}
-            onSlidingStart={this.slideStarted}
-            onSlidingComplete={this.slideEnded}
+            color={GREY}
+            onSlideStart={this.slideStarted}
+            onSlideEnd={this.slideEnded}
           />
         </View>
         <Pressable
@@ -141,6 +136,5 @@ const styles = StyleSheet.create({
   seekBar: { width: '73%' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { fontSize: 12, color: GREY },
-  slider: { width: '100%', height: 30 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -104,8 +104,10 @@ describe('the clip player', () => {
     render(<AudioPlayer tracks={uri} />);
     act(() => clip().report({ duration: 30 }));
     const slider = screen.getByTestId('audio-slider');
-    fireEvent(slider, 'slidingStart', 4);
-    fireEvent(slider, 'slidingComplete', 12.6);
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 30 } } });
+    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 40 } });
+    // 126 of 300 points along a 30-second clip is 12.6 seconds.
+    fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 126 } });
     expect(clip().calls).toEqual(['pause', 'seekTo 13', 'play']);
     expect(screen.getByText('00:13')).toBeTruthy();
     expect(screen.getByLabelText('Pause')).toBeTruthy();

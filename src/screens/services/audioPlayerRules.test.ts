@@ -1,4 +1,4 @@
-import { clipTime, remainingText, seekTarget, sliderMaximum } from './audioPlayerRules';
+import { clipTime, remainingText, seekTarget, sliderMaximum, sliderValue } from './audioPlayerRules';
 
 it.each([
   [0, '00:00'],
@@ -29,3 +29,17 @@ it.each([
   [12.4, 12],
   [-1, 0],
 ])('a slide to %j seeks to %j', (value, target) => expect(seekTarget(value)).toBe(target));
+
+it.each([
+  [150, 300, 30, false, 15],
+  [150, 300, 30, true, 15],
+  [60, 300, 30, true, 24],
+  [-20, 300, 30, false, 0],
+  [400, 300, 30, false, 30],
+  [10, 0, 30, false, 0],
+])(
+  'a point at %j of a track %j wide on a %j-second clip (right to left %s) is %j seconds',
+  (x, width, max, rtl, value) => {
+    expect(sliderValue(x, width, max, rtl)).toBeCloseTo(value);
+  },
+);

@@ -22,3 +22,10 @@ export function seekTarget(sliderValue: number): number {
 export function remainingText(totalLength: number, currentPosition: number): string {
   return totalLength > 0 ? `-${clipTime(Math.max(0, totalLength - currentPosition))}` : '';
 }
+
+/** The slider value under a point `x` of a track `width` wide, read from the line's start. */
+export function sliderValue(x: number, width: number, maximum: number, rtl: boolean): number {
+  if (!(width > 0) || !Number.isFinite(x)) return 0;
+  const fromStart = rtl ? width - x : x;
+  return (Math.min(width, Math.max(0, fromStart)) / width) * maximum;
+}
