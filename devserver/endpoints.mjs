@@ -5,6 +5,7 @@ import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
+import units from './endpoints/units.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -13,6 +14,7 @@ export const endpoints = {
   ...signin,
   ...onboarding,
   ...services,
+  ...units,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */

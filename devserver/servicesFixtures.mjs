@@ -178,4 +178,3 @@ export const activity = [
   },
 ];
 
-export const myUnit = { id: 31, name: 'A-101', parkings: '[]', vehicles: '[]', specs: '[]' };

@@ -1,6 +1,6 @@
 // Service requests: the catalogue, a service's providers, the resident's activity, the upload of a
 // request's files and the new request itself.
-import { activity, myUnit, providers, serviceDetails, services, statuses } from '../servicesFixtures.mjs';
+import { activity, providers, serviceDetails, services, statuses } from '../servicesFixtures.mjs';
 import { fail, ok } from './reply.mjs';
 
 let created = [];
@@ -23,7 +23,6 @@ export default {
     return ok({ ...serviceDetails[service.id], providers: providers[service.id] ?? [] });
   },
   'GET activity': () => ok({ allRequests: [...created, ...activity], statuses }),
-  'GET myunit': () => ok({ unit: myUnit, members: [], documents: [], passes: [], isLandlord: 0, units: [] }),
   // One address per file part, in the order of the parts.
   'POST services/:id/request/upload': ({ params, body }) => {
     const files = (body?.multipart ?? []).filter((part) => part.filename !== undefined);
