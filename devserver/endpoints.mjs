@@ -4,6 +4,7 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 
@@ -13,6 +14,7 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...services,
   ...units,
   ...access,
 };
@@ -29,4 +31,5 @@ export const pages = {
 export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
+  resetServices();
 }
