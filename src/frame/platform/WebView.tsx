@@ -9,7 +9,15 @@ import { acceptsMessage, pageRequest } from './webViewRules';
 // system, whatever the scheme.
 const EVERY_ORIGIN = ['*'];
 
-export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, testID }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onLoadEnd,
+  allowedOrigins,
+  scrollEnabled,
+  testID,
+}: WebViewProps) {
   const startLoad = (request: ShouldStartLoadRequest): boolean => {
     const step = pageRequest(source, allowedOrigins, request.url, request.isTopFrame !== false);
     if (step.kind === 'open') openLink(step.url);
@@ -19,8 +27,19 @@ export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, t
     <NativeWebView
       testID={testID}
       style={style}
-      source={'uri' in source ? { uri: source.uri } : { html: source.html }}
+      source={
+        'uri' in source
+          ? { uri: source.uri }
+          : { html: source.html, ...(source.baseUrl ? { baseUrl: source.baseUrl } : {}) }
+      }
       originWhitelist={EVERY_ORIGIN}
+      // Pages read nothing of the phone's files, whatever address they were given.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scrollEnabled={scrollEnabled !== false}
+      // A page that does not scroll is drawn to its box, without the insets iOS adds for bars.
+      automaticallyAdjustContentInsets={scrollEnabled !== false}
       // A link that asks for a new window loads in this one, through the check above.
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={startLoad}

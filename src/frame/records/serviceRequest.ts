@@ -205,3 +205,38 @@ export function decodeActivityReply(x: unknown): ActivityReply {
     statuses: decodeStatusMap(rec?.statuses),
   };
 }
+
+/** The landlord's requests of one scope, under their chart, with the status names and colours. */
+export interface LandlordServiceRequestsReply {
+  /** A whole HTML page; empty when the reply has none. */
+  topSRChart: string;
+  SRs: LandlordServiceRequest[];
+  statuses: StatusMap;
+  /** A colour text per status code. */
+  statusColors: StatusMap;
+}
+
+export function decodeLandlordServiceRequestsReply(x: unknown): LandlordServiceRequestsReply {
+  const rec = asRecord(x);
+  return {
+    topSRChart: asText(rec?.topSRChart) ?? '',
+    SRs: recordList(rec?.SRs, decodeLandlordServiceRequest),
+    statuses: decodeStatusMap(rec?.statuses),
+    statusColors: decodeStatusMap(rec?.statusColors),
+  };
+}
+
+/** The reply of one request's details, with the status names beside it. */
+export interface ServiceRequestReply {
+  request?: ServiceRequestDetails;
+  statuses: StatusMap;
+}
+
+export function decodeServiceRequestReply(x: unknown): ServiceRequestReply {
+  const rec = asRecord(x);
+  const request = asRecord(rec?.request);
+  return {
+    ...(request ? { request: decodeServiceRequestDetails(request) } : {}),
+    statuses: decodeStatusMap(rec?.statuses),
+  };
+}

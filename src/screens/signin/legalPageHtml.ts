@@ -1,3 +1,5 @@
+import { intoHead } from '../../frame/platform/webViewRules';
+
 /**
  * The server's legal pages come as HTML documents or fragments. They are shown as sent; only a
  * base style goes first, so a page that says nothing of its own gets the system font on a clear
@@ -10,14 +12,5 @@ const BASE_STYLE =
 
 export function legalPageHtml(html: unknown): string {
   const text = typeof html === 'string' ? html : '';
-  if (text === '') return '';
-  const head = /<head[^>]*>/i.exec(text);
-  if (head) {
-    const at = head.index + head[0].length;
-    return text.slice(0, at) + BASE_STYLE + text.slice(at);
-  }
-  // Before a fragment, or after a doctype and html tag, so the page keeps its standards mode.
-  const opening = /^\s*(<!doctype[^>]*>)?\s*(<html[^>]*>)?/i.exec(text);
-  const at = opening ? opening[0].length : 0;
-  return text.slice(0, at) + BASE_STYLE + text.slice(at);
+  return text === '' ? '' : intoHead(text, BASE_STYLE);
 }
