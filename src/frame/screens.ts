@@ -8,6 +8,7 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
+const landlordScreens = () => import('../screens/units/landlord');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -63,17 +64,17 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
   MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
   UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
-  LandlordHome: placeholder,
-  LandlordUnits: placeholder,
-  LandlordUnit: placeholder,
-  LandlordUnitContracts: placeholder,
-  LandlordUnitMembers: placeholder,
-  LandlordUnitParkings: placeholder,
-  LandlordUnitDocuments: placeholder,
-  LandlordUnitDocumentCategory: placeholder,
-  LandlordUnitContractDetails: placeholder,
-  LandlordServiceRequests: placeholder,
-  LandlordServiceRequestDetails: placeholder,
+  LandlordHome: () => landlordScreens().then((m) => ({ default: m.LandlordHome })),
+  LandlordUnits: () => landlordScreens().then((m) => ({ default: m.LandlordUnits })),
+  LandlordUnit: () => landlordScreens().then((m) => ({ default: m.LandlordUnit })),
+  LandlordUnitContracts: () => landlordScreens().then((m) => ({ default: m.LandlordUnitContracts })),
+  LandlordUnitMembers: () => landlordScreens().then((m) => ({ default: m.LandlordUnitMembers })),
+  LandlordUnitParkings: () => landlordScreens().then((m) => ({ default: m.LandlordUnitParkings })),
+  LandlordUnitDocuments: () => landlordScreens().then((m) => ({ default: m.LandlordUnitDocuments })),
+  LandlordUnitDocumentCategory: () => landlordScreens().then((m) => ({ default: m.LandlordUnitDocumentCategory })),
+  LandlordUnitContractDetails: () => landlordScreens().then((m) => ({ default: m.LandlordUnitContractDetails })),
+  LandlordServiceRequests: () => landlordScreens().then((m) => ({ default: m.LandlordServiceRequests })),
+  LandlordServiceRequestDetails: () => landlordScreens().then((m) => ({ default: m.LandlordServiceRequestDetails })),
   Marketplace: placeholder,
   Offers: placeholder,
   OfferView: placeholder,
