@@ -31,7 +31,7 @@ export function LandlordPageHeader(props: LandlordPageHeaderProps) {
         <View style={styles.back}>
           <BackButton parent={parent} size="medium" />
         </View>
-        <View style={styles.titleBox}>
+        <View style={styles.titleBox} pointerEvents="none">
           {hasRef ? (
             <Text style={[styles.ref, { textAlign: endAlign() }]} testID="header-ref">
               #{String(SRref)}
@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  back: { width: '10%', overflow: 'visible' },
+  // The back button's touch area reaches under the title, which takes no touches.
+  back: { width: '10%', overflow: 'visible', zIndex: 1 },
   titleBox: { width: '90%' },
   ref: { fontSize: 18, color: SUBTITLE_GREY },
   crumbs: { flexDirection: 'row', alignItems: 'center', marginStart: 15, marginTop: 6, marginBottom: 4 },

@@ -56,9 +56,9 @@ export default class LandlordServiceRequests extends ScopedListScreen<
       <ScrollContainer>
         <ChartView source={topSRChart} height={250} parent={this} testID="requests-chart" />
         {waiting > 0 ? (
-          <View style={styles.hint} testID="approval-hint">
+          <View style={styles.hint}>
             <LandlordPicture name="hint" size={20} />
-            <Text style={styles.hintText}>
+            <Text style={styles.hintText} testID="approval-hint">
               {' '}
               <Text style={CommonStyles.bold}>{waiting}</Text> {t('service_requests_require_approval')}
             </Text>

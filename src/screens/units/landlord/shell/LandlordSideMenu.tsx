@@ -66,7 +66,9 @@ function MenuRow({ item, onPress }: { item: MenuItem; onPress(): void }) {
   return (
     <Pressable style={styles.item} onPress={onPress} accessibilityRole="button" testID={`menu-${item.text}`}>
       <Ionicons name={PICTURES[item.picture]} size={24} color="white" style={mirrored} />
-      <Text style={styles.itemText}>{t(item.text)}</Text>
+      <Text style={styles.itemText} testID="menu-item">
+        {t(item.text)}
+      </Text>
     </Pressable>
   );
 }

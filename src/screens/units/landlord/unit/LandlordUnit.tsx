@@ -78,8 +78,12 @@ export default class LandlordUnit extends LoadOnceScreen<LandlordUnitState> {
         testID={`tile-${tile.count}`}
       >
         <LandlordPicture name={tile.picture} size={30} />
-        <Text style={styles.count}>{this.state[tile.count]}</Text>
-        <Text style={styles.label}>{t(tile.label)}</Text>
+        <Text style={styles.count} testID="tile-count">
+          {this.state[tile.count]}
+        </Text>
+        <Text style={styles.label} testID="tile-label">
+          {t(tile.label)}
+        </Text>
       </Pressable>
     );
   }
