@@ -197,13 +197,16 @@ const requestDetails = {
     requester: 'Rana Aziz',
     pickup: '2027-01-06 10:00:00',
     price: 350,
-    details: [{ name: 'What needs fixing?', type: 'text', value: 'The bedroom unit drips water' }],
+    details: [
+      { name: 'What needs fixing?', type: 'comment', value: 'The bedroom unit drips water' },
+      { name: 'Units to service', type: 'counter', value: 2 },
+    ],
   },
   902: {
     requester: 'Lina Farah',
     pickup: '2027-01-08 14:00:00',
     price: 420,
-    details: [{ name: 'Rooms', type: 'text', value: 'Two bedrooms and the kitchen' }],
+    details: [{ name: 'Rooms', type: 'comment', value: 'Two bedrooms and the kitchen' }],
   },
 };
 

@@ -34,8 +34,8 @@ export function UnitRow({ unit, onPress }: { unit: LandlordUnitRow; onPress(): v
 }
 
 const styles = StyleSheet.create({
-  names: { width: '70%' },
-  status: { width: '20%', fontSize: 14 },
-  dot: { width: '5%', alignItems: 'flex-end' },
-  arrow: { width: '5%' },
+  names: { flex: 1 },
+  status: { maxWidth: '35%', fontSize: 14, marginStart: 8 },
+  dot: { marginStart: 8 },
+  arrow: { width: 16 },
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CtaButton } from '../../../../components/buttons';
@@ -18,7 +17,6 @@ import {
   statusName,
   type StatusMap,
 } from '../../../../frame/records';
-import type { PictureProps } from '../../../../images/picture';
 import { ServiceRequestSummary } from '../../../services/ServiceRequestSummary';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
@@ -36,11 +34,6 @@ interface DetailsState extends LoadState {
 
 const UPDATED_PATTERN = 'DD MMM, YYYY hh:mm a';
 const BAR_HEIGHT = 90;
-
-/** The Approve button's mark, drawn in the colour the button gives it. */
-function ApproveMark({ width, color }: PictureProps) {
-  return <Ionicons name="checkmark-circle" size={width} color={color} />;
-}
 
 function InfoRow({
   picture,
@@ -125,7 +118,8 @@ export default class LandlordServiceRequestDetails extends LoadOnceScreen<Detail
           </Pressable>
         </View>
         <View style={styles.half}>
-          <CtaButton label="approve" icon={ApproveMark} onPress={this.approve} testID="approve" />
+          {/* Without the button's icon: it is tinted in the theme colour, which its backdrop is drawn in. */}
+          <CtaButton label="approve" onPress={this.approve} testID="approve" />
         </View>
       </BottomBarView>
     );

@@ -47,9 +47,9 @@ export function RequestRow({ request, statuses, statusColors, onPress }: Request
 }
 
 const styles = StyleSheet.create({
-  texts: { width: '60%' },
+  texts: { flex: 1 },
   place: { color: '#393B3D', marginTop: 2 },
-  status: { width: '30%' },
-  dot: { width: '5%', alignItems: 'flex-end' },
-  arrow: { width: '5%' },
+  status: { maxWidth: '32%', marginStart: 8 },
+  dot: { marginStart: 8 },
+  arrow: { width: 16 },
 });
