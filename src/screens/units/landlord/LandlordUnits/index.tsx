@@ -106,7 +106,7 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />
         <LoadRetry failure={failure} onRetry={this.init} />
-        <ScrollContainer onScroll={this.onScroll}>
+        <ScrollContainer onScroll={this.onScroll} testID="units-scroll">
           {/* Rows of another scope than the line's are not shown while its own are on their way. */}
           {sameScope(shownScope, this.state) ? this.renderList() : null}
         </ScrollContainer>
