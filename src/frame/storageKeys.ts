@@ -61,6 +61,7 @@ export const storageDecoders = {
   backFromOffer: decodeOffer,
   triggerNewItem: asIs,
   redirectToRateService: asRecordOrEmpty,
+  openGuestStore: asIs,
   mobile_verified: asIs,
   'salto-auth-done': asIs,
 } satisfies Record<string, (value: Json) => unknown>;
