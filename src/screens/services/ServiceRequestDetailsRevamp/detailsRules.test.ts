@@ -62,9 +62,7 @@ describe('service-level durations', () => {
   });
 
   it('reads in the words it is given', () => {
-    expect(formatTiming(1530, { minute: ' د', hour: ' س', day: ' ي', separator: '، ' })).toBe(
-      '1 ي، 1 س، 30 د',
-    );
+    expect(formatTiming(1530, { minute: ' د', hour: 'س', day: 'ي', separator: '، ' })).toBe('1ي، 1س، 30 د');
   });
 
   it.each([
