@@ -7,6 +7,7 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -17,6 +18,7 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...requests,
 };
 
 /**
@@ -25,6 +27,7 @@ export const endpoints = {
  */
 export const pages = {
   ...accessPages,
+  ...requestPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
@@ -32,4 +35,5 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetRequests();
 }

@@ -1,7 +1,7 @@
 // Fixture data of the service requests: the catalogue, its providers and their request forms.
 // Pictures are small SVG drawings of our own, sent as data: addresses so that no file is served.
 
-const svg = (body, background = '#F6EDE8') =>
+export const svg = (body, background = '#F6EDE8') =>
   `data:image/svg+xml;base64,${Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="${background}"/>${body}</svg>`,
   ).toString('base64')}`;
@@ -175,6 +175,14 @@ export const activity = [
     status: 2,
     pickup_datetime: '2027-02-12 09:00:00',
     service: { name: 'Cleaning', icon: icons.cleaning },
+  },
+  { id: 69, order_id: 'SR-69', status: 4, pickup_datetime: '', service: { name: 'Painting', icon: icons.painting } },
+  {
+    id: 68,
+    order_id: 'SR-68',
+    status: 1,
+    pickup_datetime: '2027-01-05 14:00:00',
+    service: { name: 'AC repair', icon: null },
   },
 ];
 
