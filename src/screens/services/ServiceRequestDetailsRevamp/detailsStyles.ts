@@ -21,7 +21,8 @@ export const DetailsStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { flex: 1, fontSize: 24, fontWeight: '500', color: INK, marginEnd: 10 },
-  icon: { width: 0.9 * W, height: 0.45 * W, alignSelf: 'center', marginTop: 14, backgroundColor: '#F6F7F9' },
+  icon: { width: 0.9 * W, height: 0.45 * W, alignSelf: 'center', marginTop: 14 },
+  summary: { width: 0.9 * W, alignSelf: 'center' },
   nameRow: {
     width: 0.9 * W,
     alignSelf: 'center',

@@ -267,7 +267,7 @@ export default class ServiceRequestDetailsRevamp
     return (
       <View>
         <RequestHeader request={request} statuses={statuses} />
-        <ServiceRequestSummary request={request} />
+        <ServiceRequestSummary request={request} style={styles.summary} />
         <HeaderBottomDivider />
         <ProblemSection problem={problem} />
         <TimingCard sla={SLA} units={timingUnits()} />
