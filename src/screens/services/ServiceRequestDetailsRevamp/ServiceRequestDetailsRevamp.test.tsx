@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking, TextInput } from 'react-native';
+import { Linking, StyleSheet, TextInput } from 'react-native';
 
 import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { setClockForTest } from '../../../frame/clock';
 import { setLocaleForTest } from '../../../frame/i18n';
+import { device } from '../../../frame/platform/device.fake';
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
+import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { resetTokenStore } from '../../../frame/platform/tokenStore.fake';
 import { loadItem } from '../../../frame/storage';
@@ -489,6 +491,36 @@ describe('adding a comment', () => {
     ]);
     expect(server.to('services/requests/71/comment')).toEqual([]);
     expect(screen.getByTestId('comment-attached')).toBeTruthy();
+  });
+});
+
+describe('the keyboard', () => {
+  const composerBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('comment-composer').props.style).marginBottom;
+  const platform = device.platform;
+  afterEach(() => {
+    device.platform = platform;
+  });
+
+  it.each([
+    ['ios', 300],
+    ['android', 0],
+  ])('on %s the focused composer rides %d points up', async (name, bottom) => {
+    device.platform = name as typeof device.platform;
+    await open({ id: 71 });
+    act(() => keyboardControl.show(300));
+    fireEvent(input(), 'focus');
+    expect(composerBottom()).toBe(bottom);
+    fireEvent(input(), 'blur');
+    expect(composerBottom()).toBe(0);
+  });
+
+  it('stops listening to the keyboard when the screen closes', async () => {
+    const before = keyboardControl.listenerCount();
+    await open({ id: 71 });
+    expect(keyboardControl.listenerCount()).toBeGreaterThan(before);
+    screen.unmount();
+    expect(keyboardControl.listenerCount()).toBe(before);
   });
 });
 

@@ -72,7 +72,6 @@ interface DetailsState extends HostState {
   commentsLoading: boolean;
   previewImage: string;
   height: number;
-  bottom: number;
   focused: boolean;
   keyboardHeight: number;
   getKeyboardHeight: boolean;
@@ -113,7 +112,6 @@ export default class ServiceRequestDetailsRevamp
     commentsLoading: false,
     previewImage: '',
     height: RESTING_INPUT_HEIGHT,
-    bottom: 0,
     focused: false,
     keyboardHeight: 0,
     getKeyboardHeight: true,
@@ -196,11 +194,11 @@ export default class ServiceRequestDetailsRevamp
   };
 
   private focused = () => {
-    this.setState((state) => ({ focused: true, bottom: isIOS() ? state.keyboardHeight : 0 }));
+    this.setState({ focused: true });
     this.scroll?.scrollToEnd({ animated: true });
   };
 
-  private blurred = () => this.setState({ focused: false, bottom: 0 });
+  private blurred = () => this.setState({ focused: false });
 
   private postComment = () => {
     const text = this.state.newCommentText;
@@ -299,8 +297,10 @@ export default class ServiceRequestDetailsRevamp
   }
 
   override render() {
-    const { newCommentText, attachedPhoto, commentsLoading, height, focused, bottom, previewImage } =
+    const { newCommentText, attachedPhoto, commentsLoading, height, focused, keyboardHeight, previewImage } =
       this.state;
+    // On iOS the keyboard covers the bottom of the screen: the focused bar rides on it.
+    const bottom = focused && isIOS() ? keyboardHeight : 0;
     return (
       <View style={styles.page}>
         <NotchSpacer />
