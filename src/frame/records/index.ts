@@ -15,3 +15,4 @@ export * from './marketplace';
 export * from './interest';
 export * from './unit';
 export * from './payment';
+export * from './facility';

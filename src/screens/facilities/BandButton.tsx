@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { baseColor } from '../../frame/theme';
+import { BottomBand } from '../../images/facilities/bands';
+
+export interface BandButtonProps {
+  label: string;
+  onPress(): void;
+  testID: string;
+  /** Drawn at the start of the band, before the button (the booking's price). */
+  start?: ReactNode;
+  /** The whole band takes the press, not only its button. */
+  wholeBand?: boolean;
+}
+
+/** The band across the foot of a facility page, holding a button outlined in the theme colour. */
+export function BandButton({ label, onPress, testID, start, wholeBand }: BandButtonProps) {
+  const colour = baseColor();
+  const button = (
+    <View style={[styles.button, { borderColor: colour }]}>
+      <Text style={[styles.label, { color: colour }]}>{label}</Text>
+    </View>
+  );
+  return (
+    <Pressable
+      style={styles.band}
+      onPress={wholeBand ? onPress : undefined}
+      disabled={!wholeBand}
+      accessibilityRole={wholeBand ? 'button' : undefined}
+      accessibilityLabel={wholeBand ? label : undefined}
+      testID={wholeBand ? testID : undefined}
+    >
+      <BottomBand color={colour} id={`${testID}-band`} />
+      {start ? <View style={styles.start}>{start}</View> : null}
+      <View style={start ? styles.endPart : styles.alone}>
+        {wholeBand ? (
+          button
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+            {button}
+          </Pressable>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    minHeight: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    overflow: 'hidden',
+  },
+  start: { width: '35%' },
+  endPart: { width: '65%' },
+  alone: { flex: 1, paddingHorizontal: '8%' },
+  button: {
+    height: 48,
+    borderWidth: 1.5,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'white',
+  },
+  label: { fontSize: 16, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
+});
