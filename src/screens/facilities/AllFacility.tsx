@@ -7,6 +7,8 @@ import { FacilityPageHeader } from './FacilityPageHeader';
 
 /** Every facility of the community in two columns; a cell opens the facility's page. */
 export default class AllFacility extends FacilityListScreen {
+  protected readonly screenId = 'all-facility';
+
   protected get nothingToShow(): boolean {
     return this.state.facilities.length === 0;
   }
@@ -18,7 +20,9 @@ export default class AllFacility extends FacilityListScreen {
   protected renderLists() {
     const { facilities } = this.state;
     if (facilities.length === 0) {
-      return this.settled ? <Text style={styles.empty}>{t('currently_no_facilities_are_listed')}</Text> : null;
+      return this.settled ? (
+        <Text style={styles.empty}>{t('currently_no_facilities_are_listed')}</Text>
+      ) : null;
     }
     return (
       <View style={styles.grid}>

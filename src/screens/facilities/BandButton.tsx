@@ -22,15 +22,8 @@ export function BandButton({ label, onPress, testID, start, wholeBand }: BandBut
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
     </View>
   );
-  return (
-    <Pressable
-      style={styles.band}
-      onPress={wholeBand ? onPress : undefined}
-      disabled={!wholeBand}
-      accessibilityRole={wholeBand ? 'button' : undefined}
-      accessibilityLabel={wholeBand ? label : undefined}
-      testID={wholeBand ? testID : undefined}
-    >
+  const parts = (
+    <>
       <BottomBand color={colour} id={`${testID}-band`} />
       {start ? <View style={styles.start}>{start}</View> : null}
       <View style={start ? styles.endPart : styles.alone}>
@@ -42,6 +35,18 @@ export function BandButton({ label, onPress, testID, start, wholeBand }: BandBut
           </Pressable>
         )}
       </View>
+    </>
+  );
+  if (!wholeBand) return <View style={styles.band}>{parts}</View>;
+  return (
+    <Pressable
+      style={styles.band}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {parts}
     </Pressable>
   );
 }

@@ -4,7 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ModalPicker, type PickerValue } from '../../components/ModalPicker';
 import { type CalendarDay, dayOfDate, dayText } from '../../components/modalPickerRules';
 import { now } from '../../frame/clock';
-import { type HostScreen, type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
+import {
+  type HostScreen,
+  type HostState,
+  type NamedChildren,
+  type ScreenProps,
+  releaseHost,
+} from '../../frame/hostScreen';
 import { t } from '../../frame/i18n';
 import { isAndroid } from '../../frame/platform/platform';
 import { type FacilityRecord, facilityHours } from '../../frame/records';
@@ -83,7 +89,7 @@ export default class BookBooking extends Component<ScreenProps, BookBookingState
     const { facility, dates, bookingDate, sheetVisible, sheetDay, earliest } = this.state;
     const hours = facilityHours(facility).map((line) => `${line.day},${line.start} - ${line.end}`);
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="book-booking">
         <FacilityPageHeader parent={this} title={facility.name ?? ''} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {facility.photos ? <FacilityPhoto facility={facility} style={styles.photo} fit="stretch" /> : null}

@@ -18,7 +18,14 @@ export interface BookingDateSheetProps {
 }
 
 /** Android's way to choose the day to book: a date picker under a bar with Done, over a dimmed page. */
-export function BookingDateSheet({ visible, day, earliest, onPick, onDone, onDismiss }: BookingDateSheetProps) {
+export function BookingDateSheet({
+  visible,
+  day,
+  earliest,
+  onPick,
+  onDone,
+  onDismiss,
+}: BookingDateSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.layer}>

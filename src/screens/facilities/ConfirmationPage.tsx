@@ -65,5 +65,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   mark: { marginTop: 40, marginBottom: 24 },
   title: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center', lineHeight: 40 },
-  subtitle: { color: 'white', opacity: 0.7, fontSize: 17, textAlign: 'center', marginTop: 16, lineHeight: 24 },
+  subtitle: {
+    color: 'white',
+    opacity: 0.7,
+    fontSize: 17,
+    textAlign: 'center',
+    marginTop: 16,
+    lineHeight: 24,
+  },
 });

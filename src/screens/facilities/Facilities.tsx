@@ -15,6 +15,8 @@ const writeDay = (value: string | undefined) => date(value, 'ddd DD MMM, YYYY');
 
 /** The entry of facility bookings: the resident's latest booking and the community's facilities. */
 export default class Facilities extends FacilityListScreen {
+  protected readonly screenId = 'facilities-home';
+
   protected get nothingToShow(): boolean {
     return this.state.facilities.length === 0 && this.state.bookings.length === 0;
   }
@@ -68,7 +70,11 @@ export default class Facilities extends FacilityListScreen {
     if (facilities.length > 0) {
       return (
         <>
-          <SectionTitle title="all_facilities" onViewAll={this.openAllFacilities} testID="view-all-facilities" />
+          <SectionTitle
+            title="all_facilities"
+            onViewAll={this.openAllFacilities}
+            testID="view-all-facilities"
+          />
           <FacilityGrid facilities={facilities} host={this} />
         </>
       );

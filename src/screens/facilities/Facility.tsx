@@ -4,7 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BackButton } from '../../components/BackButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { now } from '../../frame/clock';
-import { type HostScreen, type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
+import {
+  type HostScreen,
+  type HostState,
+  type NamedChildren,
+  type ScreenProps,
+  releaseHost,
+} from '../../frame/hostScreen';
 import { t } from '../../frame/i18n';
 import { type FacilityRecord, facilityHours, facilityPhotos } from '../../frame/records';
 import { loadItem } from '../../frame/storage';
@@ -42,7 +48,7 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
   override render() {
     const { facility } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="facility-page">
         <NotchSpacer />
         <View style={styles.header}>
           <TitleBand color={baseColor()} id="facility-page" />
@@ -62,7 +68,12 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
           <Text style={styles.description}>{facility.description ?? ''}</Text>
         </ScrollView>
         {bookingOn(facility) ? (
-          <Pressable accessibilityRole="button" onPress={this.book} style={styles.bookBar} testID="facility-book">
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.book}
+            style={styles.bookBar}
+            testID="facility-book"
+          >
             <View style={[styles.book, { backgroundColor: baseColor() }]}>
               <Text style={styles.bookText}>{t('book_facility')}</Text>
             </View>
@@ -84,7 +95,13 @@ const styles = StyleSheet.create({
   hoursTitle: { fontSize: 16, fontWeight: '700', color: '#393B3D', marginTop: 14, marginBottom: 6 },
   hours: { fontSize: 14, color: '#5E6773', textAlign: 'center', lineHeight: 22 },
   description: { fontSize: 14, color: '#5E6773', lineHeight: 21, paddingHorizontal: 20, marginTop: 16 },
-  bookBar: { width: '100%', paddingVertical: 14, paddingHorizontal: 20, borderTopWidth: 1, borderTopColor: '#ECEDEE' },
+  bookBar: {
+    width: '100%',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderTopWidth: 1,
+    borderTopColor: '#ECEDEE',
+  },
   book: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   bookText: { color: 'white', fontSize: 17, fontWeight: '600' },
 });

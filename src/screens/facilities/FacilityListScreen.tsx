@@ -13,7 +13,10 @@ import { FacilitiesFeed, type FacilityListsState, initialLists } from './facilit
  * pull to refresh (or the retry press, the web's way to reload), and the page around the lists with
  * the quick-actions sheet and the tab bar, Home marked.
  */
-export abstract class FacilityListScreen extends Component<ScreenProps, FacilityListsState> implements HostScreen {
+export abstract class FacilityListScreen
+  extends Component<ScreenProps, FacilityListsState>
+  implements HostScreen
+{
   override state: FacilityListsState = initialLists;
 
   named: NamedChildren = {};
@@ -41,6 +44,9 @@ export abstract class FacilityListScreen extends Component<ScreenProps, Facility
     return !this.state.loading && !this.state.failed;
   }
 
+  /** Names the page for tests and accessibility tools. */
+  protected abstract readonly screenId: string;
+
   protected abstract renderHeader(): ReactNode;
 
   protected abstract renderLists(): ReactNode;
@@ -51,7 +57,7 @@ export abstract class FacilityListScreen extends Component<ScreenProps, Facility
   override render() {
     const { loading, refreshing, failed } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID={this.screenId}>
         {this.renderHeader()}
         <ScrollView
           style={styles.scroll}

@@ -9,6 +9,8 @@ import { bookingRows } from './facilityRules';
 
 /** Every booking of the resident, latest first; a card opens its booking. */
 export default class RecentBookings extends FacilityListScreen {
+  protected readonly screenId = 'recent-bookings';
+
   protected get nothingToShow(): boolean {
     return this.state.bookings.length === 0;
   }

@@ -20,7 +20,13 @@ export function SectionTitle({ title, onViewAll, testID }: SectionTitleProps) {
         {t(title)}
       </Text>
       {onViewAll ? (
-        <Pressable accessibilityRole="link" onPress={onViewAll} style={styles.link} hitSlop={8} testID={testID}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={onViewAll}
+          style={styles.link}
+          hitSlop={8}
+          testID={testID}
+        >
           <Text style={[styles.linkText, { color: baseColor() }]}>{t('view_all')}</Text>
           <Ionicons
             name="chevron-forward"

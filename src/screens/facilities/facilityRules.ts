@@ -54,7 +54,10 @@ export interface BookingRow {
 }
 
 /** The bookings that can be drawn as cards, in the reply's order: those whose facility is listed. */
-export function bookingRows(bookings: readonly Booking[], facilities: readonly FacilityRecord[]): BookingRow[] {
+export function bookingRows(
+  bookings: readonly Booking[],
+  facilities: readonly FacilityRecord[],
+): BookingRow[] {
   const rows: BookingRow[] = [];
   for (const booking of bookings) {
     const facility = facilityOf(booking, facilities);
@@ -209,7 +212,10 @@ export function tapSlot(
 }
 
 /** The price of the ticked slots, rounded to cents so that sums of fractions read as prices. */
-export function totalPrice(slots: readonly SlotChoice[], facility: FacilityRecord | null | undefined): number {
+export function totalPrice(
+  slots: readonly SlotChoice[],
+  facility: FacilityRecord | null | undefined,
+): number {
   return Math.round(checkedNames(slots).length * slotPrice(facility) * 100) / 100;
 }
 
@@ -233,7 +239,10 @@ export function slotArea(state: {
 }
 
 /** The booking bar shows while a slot is ticked on a facility that takes bookings. */
-export function showBookingBar(slots: readonly SlotChoice[], facility: FacilityRecord | null | undefined): boolean {
+export function showBookingBar(
+  slots: readonly SlotChoice[],
+  facility: FacilityRecord | null | undefined,
+): boolean {
   return bookingOn(facility) && checkedNames(slots).length > 0;
 }
 

@@ -22,7 +22,12 @@ export function SlotArea({ area, slots, onTap, onContact, onRetry }: SlotAreaPro
       return (
         <View style={styles.limit} testID="booking-limit">
           <Text style={styles.limitText}>{t('reached_limit')}</Text>
-          <Text style={styles.limitText} onPress={onContact} accessibilityRole="link" testID="contact-the-team">
+          <Text
+            style={styles.limitText}
+            onPress={onContact}
+            accessibilityRole="link"
+            testID="contact-the-team"
+          >
             {`${t('please')} `}
             <Text style={styles.underlined}>{t('contact_the_team')}</Text>
             {` ${t('for_details')}.`}
@@ -36,7 +41,7 @@ export function SlotArea({ area, slots, onTap, onContact, onRetry }: SlotAreaPro
             <Pressable
               key={`${index}:${slot.name}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: slot.checked }}
+              aria-checked={slot.checked}
               accessibilityLabel={slot.name}
               onPress={() => onTap(slot.name)}
               style={styles.slot}

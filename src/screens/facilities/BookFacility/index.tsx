@@ -25,11 +25,7 @@ import { keyboard } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
 import { params, push } from '../../../frame/navigation';
 import { isAndroid } from '../../../frame/platform/platform';
-import {
-  type FacilityRecord,
-  type MessageReceiver,
-  decodeTimeSlotsReply,
-} from '../../../frame/records';
+import { type FacilityRecord, type MessageReceiver, decodeTimeSlotsReply } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
@@ -80,7 +76,11 @@ interface BookFacilityState extends HostState {
 
 type Params = { bookingDate?: string };
 
-const FIRST: Pick<BookFacilityState, 'slots' | 'slotsDay' | 'limit'> = { slots: [], slotsDay: null, limit: null };
+const FIRST: Pick<BookFacilityState, 'slots' | 'slotsDay' | 'limit'> = {
+  slots: [],
+  slotsDay: null,
+  limit: null,
+};
 
 /**
  * Booking time slots of one facility on one day: the day's slots within the bookings the resident
@@ -195,21 +195,24 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
     this.bookingOut = true;
     this.setState({ booking: true });
     // Passing the screen lets the server client tell the resident about an error or no connection.
-    void post(`facilities/${pathPart(facility.id)}/book`, { date: day, timeSlots: names, notes: '' }, undefined, this).then(
-      (outcome) => {
-        this.bookingOut = false;
-        if (!this.mounted) return;
-        this.setState({ booking: false });
-        if (outcome.kind !== 'reply') return;
-        if (outcome.reply.result !== 'success') {
-          alert(errorText(outcome.reply.message) || t('booking_not_made'));
-          return;
-        }
-        push(this, 'FacilityBooked');
-        // Coming back here shows the day as it now stands, not the slots just booked still ticked.
-        this.getTimeSlotForSelectedDate();
-      },
-    );
+    void post(
+      `facilities/${pathPart(facility.id)}/book`,
+      { date: day, timeSlots: names, notes: '' },
+      undefined,
+      this,
+    ).then((outcome) => {
+      this.bookingOut = false;
+      if (!this.mounted) return;
+      this.setState({ booking: false });
+      if (outcome.kind !== 'reply') return;
+      if (outcome.reply.result !== 'success') {
+        alert(errorText(outcome.reply.message) || t('booking_not_made'));
+        return;
+      }
+      push(this, 'FacilityBooked');
+      // Coming back here shows the day as it now stands, not the slots just booked still ticked.
+      this.getTimeSlotForSelectedDate();
+    });
   };
 
   private contactTeam = () => child(this, 'newMessageModal')?.openModal?.('', false, {});
@@ -233,7 +236,10 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
   private sheetDone = () => {
     this.setState({ sheetVisible: false });
     if (this.bookingOut) return;
-    this.setState({ bookingDate: sheetDayText(dayText(this.state.sheetDay)) }, this.getTimeSlotForSelectedDate);
+    this.setState(
+      { bookingDate: sheetDayText(dayText(this.state.sheetDay)) },
+      this.getTimeSlotForSelectedDate,
+    );
   };
 
   private sheetDismissed = () => this.setState({ sheetVisible: false });
@@ -251,14 +257,22 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
           </Text>
         </View>
       ) : undefined;
-    return <BandButton label={t('book_facility')} onPress={this.book} testID="book-facility" start={price} wholeBand />;
+    return (
+      <BandButton
+        label={t('book_facility')}
+        onPress={this.book}
+        testID="book-facility"
+        start={price}
+        wholeBand
+      />
+    );
   }
 
   override render() {
     const { facility, bookingDate, dates, slots, limit, loading, failed, booking } = this.state;
     const area = slotArea({ limit, slots, loading, failed });
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="book-facility-page">
         <FacilityPageHeader parent={this} title={`${t('book')}${facility.name ?? ''}`} />
         <View style={styles.summary}>
           {facility.photos ? <FacilityPhoto facility={facility} style={styles.photo} fit="stretch" /> : null}
@@ -271,7 +285,9 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
               testID="booking-day"
             >
               <Ionicons name="time-outline" size={20} color={baseColor()} />
-              <Text style={[styles.day, { color: baseColor() }]}>{showBookingDate(readBookingDay(bookingDate))}</Text>
+              <Text style={[styles.day, { color: baseColor() }]}>
+                {showBookingDate(readBookingDay(bookingDate))}
+              </Text>
               <Ionicons
                 name="chevron-forward"
                 size={18}
@@ -282,7 +298,9 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
           </View>
         </View>
         <View style={styles.divider} />
-        {loading || booking ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {loading || booking ? (
+          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} />
+        ) : null}
         <ScrollView
           ref={(r) => {
             this.slotList = r;

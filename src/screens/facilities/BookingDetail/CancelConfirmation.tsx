@@ -17,7 +17,14 @@ export interface CancelConfirmationProps {
 }
 
 /** The question before a booking is cancelled; only its two buttons close it. */
-export function CancelConfirmation({ visible, booking, facility, loading, onNo, onYes }: CancelConfirmationProps) {
+export function CancelConfirmation({
+  visible,
+  booking,
+  facility,
+  loading,
+  onNo,
+  onYes,
+}: CancelConfirmationProps) {
   const colour = baseColor();
   const first = bookedSlots(booking)[0] ?? '';
   return (
@@ -48,7 +55,9 @@ export function CancelConfirmation({ visible, booking, facility, loading, onNo, 
           >
             <Text style={[styles.yesText, { color: colour }]}>{t('yes_cancel_booking')}</Text>
           </Pressable>
-          {loading ? <ActivityIndicator color={colour} style={styles.spinner} testID="cancel-spinner" /> : null}
+          {loading ? (
+            <ActivityIndicator color={colour} style={styles.spinner} testID="cancel-spinner" />
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -57,7 +66,13 @@ export function CancelConfirmation({ visible, booking, facility, loading, onNo, 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(57,59,61,0.6)', justifyContent: 'center', alignItems: 'center' },
-  card: { width: '90%', backgroundColor: 'white', borderRadius: 20, paddingVertical: 26, paddingHorizontal: 20 },
+  card: {
+    width: '90%',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingVertical: 26,
+    paddingHorizontal: 20,
+  },
   question: { fontSize: 20, color: '#222245', textAlign: 'center', lineHeight: 28 },
   name: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 14 },
   badge: { marginTop: 10, alignItems: 'center' },

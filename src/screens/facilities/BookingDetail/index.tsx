@@ -6,7 +6,13 @@ import { get, post } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
 import { alert } from '../../../frame/dialogs';
-import { type HostScreen, type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../../frame/hostScreen';
+import {
+  type HostScreen,
+  type HostState,
+  type NamedChildren,
+  type ScreenProps,
+  releaseHost,
+} from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { push } from '../../../frame/navigation';
 import { processValues } from '../../../frame/processValues';
@@ -96,18 +102,20 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     const handed = this.handed;
     if (!handed) return;
     this.setState({ fetching: true, fetchFailed: false });
-    void get(`facilities/${pathPart(handed.id)}/${pathPart(handed.tower)}`, {}, undefined, this).then((outcome) => {
-      if (!this.mounted) return;
-      const reply = outcome.kind === 'reply' ? outcome.reply : null;
-      const lists = decodeFacilitiesReply(reply?.message);
-      const booking = lists.bookings?.[0];
-      if (reply?.result === 'success' && booking) {
-        this.fetched = true;
-        this.setState({ booking, facility: lists.facilities?.[0] ?? {}, fetching: false });
-      } else {
-        this.setState({ fetching: false, fetchFailed: true });
-      }
-    });
+    void get(`facilities/${pathPart(handed.id)}/${pathPart(handed.tower)}`, {}, undefined, this).then(
+      (outcome) => {
+        if (!this.mounted) return;
+        const reply = outcome.kind === 'reply' ? outcome.reply : null;
+        const lists = decodeFacilitiesReply(reply?.message);
+        const booking = lists.bookings?.[0];
+        if (reply?.result === 'success' && booking) {
+          this.fetched = true;
+          this.setState({ booking, facility: lists.facilities?.[0] ?? {}, fetching: false });
+        } else {
+          this.setState({ fetching: false, fetchFailed: true });
+        }
+      },
+    );
   };
 
   private askToCancel = () => this.setState({ modalVisible: true });
@@ -138,7 +146,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     const { booking, facility, modalVisible, loading, fetching, fetchFailed } = this.state;
     const shown = booking.id !== undefined;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="booking-detail">
         <FacilityPageHeader
           parent={this}
           title={facility.name ?? ''}
@@ -146,7 +154,12 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {shown ? null : (
-            <ListStatus loading={fetching} failed={fetchFailed} onRetry={this.fetchBooking} testID="booking-status-area" />
+            <ListStatus
+              loading={fetching}
+              failed={fetchFailed}
+              onRetry={this.fetchBooking}
+              testID="booking-status-area"
+            />
           )}
           {facility.photos ? <FacilityPhoto facility={facility} style={styles.photo} fit="stretch" /> : null}
           {shown ? <FacilityDetails facility={facility} lines={bookedSlots(booking)} centredLines /> : null}
