@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startAlign } from '../../frame/direction';
+import { isRTL, startAlign } from '../../frame/direction';
 import type { HostScreen } from '../../frame/hostScreen';
 import { type Booking, type FacilityRecord, bookedSlots } from '../../frame/records';
 import { baseColor } from '../../frame/theme';
 import { BookingStatusBadge } from './BookingStatusBadge';
 import { openBooking } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
-import { bookingTime } from './facilityRules';
+import { bookingTime, isolateLatin } from './facilityRules';
 
 export interface BookingCardProps {
   booking: Booking;
@@ -36,7 +36,10 @@ export function BookingCard({ booking, facility, host, writeDay }: BookingCardPr
           <BookingStatusBadge status={booking.status} />
         </View>
         <Text style={[styles.when, { color: baseColor(), textAlign: startAlign() }]}>
-          {time ? `${writeDay(booking.booking_date)}  ${time}` : writeDay(booking.booking_date)}
+          {isolateLatin(
+            time ? `${writeDay(booking.booking_date)}  ${time}` : writeDay(booking.booking_date),
+            isRTL(),
+          )}
         </Text>
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { FacilityRecord } from '../../frame/records';
+import { startAlign } from '../../frame/direction';
 import { baseColor } from '../../frame/theme';
 import { pricePerSlot } from './facilityRules';
 
@@ -15,13 +16,15 @@ export function PricePerSlot({
   const text = pricePerSlot(facility);
   if (!text) return null;
   return (
-    <Text style={[styles.price, { color: baseColor() }, style]} testID="price-per-slot">
+    <Text
+      style={[styles.price, { color: baseColor(), textAlign: startAlign() }, style]}
+      testID="price-per-slot"
+    >
       {text}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  // The price keeps its own left-to-right order inside Arabic text.
-  price: { fontSize: 15, fontWeight: '600', writingDirection: 'ltr' },
+  price: { fontSize: 15, fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { showBookingDate } from '../../../frame/dates';
 import { alert } from '../../../frame/dialogs';
-import { isRTL } from '../../../frame/direction';
+import { isRTL, startAlign } from '../../../frame/direction';
 import {
   type HostScreen,
   type HostState,
@@ -40,6 +40,7 @@ import {
   bookingLimit,
   checkedNames,
   messageReceiver,
+  isolateLatin,
   readBookingDay,
   serverDay,
   sheetDayText,
@@ -251,8 +252,11 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
     const price =
       total !== 0 ? (
         <View>
-          <Text style={styles.priceLabel}>{t('price')}</Text>
-          <Text style={[styles.total, { color: baseColor() }]} testID="booking-total">
+          <Text style={[styles.priceLabel, { textAlign: startAlign() }]}>{t('price')}</Text>
+          <Text
+            style={[styles.total, { color: baseColor(), textAlign: startAlign() }]}
+            testID="booking-total"
+          >
             {totalText(total, facility.currency)}
           </Text>
         </View>
@@ -286,7 +290,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
             >
               <Ionicons name="time-outline" size={20} color={baseColor()} />
               <Text style={[styles.day, { color: baseColor() }]}>
-                {showBookingDate(readBookingDay(bookingDate))}
+                {isolateLatin(showBookingDate(readBookingDay(bookingDate)), isRTL())}
               </Text>
               <Ionicons
                 name="chevron-forward"
@@ -364,5 +368,5 @@ const styles = StyleSheet.create({
   slots: { flex: 1, backgroundColor: 'white' },
   slotsContent: { paddingVertical: 10 },
   priceLabel: { fontSize: 12, color: '#9098B1' },
-  total: { fontSize: 17, fontWeight: '600', writingDirection: 'ltr' },
+  total: { fontSize: 17, fontWeight: '600' },
 });

@@ -1,10 +1,12 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { date } from '../../../frame/dates';
+import { isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { type Booking, type FacilityRecord, bookedSlots } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { BookingStatusBadge } from '../BookingStatusBadge';
+import { isolateLatin } from '../facilityRules';
 
 export interface CancelConfirmationProps {
   visible: boolean;
@@ -37,7 +39,9 @@ export function CancelConfirmation({
             <BookingStatusBadge status={booking.status} />
           </View>
           <Text style={styles.detail}>{date(booking.booking_date, 'ddd DD MMM, YYYY')}</Text>
-          <Text style={styles.detail}>{`${t('from').toLocaleLowerCase()} ${first}`.trim()}</Text>
+          <Text style={styles.detail}>
+            {isolateLatin(`${t('from').toLocaleLowerCase()} ${first}`.trim(), isRTL())}
+          </Text>
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"
