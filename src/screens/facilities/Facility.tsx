@@ -59,7 +59,13 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {facilityPhotos(facility).map((url, index) => (
-            <Image key={`${index}:${url}`} source={{ uri: url }} resizeMode="contain" style={styles.photo} />
+            <Image
+              key={`${index}:${url}`}
+              source={{ uri: url }}
+              resizeMode="contain"
+              style={styles.photo}
+              testID="facility-page-photo"
+            />
           ))}
           <Text style={styles.hoursTitle}>Opening hours</Text>
           {facilityHours(facility).map((line, index) => (
