@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -12,8 +13,22 @@ export interface BandProps {
   id: string;
 }
 
-/** The header band: white, with a faint wash of the theme colour rising in two waves at its foot. */
-export function TitleBand({ color, id }: BandProps) {
+/** A white unit canvas stretched over its box, with one vertical gradient of the colour. */
+function Band({
+  testID,
+  gradient,
+  color,
+  from,
+  to,
+  children,
+}: {
+  testID: string;
+  gradient: string;
+  color: string;
+  from: number;
+  to: number;
+  children: ReactNode;
+}) {
   return (
     <Svg
       width="100%"
@@ -21,41 +36,36 @@ export function TitleBand({ color, id }: BandProps) {
       viewBox="0 0 100 100"
       preserveAspectRatio="none"
       style={StyleSheet.absoluteFill}
-      testID="title-band"
+      testID={testID}
     >
       <Defs>
-        <LinearGradient id={`${id}-wash`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={color} stopOpacity={0} />
-          <Stop offset="1" stopColor={color} stopOpacity={0.16} />
+        <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={color} stopOpacity={from} />
+          <Stop offset="1" stopColor={color} stopOpacity={to} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={100} height={100} fill="#FFFFFF" />
+      {children}
+    </Svg>
+  );
+}
+
+/** The header band: white, with a faint wash of the theme colour rising in two waves at its foot. */
+export function TitleBand({ color, id }: BandProps) {
+  return (
+    <Band testID="title-band" gradient={`${id}-wash`} color={color} from={0} to={0.16}>
       <Path d="M0 62 C 25 48, 45 80, 70 66 S 100 58, 100 58 L 100 100 L 0 100 Z" fill={`url(#${id}-wash)`} />
       <Path d="M0 82 C 30 70, 55 96, 100 76 L 100 100 L 0 100 Z" fill={color} fillOpacity={0.08} />
-    </Svg>
+    </Band>
   );
 }
 
 /** The bottom band: white, with a soft shade above its top edge and a hairline along it. */
 export function BottomBand({ color, id }: BandProps) {
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 100 100"
-      preserveAspectRatio="none"
-      style={StyleSheet.absoluteFill}
-      testID="bottom-band"
-    >
-      <Defs>
-        <LinearGradient id={`${id}-shade`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={color} stopOpacity={0.1} />
-          <Stop offset="1" stopColor={color} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={100} height={100} fill="#FFFFFF" />
+    <Band testID="bottom-band" gradient={`${id}-shade`} color={color} from={0.1} to={0}>
       <Rect x={0} y={0} width={100} height={18} fill={`url(#${id}-shade)`} />
       <Rect x={0} y={0} width={100} height={1.2} fill="#E6E8EB" />
-    </Svg>
+    </Band>
   );
 }

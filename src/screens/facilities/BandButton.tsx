@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseColor } from '../../frame/theme';
 import { BottomBand } from '../../images/facilities/bands';
+import { facilityStyles } from './facilityStyles';
 
 export interface BandButtonProps {
   label: string;
@@ -18,7 +19,7 @@ export interface BandButtonProps {
 export function BandButton({ label, onPress, testID, start, wholeBand }: BandButtonProps) {
   const colour = baseColor();
   const button = (
-    <View style={[styles.button, { borderColor: colour }]}>
+    <View style={[facilityStyles.outlinedButton, styles.button, { borderColor: colour }]}>
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
     </View>
   );
@@ -64,14 +65,6 @@ const styles = StyleSheet.create({
   start: { width: '35%' },
   endPart: { width: '65%' },
   alone: { flex: 1, paddingHorizontal: '8%' },
-  button: {
-    height: 48,
-    borderWidth: 1.5,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: 'white',
-  },
+  button: { backgroundColor: 'white' },
   label: { fontSize: 16, fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalPicker, type PickerValue } from '../../components/ModalPicker';
-import { type CalendarDay, dayOfDate, dayText } from '../../components/modalPickerRules';
+import { type CalendarDay, dayOfDate } from '../../components/modalPickerRules';
 import { now } from '../../frame/clock';
 import {
   type HostScreen,
@@ -12,11 +11,10 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { t } from '../../frame/i18n';
-import { isAndroid } from '../../frame/platform/platform';
 import { type FacilityRecord, facilityHours } from '../../frame/records';
 import { loadItem } from '../../frame/storage';
 import { BandButton } from './BandButton';
-import { BookingDateSheet } from './BookingDateSheet';
+import { DayChooser } from './DayChooser';
 import { FacilityDetails } from './FacilityDetails';
 import { openTimeSlots } from './facilityOpeners';
 import { FacilityPageHeader } from './FacilityPageHeader';
@@ -26,28 +24,25 @@ import { type BookingDayItem, androidHandover, bookingDays, sheetDayText } from 
 interface BookBookingState extends HostState {
   facility: FacilityRecord;
   dates: BookingDayItem[];
-  /** The chosen day: "YYYY-MM-DD", or from Android's sheet its midnight "YYYY-MM-DD HH:mm:ss". */
+  /** The chosen day, "YYYY-MM-DD". */
   bookingDate: string;
-  sheetVisible: boolean;
-  sheetDay: CalendarDay;
   /** Today as it was when the page opened: no earlier day can be booked. */
-  earliest: CalendarDay;
+  today: CalendarDay;
 }
 
-function opening(): Pick<BookBookingState, 'dates' | 'bookingDate' | 'sheetDay' | 'earliest'> {
+function opening(): Pick<BookBookingState, 'dates' | 'bookingDate' | 'today'> {
   const at = now();
   const dates = bookingDays(at);
-  const today = dayOfDate(at) as CalendarDay;
-  return { dates, bookingDate: dates[0].value, sheetDay: today, earliest: today };
+  return { dates, bookingDate: dates[0].value, today: dayOfDate(at) as CalendarDay };
 }
 
 /** The facility page: picture, working hours, price and about text, and the way to choose a day to book. */
 export default class BookBooking extends Component<ScreenProps, BookBookingState> implements HostScreen {
-  override state: BookBookingState = { facility: {}, sheetVisible: false, ...opening() };
+  override state: BookBookingState = { facility: {}, ...opening() };
 
   named: NamedChildren = {};
   mounted = true;
-  private dayPicker: ModalPicker | null = null;
+  private dayChooser: DayChooser | null = null;
 
   override componentDidMount() {
     // The days are counted when the page opens, not when the app's code was loaded.
@@ -61,32 +56,16 @@ export default class BookBooking extends Component<ScreenProps, BookBookingState
     releaseHost(this);
   }
 
-  private chooseDay = () => {
-    // Android picks a calendar day in its own sheet; iOS and the web choose from the list of days.
-    if (isAndroid()) this.setState({ sheetVisible: true });
-    else this.dayPicker?.openModal();
-  };
+  private chooseDay = () => this.dayChooser?.open();
 
-  private dayChosen = (value: PickerValue) => {
-    const bookingDate = String(value);
-    this.setState({ bookingDate });
-    this.dayPicker?.closeModal();
-    openTimeSlots(this, this.state.facility, bookingDate);
+  /** The list hands its day over as it is; Android's sheet as the midnight of the day, in the display form. */
+  private dayChosen = (day: string, fromSheet: boolean) => {
+    this.setState({ bookingDate: day });
+    openTimeSlots(this, this.state.facility, fromSheet ? androidHandover(sheetDayText(day)) : day);
   };
-
-  private sheetPicked = (day: CalendarDay) => {
-    this.setState({ sheetDay: day, bookingDate: sheetDayText(dayText(day)) });
-  };
-
-  private sheetDone = () => {
-    this.setState({ sheetVisible: false });
-    openTimeSlots(this, this.state.facility, androidHandover(this.state.bookingDate));
-  };
-
-  private sheetDismissed = () => this.setState({ sheetVisible: false });
 
   override render() {
-    const { facility, dates, bookingDate, sheetVisible, sheetDay, earliest } = this.state;
+    const { facility, dates, bookingDate, today } = this.state;
     const hours = facilityHours(facility).map((line) => `${line.day},${line.start} - ${line.end}`);
     return (
       <View style={styles.page} testID="book-booking">
@@ -96,28 +75,17 @@ export default class BookBooking extends Component<ScreenProps, BookBookingState
           <FacilityDetails facility={facility} lines={hours} />
         </ScrollView>
         <BandButton label={t('book_facility')} onPress={this.chooseDay} testID="choose-day" />
-        {isAndroid() ? (
-          <BookingDateSheet
-            visible={sheetVisible}
-            day={sheetDay}
-            earliest={earliest}
-            onPick={this.sheetPicked}
-            onDone={this.sheetDone}
-            onDismiss={this.sheetDismissed}
-          />
-        ) : (
-          <ModalPicker
-            ref={(r) => {
-              this.dayPicker = r;
-            }}
-            items={dates}
-            value={bookingDate}
-            onDone={this.dayChosen}
-            loadingOnDone
-            doneLabel={t('done')}
-            parent={this}
-          />
-        )}
+        <DayChooser
+          ref={(r) => {
+            this.dayChooser = r;
+          }}
+          parent={this}
+          dates={dates}
+          value={bookingDate}
+          day={today}
+          earliest={today}
+          onChosen={this.dayChosen}
+        />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { BookingStatusBadge } from './BookingStatusBadge';
 import { openBooking } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
 import { bookingTime, isolateLatin } from './facilityRules';
+import { facilityStyles } from './facilityStyles';
 
 export interface BookingCardProps {
   booking: Booking;
@@ -23,7 +24,7 @@ export function BookingCard({ booking, facility, host, writeDay }: BookingCardPr
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.card}
+      style={[facilityStyles.card, styles.card]}
       onPress={() => openBooking(host, booking, facility)}
       testID={`booking-${String(booking.id)}`}
     >
@@ -47,19 +48,7 @@ export function BookingCard({ booking, facility, host, writeDay }: BookingCardPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 15,
-    overflow: 'hidden',
-    marginBottom: 14,
-    shadowColor: '#0D2993',
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    elevation: 4,
-  },
+  card: { width: '90%', alignSelf: 'center' },
   photo: { width: '100%', height: 150 },
   body: { paddingHorizontal: 15, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

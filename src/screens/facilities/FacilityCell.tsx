@@ -5,6 +5,7 @@ import type { HostScreen } from '../../frame/hostScreen';
 import type { FacilityRecord } from '../../frame/records';
 import { openFacility } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
+import { facilityStyles } from './facilityStyles';
 
 /** One facility of a grid: its picture and name; a tap opens its page. */
 export function FacilityCell({ facility, host }: { facility: FacilityRecord; host: HostScreen }) {
@@ -12,7 +13,7 @@ export function FacilityCell({ facility, host }: { facility: FacilityRecord; hos
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={facility.name}
-      style={styles.cell}
+      style={[facilityStyles.card, styles.cell]}
       onPress={() => openFacility(host, facility)}
       testID={`facility-${String(facility.id)}`}
     >
@@ -43,18 +44,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
-  cell: {
-    width: '48%',
-    marginBottom: 14,
-    backgroundColor: 'white',
-    borderRadius: 15,
-    overflow: 'hidden',
-    shadowColor: '#0D2993',
-    shadowOffset: { width: 2, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    elevation: 4,
-  },
+  cell: { width: '48%' },
   photo: { width: '100%', height: 110 },
   name: { fontSize: 14, color: '#393B3D', paddingHorizontal: 10, paddingVertical: 10 },
 });

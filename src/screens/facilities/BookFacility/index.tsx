@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
-import { type CalendarDay, dayOfDate, dayText } from '../../../components/modalPickerRules';
+import { type CalendarDay, dayOfDate } from '../../../components/modalPickerRules';
 import { post } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
@@ -24,13 +23,12 @@ import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
 import { params, push } from '../../../frame/navigation';
-import { isAndroid } from '../../../frame/platform/platform';
 import { type FacilityRecord, type MessageReceiver, decodeTimeSlotsReply } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
 import { BandButton } from '../BandButton';
-import { BookingDateSheet } from '../BookingDateSheet';
+import { DayChooser } from '../DayChooser';
 import { FacilityPageHeader } from '../FacilityPageHeader';
 import { FacilityPhoto } from '../FacilityPhoto';
 import {
@@ -70,12 +68,19 @@ interface BookFacilityState extends HostState {
   /** The booking request is out. */
   booking: boolean;
   receiver: MessageReceiver | null;
-  sheetVisible: boolean;
-  sheetDay: CalendarDay;
-  earliest: CalendarDay;
+  /** The chosen day as a calendar day, where Android's sheet starts. */
+  day: CalendarDay;
+  /** Today as it was when the page opened: no earlier day can be booked. */
+  today: CalendarDay;
 }
 
 type Params = { bookingDate?: string };
+
+/** The calendar day a handed-over day names. */
+function calendarDay(text: string): CalendarDay | null {
+  const day = readBookingDay(text);
+  return day.isValid() ? dayOfDate(day.toDate()) : null;
+}
 
 const FIRST: Pick<BookFacilityState, 'slots' | 'slotsDay' | 'limit'> = {
   slots: [],
@@ -101,9 +106,8 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       failed: false,
       booking: false,
       receiver: null,
-      sheetVisible: false,
-      sheetDay: today,
-      earliest: today,
+      day: today,
+      today,
     };
   })();
 
@@ -114,7 +118,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
   private readonly slotsRequest = new Latest();
   /** Set while the booking call is out: a second press must not book the same slots again. */
   private bookingOut = false;
-  private dayPicker: ModalPicker | null = null;
+  private dayChooser: DayChooser | null = null;
   private slotList: ScrollView | null = null;
 
   override componentDidMount() {
@@ -137,16 +141,14 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
     const at = now();
     // The day handed over with the route wins over the stored one.
     const handed = params<Params>(this).bookingDate || stored || todayText(at);
-    const picked = readBookingDay(handed);
-    const sheetDay = (picked.isValid() ? dayOfDate(picked.toDate()) : null) ?? this.state.sheetDay;
     const today = dayOfDate(at) as CalendarDay;
     this.setState(
       {
         facility: facility ?? {},
         bookingDate: handed,
-        sheetDay,
+        day: calendarDay(handed) ?? today,
         dates: bookingDays(at),
-        earliest: today,
+        today,
         receiver: messageReceiver(receiver),
       },
       this.getTimeSlotForSelectedDate,
@@ -219,31 +221,19 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
   private contactTeam = () => child(this, 'newMessageModal')?.openModal?.('', false, {});
 
   private chooseDay = () => {
-    if (this.bookingOut) return;
-    if (isAndroid()) this.setState({ sheetVisible: true });
-    else this.dayPicker?.openModal();
+    if (!this.bookingOut) this.dayChooser?.open();
   };
 
-  private dayChosen = (value: PickerValue) => {
-    const bookingDate = String(value);
-    this.dayPicker?.closeModal();
+  /** A day from the list is remembered for the next opening; Android's sheet gives its midnight. */
+  private dayChosen = (day: string, fromSheet: boolean) => {
     if (this.bookingOut) return;
-    save('selectedDate', bookingDate);
-    this.setState({ bookingDate }, this.getTimeSlotForSelectedDate);
-  };
-
-  private sheetPicked = (sheetDay: CalendarDay) => this.setState({ sheetDay });
-
-  private sheetDone = () => {
-    this.setState({ sheetVisible: false });
-    if (this.bookingOut) return;
+    const bookingDate = fromSheet ? sheetDayText(day) : day;
+    if (!fromSheet) save('selectedDate', bookingDate);
     this.setState(
-      { bookingDate: sheetDayText(dayText(this.state.sheetDay)) },
+      { bookingDate, day: calendarDay(bookingDate) ?? this.state.day },
       this.getTimeSlotForSelectedDate,
     );
   };
-
-  private sheetDismissed = () => this.setState({ sheetVisible: false });
 
   private renderBar() {
     const { slots, facility } = this.state;
@@ -321,28 +311,17 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
           />
         </ScrollView>
         {this.renderBar()}
-        {isAndroid() ? (
-          <BookingDateSheet
-            visible={this.state.sheetVisible}
-            day={this.state.sheetDay}
-            earliest={this.state.earliest}
-            onPick={this.sheetPicked}
-            onDone={this.sheetDone}
-            onDismiss={this.sheetDismissed}
-          />
-        ) : (
-          <ModalPicker
-            ref={(r) => {
-              this.dayPicker = r;
-            }}
-            items={dates}
-            value={serverDay(bookingDate)}
-            onDone={this.dayChosen}
-            loadingOnDone
-            doneLabel={t('done')}
-            parent={this}
-          />
-        )}
+        <DayChooser
+          ref={(r) => {
+            this.dayChooser = r;
+          }}
+          parent={this}
+          dates={dates}
+          value={serverDay(bookingDate)}
+          day={this.state.day}
+          earliest={this.state.today}
+          onChosen={this.dayChosen}
+        />
         <NewMessageModal
           ref={(r) => {
             this.named.newMessageModal = r;

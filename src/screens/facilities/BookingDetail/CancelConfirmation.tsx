@@ -7,6 +7,7 @@ import { type Booking, type FacilityRecord, bookedSlots } from '../../../frame/r
 import { baseColor } from '../../../frame/theme';
 import { BookingStatusBadge } from '../BookingStatusBadge';
 import { isolateLatin } from '../facilityRules';
+import { facilityStyles } from '../facilityStyles';
 
 export interface CancelConfirmationProps {
   visible: boolean;
@@ -46,7 +47,11 @@ export function CancelConfirmation({
           <Pressable
             accessibilityRole="button"
             onPress={onNo}
-            style={[styles.button, { backgroundColor: colour, borderColor: colour }]}
+            style={[
+              facilityStyles.outlinedButton,
+              styles.button,
+              { backgroundColor: colour, borderColor: colour },
+            ]}
             testID="cancel-no"
           >
             <Text style={styles.noText}>{t('no')}</Text>
@@ -54,7 +59,7 @@ export function CancelConfirmation({
           <Pressable
             accessibilityRole="button"
             onPress={onYes}
-            style={[styles.button, { borderColor: colour }]}
+            style={[facilityStyles.outlinedButton, styles.button, { borderColor: colour }]}
             testID="cancel-yes"
           >
             <Text style={[styles.yesText, { color: colour }]}>{t('yes_cancel_booking')}</Text>
@@ -82,15 +87,7 @@ const styles = StyleSheet.create({
   badge: { marginTop: 10, alignItems: 'center' },
   detail: { fontSize: 13, color: '#9098B1', textAlign: 'center', marginTop: 8 },
   divider: { height: 1, backgroundColor: '#ECEDEE', marginVertical: 18 },
-  button: {
-    height: 48,
-    borderWidth: 1.5,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    paddingHorizontal: 10,
-  },
+  button: { marginTop: 10 },
   noText: { color: 'white', fontSize: 16, fontWeight: '600' },
   yesText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   spinner: { marginTop: 14 },
