@@ -4,6 +4,7 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import units from './endpoints/units.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -12,6 +13,7 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...units,
   ...facilities,
 };
 

@@ -11,14 +11,4 @@ export default {
   'POST gate/deny/:code': () => ok('denied'),
   'GET gate/approve/:code': () => ok('approved'),
   'GET gate/deny/:code': () => ok('denied'),
-  // The main header asks for the resident's unit on every main screen.
-  'GET myunit': () =>
-    ok({
-      unit: { id: 31, name: 'Unit 1204', parkings: '[]', vehicles: '[]', specs: '[]' },
-      members: [],
-      documents: [],
-      passes: [],
-      isLandlord: 0,
-      units: [{ id: 31, name: 'Unit 1204', tower_id: 7 }],
-    }),
 };
