@@ -251,6 +251,13 @@ describe('facility bookings', () => {
     await tennis.getByText('contact the team', { exact: false }).waitFor();
     await settle(page);
     await shot(page, 'facilities-book-facility-limit-en.png');
+    // Without a stored contact person the sheet opens with an empty To field, to search in.
+    await tennis.getByTestId('contact-the-team').click();
+    const sheet = screenOf(page, 'new-message-sheet');
+    await sheet.waitFor();
+    assert.equal(await sheet.getByTestId('new-message-to').inputValue(), '');
+    await sheet.getByTestId('header-close').click();
+    await sheet.waitFor({ state: 'hidden' });
     await tennis.getByTestId('back-button').click();
     await screenOf(page, 'book-booking').getByTestId('back-button').click();
 

@@ -163,12 +163,12 @@ describe('opening the slots of a day', () => {
     expect(screen.getByText('There is no time slots available for this day')).toBeTruthy();
   });
 
-  it('puts the slot list back at its top when the keyboard hides, and stops listening when closed', async () => {
+  it('stops listening to the keyboard when closed', async () => {
+    const before = keyboardControl.listenerCount();
     const view = await showSlots();
-    const listening = keyboardControl.listenerCount();
-    expect(listening).toBeGreaterThan(0);
+    expect(keyboardControl.listenerCount()).toBeGreaterThan(before);
     view.unmount();
-    expect(keyboardControl.listenerCount()).toBe(listening - 1);
+    expect(keyboardControl.listenerCount()).toBe(before);
   });
 });
 

@@ -323,8 +323,11 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
           onChosen={this.dayChosen}
         />
         <NewMessageModal
-          ref={(r) => {
-            this.named.newMessageModal = r;
+          ref={(sheet) => {
+            this.named.newMessageModal = sheet && {
+              openModal: (...args: unknown[]) =>
+                sheet.openModal(...(args as Parameters<NewMessageModal['openModal']>)),
+            };
           }}
           that={this}
           receiver={this.state.receiver}
