@@ -7,7 +7,8 @@ import type { RouteName } from './routes';
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
-const unitScreens = () => import('../screens/units/unitScreens');
+// The main sections share their frame; one download keeps it out of the start-up chunk.
+const mainScreens = () => import('../screens/mainScreens');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -44,24 +45,24 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   ServiceRequested: placeholder,
   AllServiceRequested: placeholder,
   GuestStore: placeholder,
-  Facilities: () => import('../screens/facilities/Facilities'),
-  Facility: () => import('../screens/facilities/Facility'),
-  RecentBookings: () => import('../screens/facilities/RecentBookings'),
-  AllFacility: () => import('../screens/facilities/AllFacility'),
-  BookingDetail: () => import('../screens/facilities/BookingDetail'),
-  BookBooking: () => import('../screens/facilities/BookBooking'),
-  BookFacility: () => import('../screens/facilities/BookFacility'),
-  FacilityBooked: () => import('../screens/facilities/FacilityBooked'),
-  FacilityCancelled: () => import('../screens/facilities/FacilityCancelled'),
+  Facilities: () => mainScreens().then((m) => ({ default: m.Facilities })),
+  Facility: () => mainScreens().then((m) => ({ default: m.Facility })),
+  RecentBookings: () => mainScreens().then((m) => ({ default: m.RecentBookings })),
+  AllFacility: () => mainScreens().then((m) => ({ default: m.AllFacility })),
+  BookingDetail: () => mainScreens().then((m) => ({ default: m.BookingDetail })),
+  BookBooking: () => mainScreens().then((m) => ({ default: m.BookBooking })),
+  BookFacility: () => mainScreens().then((m) => ({ default: m.BookFacility })),
+  FacilityBooked: () => mainScreens().then((m) => ({ default: m.FacilityBooked })),
+  FacilityCancelled: () => mainScreens().then((m) => ({ default: m.FacilityCancelled })),
   AccessCard: placeholder,
   Invite: placeholder,
-  MyUnit: () => unitScreens().then((m) => ({ default: m.MyUnit })),
-  MyUnitHome: () => unitScreens().then((m) => ({ default: m.MyUnitHome })),
-  MyUnitContract: () => unitScreens().then((m) => ({ default: m.MyUnitContract })),
-  MyUnitDocument: () => unitScreens().then((m) => ({ default: m.MyUnitDocument })),
-  MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
-  MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
-  UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
+  MyUnit: () => mainScreens().then((m) => ({ default: m.MyUnit })),
+  MyUnitHome: () => mainScreens().then((m) => ({ default: m.MyUnitHome })),
+  MyUnitContract: () => mainScreens().then((m) => ({ default: m.MyUnitContract })),
+  MyUnitDocument: () => mainScreens().then((m) => ({ default: m.MyUnitDocument })),
+  MyUnitMember: () => mainScreens().then((m) => ({ default: m.MyUnitMember })),
+  MyUnitParking: () => mainScreens().then((m) => ({ default: m.MyUnitParking })),
+  UpcomingPayment: () => mainScreens().then((m) => ({ default: m.UpcomingPayment })),
   LandlordHome: placeholder,
   LandlordUnits: placeholder,
   LandlordUnit: placeholder,
