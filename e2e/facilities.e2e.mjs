@@ -365,7 +365,10 @@ describe('facility bookings', () => {
     await home.getByTestId('view-all-bookings').click();
     const list = screenOf(page, 'recent-bookings');
     // The Latin part keeps its own order inside the Arabic line.
-    await list.getByTestId('booking-901').getByText(/^الخميس \u206618 Feb, 2027 {2}10:00 AM\u2069$/).waitFor();
+    await list
+      .getByTestId('booking-901')
+      .getByText(/^الخميس \u206618 Feb, 2027 {2}10:00 AM\u2069$/)
+      .waitFor();
     await settle(page);
     await shot(page, 'facilities-recent-bookings-ar.png');
     await list.getByTestId('back-button').click();
