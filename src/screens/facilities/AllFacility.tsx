@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../frame/i18n';
 import { FacilityGrid } from './FacilityCell';
@@ -20,9 +20,7 @@ export default class AllFacility extends FacilityListScreen {
   protected renderLists() {
     const { facilities } = this.state;
     if (facilities.length === 0) {
-      return this.settled ? (
-        <Text style={styles.empty}>{t('currently_no_facilities_are_listed')}</Text>
-      ) : null;
+      return this.settled ? this.renderEmpty('currently_no_facilities_are_listed', true) : null;
     }
     return (
       <View style={styles.grid}>
@@ -33,6 +31,5 @@ export default class AllFacility extends FacilityListScreen {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 15, color: '#9098B1', textAlign: 'center', marginVertical: 30 },
   grid: { marginTop: 16 },
 });

@@ -1,8 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { MainHeader } from '../../components/MainHeader';
 import { date } from '../../frame/dates';
-import { t } from '../../frame/i18n';
 import { push } from '../../frame/navigation';
 import { BookingCard } from './BookingCard';
 import { FacilityGrid } from './FacilityCell';
@@ -44,7 +41,7 @@ export default class Facilities extends FacilityListScreen {
       return (
         <>
           <SectionTitle title="your_recent_bookings" />
-          <Text style={styles.empty}>{t('no_bookings_yet')}</Text>
+          {this.renderEmpty('no_bookings_yet')}
         </>
       );
     }
@@ -83,7 +80,7 @@ export default class Facilities extends FacilityListScreen {
     return (
       <>
         <SectionTitle title="all_facilities" />
-        <Text style={styles.empty}>{t('currently_no_facilities_are_listed')}</Text>
+        {this.renderEmpty('currently_no_facilities_are_listed', true)}
       </>
     );
   }
@@ -97,7 +94,3 @@ export default class Facilities extends FacilityListScreen {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 15, color: '#9098B1', textAlign: 'center', marginVertical: 16 },
-});

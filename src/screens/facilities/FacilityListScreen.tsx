@@ -5,6 +5,7 @@ import { ListStatus } from '../../components/ListStatus';
 import { QuickActionsModal } from '../../components/QuickActionsModal';
 import { TabBar } from '../../components/TabBar';
 import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
+import { t, type TextKey } from '../../frame/i18n';
 import { baseColor } from '../../frame/theme';
 import { FacilitiesFeed, type FacilityListsState, initialLists } from './facilitiesFeed';
 
@@ -46,6 +47,11 @@ export abstract class FacilityListScreen
 
   /** Names the page for tests and accessibility tools. */
   protected abstract readonly screenId: string;
+
+  /** A list's empty text; with `reload`, on the web (which has no pull to refresh) a press to load again. */
+  protected renderEmpty(text: TextKey, reload = false): ReactNode {
+    return <ListStatus empty emptyText={t(text)} onRetry={reload ? this.retry : undefined} />;
+  }
 
   protected abstract renderHeader(): ReactNode;
 

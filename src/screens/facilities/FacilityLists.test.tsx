@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { setLocaleForTest } from '../../frame/i18n';
+import { device } from '../../frame/platform/device.fake';
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
 import { processValues } from '../../frame/processValues';
 import { loadItem } from '../../frame/storage';
@@ -39,6 +40,10 @@ beforeEach(async () => {
   clearDialogs();
   processValues.id = undefined;
   processValues.tower = undefined;
+});
+
+afterEach(() => {
+  device.platform = 'ios';
 });
 
 type ListScreen = typeof Facilities | typeof RecentBookings | typeof AllFacility;
@@ -99,6 +104,18 @@ describe('the facilities home', () => {
     expect(screen.getByText('No Bookings Yet')).toBeTruthy();
     expect(screen.getByText('Currently No Facilities are Listed')).toBeTruthy();
     expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('on the web, where there is no pull to refresh, an empty grid offers a press to load again', async () => {
+    device.platform = 'web';
+    server.once('facilities', success({}));
+    server.once('facilities', success({ facilities: [pool], bookings: [] }));
+    await show(Facilities, 'Facilities');
+    expect(screen.getAllByText('Try again')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Try again'));
+    await arrive();
+    expect(screen.getByTestId('facility-11')).toBeTruthy();
+    expect(screen.getByText('No Bookings Yet')).toBeTruthy();
   });
 
   it('shows nothing but the spinner while the first load is out', async () => {

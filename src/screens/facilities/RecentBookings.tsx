@@ -1,5 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { showBookingDate } from '../../frame/dates';
 import { t } from '../../frame/i18n';
 import { BookingCard } from './BookingCard';
@@ -22,7 +20,7 @@ export default class RecentBookings extends FacilityListScreen {
   protected renderLists() {
     const rows = bookingRows(this.state.bookings, this.state.facilities);
     if (rows.length === 0) {
-      return this.settled ? <Text style={styles.empty}>{t('no_bookings_yet')}</Text> : null;
+      return this.settled ? this.renderEmpty('no_bookings_yet', true) : null;
     }
     return rows.map(({ booking, facility }, index) => (
       <BookingCard
@@ -35,7 +33,3 @@ export default class RecentBookings extends FacilityListScreen {
     ));
   }
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 15, color: '#9098B1', textAlign: 'center', marginVertical: 30 },
-});
