@@ -7,8 +7,8 @@ import type { RouteName } from './routes';
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
-// The main sections share their frame; one download keeps it out of the start-up chunk.
-const mainScreens = () => import('../screens/mainScreens');
+const unitScreens = () => import('../screens/units/unitScreens');
+const facilityScreens = () => import('../screens/facilities/facilityScreens');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -37,32 +37,33 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   ChangePassword: placeholder,
   Announcements: placeholder,
   Discussions: placeholder,
-  Services: placeholder,
+  Services: () => import('../screens/services').then((area) => ({ default: area.Services })),
   ServiceRequestDetailsRevamp: placeholder,
   ServiceRequestRating: placeholder,
-  CreateServiceRequest2: placeholder,
-  SelectProvider: placeholder,
-  ServiceRequested: placeholder,
+  CreateServiceRequest2: () =>
+    import('../screens/services').then((area) => ({ default: area.CreateServiceRequest2 })),
+  SelectProvider: () => import('../screens/services').then((area) => ({ default: area.SelectProvider })),
+  ServiceRequested: () => import('../screens/services').then((area) => ({ default: area.ServiceRequested })),
   AllServiceRequested: placeholder,
   GuestStore: placeholder,
-  Facilities: () => mainScreens().then((m) => ({ default: m.Facilities })),
-  Facility: () => mainScreens().then((m) => ({ default: m.Facility })),
-  RecentBookings: () => mainScreens().then((m) => ({ default: m.RecentBookings })),
-  AllFacility: () => mainScreens().then((m) => ({ default: m.AllFacility })),
-  BookingDetail: () => mainScreens().then((m) => ({ default: m.BookingDetail })),
-  BookBooking: () => mainScreens().then((m) => ({ default: m.BookBooking })),
-  BookFacility: () => mainScreens().then((m) => ({ default: m.BookFacility })),
-  FacilityBooked: () => mainScreens().then((m) => ({ default: m.FacilityBooked })),
-  FacilityCancelled: () => mainScreens().then((m) => ({ default: m.FacilityCancelled })),
-  AccessCard: placeholder,
-  Invite: placeholder,
-  MyUnit: () => mainScreens().then((m) => ({ default: m.MyUnit })),
-  MyUnitHome: () => mainScreens().then((m) => ({ default: m.MyUnitHome })),
-  MyUnitContract: () => mainScreens().then((m) => ({ default: m.MyUnitContract })),
-  MyUnitDocument: () => mainScreens().then((m) => ({ default: m.MyUnitDocument })),
-  MyUnitMember: () => mainScreens().then((m) => ({ default: m.MyUnitMember })),
-  MyUnitParking: () => mainScreens().then((m) => ({ default: m.MyUnitParking })),
-  UpcomingPayment: () => mainScreens().then((m) => ({ default: m.UpcomingPayment })),
+  Facilities: () => facilityScreens().then((m) => ({ default: m.Facilities })),
+  Facility: () => facilityScreens().then((m) => ({ default: m.Facility })),
+  RecentBookings: () => facilityScreens().then((m) => ({ default: m.RecentBookings })),
+  AllFacility: () => facilityScreens().then((m) => ({ default: m.AllFacility })),
+  BookingDetail: () => facilityScreens().then((m) => ({ default: m.BookingDetail })),
+  BookBooking: () => facilityScreens().then((m) => ({ default: m.BookBooking })),
+  BookFacility: () => facilityScreens().then((m) => ({ default: m.BookFacility })),
+  FacilityBooked: () => facilityScreens().then((m) => ({ default: m.FacilityBooked })),
+  FacilityCancelled: () => facilityScreens().then((m) => ({ default: m.FacilityCancelled })),
+  AccessCard: () => unitScreens().then((m) => ({ default: m.AccessCard })),
+  Invite: () => unitScreens().then((m) => ({ default: m.Invite })),
+  MyUnit: () => unitScreens().then((m) => ({ default: m.MyUnit })),
+  MyUnitHome: () => unitScreens().then((m) => ({ default: m.MyUnitHome })),
+  MyUnitContract: () => unitScreens().then((m) => ({ default: m.MyUnitContract })),
+  MyUnitDocument: () => unitScreens().then((m) => ({ default: m.MyUnitDocument })),
+  MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
+  MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
+  UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
   LandlordHome: placeholder,
   LandlordUnits: placeholder,
   LandlordUnit: placeholder,

@@ -64,6 +64,7 @@ export const storageDecoders = {
   triggerNewItem: asIs,
   redirectToRateService: asRecordOrEmpty,
   mobile_verified: asIs,
+  'salto-auth-done': asIs,
   facility: decodeFacility,
   booking: decodeBooking,
   /** The day to book, as text: "YYYY-MM-DD", or "DD MMM, YYYY hh:mm a" as Android's date sheet gives it. */

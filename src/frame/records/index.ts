@@ -16,4 +16,5 @@ export * from './interest';
 export * from './unit';
 export * from './payment';
 export * from './contract';
+export * from './doorAccess';
 export * from './facility';

@@ -8,6 +8,8 @@ const UNIT_ROUTES = [
   'MyUnitParking',
   'MyUnit',
   'UpcomingPayment',
+  'AccessCard',
+  'Invite',
 ] as const;
 
 describe('the unit routes', () => {

@@ -1,8 +1,10 @@
 /**
- * The unit and payment screens, loaded together as one download. They share their frame, rows
- * and sheets; as separate downloads that shared code would move into the chunk the app loads at
- * start.
+ * The unit, payment and access screens, loaded together as one download. They share their frame,
+ * rows and sheets; as separate downloads that shared code would move into the chunk the app loads
+ * at start.
  */
+export { default as AccessCard } from './access/AccessCard';
+export { default as Invite } from './access/Invite';
 export { default as MyUnit } from './MyUnit';
 export { default as MyUnitContract } from './MyUnitContract';
 export { default as MyUnitDocument } from './MyUnitDocument';
