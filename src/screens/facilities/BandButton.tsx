@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { baseColor } from '../../frame/theme';
+import { useSystemBarInsets } from '../../components/safeArea';
 import { BottomBand } from '../../images/facilities/bands';
 import { facilityStyles } from './facilityStyles';
 
@@ -18,6 +19,9 @@ export interface BandButtonProps {
 /** The band across the foot of a facility page, holding a button outlined in the theme colour. */
 export function BandButton({ label, onPress, testID, start, wholeBand }: BandButtonProps) {
   const colour = baseColor();
+  // The band reaches the screen's foot; its content stays above the phone's own bottom bar.
+  const { bottom } = useSystemBarInsets();
+  const band = [styles.band, bottom > 0 && { paddingBottom: 14 + bottom }];
   const button = (
     <View style={[facilityStyles.outlinedButton, styles.button, { borderColor: colour }]}>
       <Text style={[styles.label, { color: colour }]}>{label}</Text>
@@ -38,10 +42,10 @@ export function BandButton({ label, onPress, testID, start, wholeBand }: BandBut
       </View>
     </>
   );
-  if (!wholeBand) return <View style={styles.band}>{parts}</View>;
+  if (!wholeBand) return <View style={band}>{parts}</View>;
   return (
     <Pressable
-      style={styles.band}
+      style={band}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BackButton } from '../../components/BackButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
+import { BottomBarView } from '../../components/safeArea';
 import { now } from '../../frame/clock';
 import {
   type HostScreen,
@@ -74,16 +75,16 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
           <Text style={styles.description}>{facility.description ?? ''}</Text>
         </ScrollView>
         {bookingOn(facility) ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.book}
-            style={styles.bookBar}
-            testID="facility-book"
-          >
-            <View style={[styles.book, { backgroundColor: baseColor() }]}>
+          <BottomBarView height={78} style={styles.bookBar}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.book}
+              style={[styles.book, { backgroundColor: baseColor() }]}
+              testID="facility-book"
+            >
               <Text style={styles.bookText}>{t('book_facility')}</Text>
-            </View>
-          </Pressable>
+            </Pressable>
+          </BottomBarView>
         ) : null}
       </View>
     );
