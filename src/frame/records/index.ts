@@ -15,3 +15,6 @@ export * from './marketplace';
 export * from './interest';
 export * from './unit';
 export * from './payment';
+export * from './company';
+export * from './neighbor';
+export * from './survey';
