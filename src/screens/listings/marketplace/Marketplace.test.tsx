@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeDoneBar } from '../../../testing/testHost';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { MarketplaceItem } from '../../../frame/records';
 import { server, type ServerCall } from '../../../testing/fakeServer';
-import { FakeNavigation } from '../../../testing/testHost';
+import { FakeNavigation, fakeDoneBar } from '../../../testing/testHost';
 import { flush, freshStart, lastDialog, store, stored } from '../listingsTesting';
 import Marketplace, { PULL_DELAY_MS } from './Marketplace';
 
