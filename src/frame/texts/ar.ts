@@ -154,6 +154,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   enter_verification_code: 'أدخل رمز التحقق',
   enter_your_email: 'أدخل بريدك الإلكتروني',
   enter_your_invitation_code: 'أدخل رمز الدعوة الخاص بك',
+  event_at: ' الساعة ',
   event_going: 'سأحضر',
   events: 'الفعاليات',
   expenses: 'المصاريف',

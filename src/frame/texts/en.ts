@@ -146,6 +146,7 @@ export const en = {
   enter_verification_code: 'Enter verification code',
   enter_your_email: 'Enter your email',
   enter_your_invitation_code: 'Enter your invitation code',
+  event_at: ' at ',
   event_going: 'Going',
   events: 'Events',
   expenses: 'Expenses',

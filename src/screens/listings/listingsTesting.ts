@@ -26,7 +26,7 @@ export async function stored(key: string): Promise<unknown> {
 }
 
 /** Lets storage, server replies and the renders they cause run. */
-export async function flush(rounds?: number): Promise<void> {
+export async function flush(rounds = 30): Promise<void> {
   await act(async () => {
     await settle(rounds);
   });
@@ -43,5 +43,5 @@ export const lastDialog = () => shownDialogs[shownDialogs.length - 1];
 
 /** `count` rows with ids counting up from `first`, each with the extra fields. */
 export function rowsFrom<T extends object>(first: number, count: number, extra: (id: number) => T) {
-  return Array.from({ length: count }, (_, i) => ({ id: first + i, ...extra(first + i) }));
+  return Array.from({ length: count }, (_, i) => ({ ...extra(first + i), id: first + i }));
 }

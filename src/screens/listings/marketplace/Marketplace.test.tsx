@@ -191,7 +191,7 @@ describe('the listing', () => {
         await jest.runAllTimersAsync();
       });
       server.once('marketplace/search', listing([desk]));
-      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+      act(() => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
       await act(async () => {
         await jest.advanceTimersByTimeAsync(PULL_DELAY_MS + 10);
       });

@@ -112,7 +112,7 @@ describe('the offers list', () => {
       });
       const releasePage = server.hold('offers');
       endOfList();
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       answerOffers(page([offer(1, { title: 'Fresh' })]));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
