@@ -303,7 +303,8 @@ export default class Neighbors extends Component<ScreenProps, NeighborsState> im
         />
         <NewMessageModal
           ref={(r) => {
-            this.named.newMessageModal = r;
+            // Hosts reach the sheet by name only to open it.
+            this.named.newMessageModal = r ? { openModal: r.openModal } : null;
           }}
           that={this}
           receiver={neighbor ? sayHiReceiver(neighbor) : null}
