@@ -13,7 +13,7 @@ export function picture(label, hue, shape = 'circle') {
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
     `<rect width="320" height="200" fill="hsl(${hue},45%,62%)"/>${figure}` +
     `<text x="160" y="180" font-family="sans-serif" font-size="20" fill="white" text-anchor="middle">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 export const MARKETPLACE_CURRENCY = 'AED';

@@ -31,7 +31,7 @@ export function OutlineButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       style={({ pressed }) => [styles.button, { borderColor: tint }, pressed && styles.pressed, style]}
       testID={testID}
     >

@@ -135,7 +135,7 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
               onPress={() => this.answer(answer, on)}
               style={styles.answer}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`answer-${answer}`}
             >
               <Ionicons name={on ? icon : `${icon}-outline`} size={28} color={on ? CHOSEN : theme} />

@@ -47,7 +47,7 @@ export class CategoryStrip extends Component<CategoryStripProps> {
               onPress={() => onChoose(category)}
               style={styles.category}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`category-${String(category.id)}`}
             >
               <View style={[styles.circle, chosen ? { backgroundColor: theme } : styles.plain]}>

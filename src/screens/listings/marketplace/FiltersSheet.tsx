@@ -97,7 +97,7 @@ export class FiltersSheet extends Component<FiltersSheetProps> {
               'filter-area',
             )}
             <View style={styles.row}>
-              <Text style={styles.rowText}>{t('in_your_community')}</Text>
+              <Text style={[styles.rowText, styles.chosen]}>{t('in_your_community')}</Text>
               <FieldSwitch
                 value={draft.inCommunity}
                 onValueChange={(on) => onChange({ ...draft, inCommunity: on })}

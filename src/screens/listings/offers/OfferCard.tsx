@@ -94,7 +94,7 @@ export class OfferCard extends Component<OfferCardProps, OfferCardState> {
             style={styles.thumb}
             accessibilityRole="button"
             accessibilityLabel={t('thumbs_up')}
-            accessibilityState={{ selected: liked }}
+            aria-pressed={liked}
             testID="offer-thumbs-up"
             hitSlop={6}
           >

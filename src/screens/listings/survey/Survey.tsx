@@ -277,7 +277,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
           onPress={() => (multiple ? this.toggle(question, index) : this.answer(question, index))}
           style={styles.choice}
           accessibilityRole={multiple ? 'checkbox' : 'radio'}
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
         >
           <Ionicons name={icon} size={24} color={baseColor()} />
           <Text style={[styles.choiceText, { textAlign: startAlign() }]}>{label}</Text>
