@@ -7,12 +7,12 @@ import { towers, users } from './fixtures.mjs';
 export function picture(label, hue, shape = 'circle') {
   const figure =
     shape === 'square'
-      ? '<rect x="110" y="50" width="100" height="100" rx="14" fill="white" fill-opacity="0.55"/>'
-      : '<circle cx="160" cy="95" r="52" fill="white" fill-opacity="0.55"/>';
+      ? '<rect x="40" y="40" width="240" height="120" rx="16" fill="white" fill-opacity="0.35"/>'
+      : '<circle cx="160" cy="100" r="70" fill="white" fill-opacity="0.35"/>';
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
     `<rect width="320" height="200" fill="hsl(${hue},45%,62%)"/>${figure}` +
-    `<text x="160" y="180" font-family="sans-serif" font-size="20" fill="white" text-anchor="middle">${label}</text></svg>`;
+    `<text x="160" y="108" font-family="sans-serif" font-size="22" fill="white" text-anchor="middle">${label}</text></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 

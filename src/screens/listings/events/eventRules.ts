@@ -1,6 +1,7 @@
 import { date } from '../../../frame/dates';
 import { t } from '../../../frame/i18n';
 import { sameId, type Event, type EventAttendee, type Id, type User } from '../../../frame/records';
+import { leftToRight } from '../bidi';
 
 export type EventAnswer = 'going' | 'not-interested';
 
@@ -63,7 +64,8 @@ export function attendeePicture(entry: EventAttendee): string {
 export function startText(event: Event): string {
   const day = date(event.event_date_from, 'DD MMMM');
   const time = date(event.event_date_from, 'hh:mm a');
-  return day && time && day !== time ? `${day}${t('event_at')}${time}` : day;
+  if (!day || !time || day === time) return leftToRight(day);
+  return `${leftToRight(day)}${t('event_at')}${leftToRight(time)}`;
 }
 
 /** The day and the upper-case month of the start, as the event's date badge shows them. */
@@ -78,7 +80,9 @@ export function dayBadge(event: Event): { day: string; month: string } {
 /** "DD MMM hh:mm a - DD MMM hh:mm a". */
 export function timeSpan(event: Event): string {
   const pattern = 'DD MMM hh:mm a';
-  return [date(event.event_date_from, pattern), date(event.event_date_to, pattern)]
-    .filter((part) => part)
-    .join(' - ');
+  return leftToRight(
+    [date(event.event_date_from, pattern), date(event.event_date_to, pattern)]
+      .filter((part) => part)
+      .join(' - '),
+  );
 }

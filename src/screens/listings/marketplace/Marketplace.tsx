@@ -37,6 +37,7 @@ import {
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { inputDirection } from '../bidi';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { succeeded } from '../outcome';
 import { type CategoryId, type MarketplaceCategory } from './categories';
@@ -248,6 +249,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
             autoCorrect={false}
             style={[styles.searchInput, { textAlign: startAlign() }]}
             testID="marketplace-search"
+            {...inputDirection()}
           />
           {search ? (
             <Pressable

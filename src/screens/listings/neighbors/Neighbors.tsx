@@ -22,6 +22,7 @@ import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
 import { ListPager, type PagerState, initialPagerState } from '../ListPager';
+import { inputDirection } from '../bidi';
 import { MainScreenFrame } from '../MainScreenFrame';
 import { refusalText, succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
@@ -253,6 +254,7 @@ export default class Neighbors extends Component<ScreenProps, NeighborsState> im
           placeholderTextColor="#9098B1"
           style={[styles.searchInput, { textAlign: startAlign() }]}
           testID="neighbors-search"
+          {...inputDirection()}
         />
         {searchText ? (
           <Pressable
