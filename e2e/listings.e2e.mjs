@@ -58,7 +58,8 @@ const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key)
 
 /** The unit request of the main header belongs to another area: answer it quietly here. */
 async function quietHeader() {
-  for (let i = 0; i < 12; i += 1) await server.next('GET myunit', { result: 'success', message: { unit: { id: 0 } } });
+  for (let i = 0; i < 12; i += 1)
+    await server.next('GET myunit', { result: 'success', message: { unit: { id: 0 } } });
 }
 
 /**
@@ -194,7 +195,9 @@ describe('the marketplace', () => {
 
     await page.getByText('Reading lamp').waitFor();
     const [posted] = await requestsTo('marketplace/new');
-    const fields = Object.fromEntries(posted.body.multipart.filter((p) => 'value' in p).map((p) => [p.name, p.value]));
+    const fields = Object.fromEntries(
+      posted.body.multipart.filter((p) => 'value' in p).map((p) => [p.name, p.value]),
+    );
     assert.deepEqual(
       { ...fields, 'Content-Type': undefined },
       {
@@ -241,7 +244,11 @@ describe('offers', () => {
     await settle(page);
     await shot(page, 'listings-offers-en.png');
     await page.getByTestId('offer-1').getByTestId('offer-thumbs-up').click();
-    await page.getByTestId('offer-1').getByTestId('offer-thumbs-up').getByText('2', { exact: true }).waitFor();
+    await page
+      .getByTestId('offer-1')
+      .getByTestId('offer-thumbs-up')
+      .getByText('2', { exact: true })
+      .waitFor();
     assert.deepEqual(
       (await requestsTo('offers/thumbup')).map((r) => r.body),
       [{ liked: false, id: 1, files_count: 0 }],
@@ -440,7 +447,10 @@ describe('neighbours', () => {
     await page.getByTestId('neighbor-301').getByTestId('neighbor-hide').click();
     assert.equal(await page.getByTestId('neighbor-301').count(), 0);
     await page.waitForTimeout(300);
-    assert.deepEqual((await requestsTo('neighbors/hide')).map((r) => r.body), [{ id: 301, files_count: 0 }]);
+    assert.deepEqual(
+      (await requestsTo('neighbors/hide')).map((r) => r.body),
+      [{ id: 301, files_count: 0 }],
+    );
 
     await page.getByTestId('neighbors-search').pressSequentially('tennis', { delay: 40 });
     await page.getByTestId('neighbor-305').waitFor();
