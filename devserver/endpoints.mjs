@@ -4,6 +4,9 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import services, { resetServices } from './endpoints/services.mjs';
+import units from './endpoints/units.mjs';
+import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -12,11 +15,24 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...services,
+  ...units,
+  ...access,
   ...listings,
+};
+
+/**
+ * Routes outside the versioned interface (server pages, outside services' stand-ins): "METHOD
+ * /full/path" -> handler(request) -> {status, body, type}; a text body is sent as HTML, others as JSON.
+ */
+export const pages = {
+  ...accessPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
 export function resetEndpoints() {
   resetOnboarding();
+  resetAccess();
+  resetServices();
   resetListings();
 }

@@ -15,6 +15,8 @@ export * from './marketplace';
 export * from './interest';
 export * from './unit';
 export * from './payment';
+export * from './contract';
+export * from './doorAccess';
 export * from './company';
 export * from './neighbor';
 export * from './survey';
