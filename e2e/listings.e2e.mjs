@@ -56,48 +56,15 @@ async function waitForRequests(path, count) {
 const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** The unit request of the main header belongs to another area: answer it quietly here. */
-async function quietHeader() {
-  for (let i = 0; i < 12; i += 1)
-    await server.next('GET myunit', { result: 'success', message: { unit: { id: 0 } } });
-}
-
-/**
- * Opens a route through the running app's own navigator, from the screen start-up lands on: the
- * home screen does not lead to the listings yet.
- */
+/** Opens a stack directly through the test build's hook, once start-up has landed on Home. */
 async function openRoute(page, route, params) {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid], [role]').length > 0);
-  await page.waitForFunction(() => {
-    const nodes = document.querySelectorAll('body *');
-    for (const node of nodes) {
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        if (fiber.memoizedProps?.navigation?.reset) return true;
-      }
-    }
-    return false;
-  });
-  await page.evaluate(
-    ({ name, routeParams }) => {
-      for (const node of document.querySelectorAll('body *')) {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.reset) {
-            navigation.reset({ index: 0, routes: [{ name, params: routeParams }] });
-            return;
-          }
-        }
-      }
-    },
-    { name: route, routeParams: params },
-  );
+  await page.waitForFunction(() => typeof globalThis.__e2eOpen === 'function');
+  await page.evaluate((stack) => globalThis.__e2eOpen(stack), [{ name: route, params }]);
 }
 
-async function start(open, stored_, route, params) {
-  await quietHeader();
-  const opened = await open(stored_);
+async function start(open, storedValues, route, params) {
+  const opened = await open(storedValues);
+  await opened.page.getByRole('heading', { name: 'Home' }).waitFor();
   await openRoute(opened.page, route, params);
   return opened;
 }
@@ -414,12 +381,12 @@ describe('the survey', () => {
 describe('companies', () => {
   const open = useBrowser({ resetServer: true });
 
-  for (const [language, stored_] of [
+  for (const [language, storedValues] of [
     ['en', signedIn()],
     ['ar', arabic()],
   ]) {
     it(`lists the companies and opens one (${language})`, async () => {
-      const { page, context } = await start(open, stored_, 'Companies');
+      const { page, context } = await start(open, storedValues, 'Companies');
       await page.getByText('Cool Air Services').first().waitFor();
       await settle(page);
       await shot(page, `listings-companies-${language}.png`);
