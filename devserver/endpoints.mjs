@@ -7,6 +7,7 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import listings, { resetListings } from './endpoints/listings.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -17,6 +18,7 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...listings,
 };
 
 /**
@@ -32,4 +34,5 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetListings();
 }
