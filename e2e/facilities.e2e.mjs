@@ -34,27 +34,11 @@ async function pool() {
   return reply.message.facilities[0];
 }
 
-/**
- * Opens a route the way a link of the main screens does, by resetting the stack to it. The home
- * screen that holds those links is built elsewhere; until it lands the test reaches the route
- * through the navigation handle the screen on show was given.
- */
+/** Opens a route through the test build's hook, once start-up has landed on Home. */
 async function showRoute(page, name) {
   await page.getByText('Home', { exact: true }).first().waitFor();
-  const done = await page.evaluate((route) => {
-    for (const element of document.querySelectorAll('#root *')) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.reset === 'function') {
-          navigation.reset({ index: 0, routes: [{ name: route }] });
-          return true;
-        }
-      }
-    }
-    return false;
-  }, name);
-  assert.ok(done, `no navigation handle found to open ${name}`);
+  await page.waitForFunction(() => typeof globalThis.__e2eOpen === 'function');
+  await page.evaluate((route) => globalThis.__e2eOpen([{ name: route }]), name);
 }
 
 async function openFacilities(open, stored = resident()) {
