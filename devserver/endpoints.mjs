@@ -8,6 +8,8 @@ import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
+import listings, { resetListings } from './endpoints/listings.mjs';
+import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -19,6 +21,8 @@ export const endpoints = {
   ...units,
   ...access,
   ...requests,
+  ...listings,
+  ...facilities,
 };
 
 /**
@@ -36,4 +40,6 @@ export function resetEndpoints() {
   resetAccess();
   resetServices();
   resetRequests();
+  resetListings();
+  resetFacilities();
 }
