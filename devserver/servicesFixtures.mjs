@@ -1,7 +1,7 @@
 // Fixture data of the service requests: the catalogue, its providers and their request forms.
 // Pictures are small SVG drawings of our own, sent as data: addresses so that no file is served.
 
-export const svg = (body, background = '#F6EDE8') =>
+const svg = (body, background = '#F6EDE8') =>
   `data:image/svg+xml;base64,${Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="${background}"/>${body}</svg>`,
   ).toString('base64')}`;
