@@ -7,6 +7,9 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
+import listings, { resetListings } from './endpoints/listings.mjs';
+import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 import landlord, { resetLandlord } from './endpoints/landlord.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -18,6 +21,9 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...requests,
+  ...listings,
+  ...facilities,
   ...landlord,
 };
 
@@ -27,6 +33,7 @@ export const endpoints = {
  */
 export const pages = {
   ...accessPages,
+  ...requestPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
@@ -34,5 +41,8 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetRequests();
+  resetListings();
+  resetFacilities();
   resetLandlord();
 }

@@ -21,6 +21,7 @@ import {
   unitsIn,
 } from '../landlordFixtures.mjs';
 import { fail, ok } from './reply.mjs';
+import residentRequests from './requests.mjs';
 
 const AWAITING = 12;
 const DECISIONS = new Set([7, 13]);
@@ -125,9 +126,11 @@ function requestsList({ params }) {
   });
 }
 
-function request({ params, query }) {
+/** One request: a landlord's by its id, any other as the resident's requests answer it. */
+function request(call) {
+  const { params, query } = call;
   const found = serviceRequests.find((r) => String(r.id) === params.id);
-  if (!found) return fail('No such request', 404);
+  if (!found) return residentRequests['GET request/:id'](call);
   if (!isLandlord(query)) return fail('This request is not yours', 403);
   const detail = requestDetail({ ...found, status: statusOf(found) });
   return ok({ request: detail, statuses });

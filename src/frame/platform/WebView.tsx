@@ -13,6 +13,7 @@ export function WebView({
   source,
   style,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   allowedOrigins,
   scrollEnabled,
@@ -47,6 +48,7 @@ export function WebView({
         if (acceptsMessage(source, allowedOrigins, event.nativeEvent.url))
           onMessage?.(event.nativeEvent.data);
       }}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
     />
   );

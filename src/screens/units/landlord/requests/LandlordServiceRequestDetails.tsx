@@ -10,7 +10,7 @@ import { alert } from '../../../../frame/dialogs';
 import { t } from '../../../../frame/i18n';
 import { goTo, params } from '../../../../frame/navigation';
 import {
-  decodeServiceRequestReply,
+  decodeRequestDetailsReply,
   decodeStatusMap,
   sameId,
   type ServiceRequestDetails,
@@ -66,7 +66,7 @@ export default class LandlordServiceRequestDetails extends LoadOnceScreen<Detail
   private updating = false;
 
   protected override load() {
-    loadInto(this, this.loads, `request/${this.idSegment()}`, decodeServiceRequestReply, (reply) => ({
+    loadInto(this, this.loads, `request/${this.idSegment()}`, decodeRequestDetailsReply, (reply) => ({
       request: reply.request ?? {},
       statuses: reply.statuses,
     }));

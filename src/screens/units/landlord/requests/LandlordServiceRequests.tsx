@@ -75,7 +75,7 @@ export default class LandlordServiceRequests extends ScopedListScreen<
         ))}
         <ListStatus
           empty={!failure && SRs.length === 0}
-          emptyText={t('no_service_requests')}
+          emptyText={t('no_service_requests_here')}
           onRetry={this.init}
         />
       </ScrollContainer>

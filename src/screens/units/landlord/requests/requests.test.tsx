@@ -120,7 +120,7 @@ describe('the request list', () => {
     server.reply('landlord/service-request/-1/-1', success({ statuses }));
     await show();
     expect(screen.queryByTestId('approval-hint')).toBeNull();
-    expect(screen.getByText('No service requests')).toBeTruthy();
+    expect(screen.getByText('No service requests for these units')).toBeTruthy();
   });
 });
 
