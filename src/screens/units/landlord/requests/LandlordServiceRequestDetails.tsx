@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CtaButton } from '../../../../components/buttons';
 import { BottomBarView } from '../../../../components/safeArea';
@@ -9,6 +10,7 @@ import { startText } from '../../../../frame/direction';
 import { alert } from '../../../../frame/dialogs';
 import { t } from '../../../../frame/i18n';
 import { goTo, params } from '../../../../frame/navigation';
+import { baseColor } from '../../../../frame/theme';
 import {
   decodeRequestDetailsReply,
   decodeStatusMap,
@@ -17,7 +19,7 @@ import {
   statusName,
   type StatusMap,
 } from '../../../../frame/records';
-import { ServiceRequestSummary } from '../../../services/ServiceRequestSummary';
+import type { ServiceRequestSummaryProps } from '../../../services/ServiceRequestSummary';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { LoadOnceScreen } from '../kit/LoadOnceScreen';
@@ -31,6 +33,16 @@ interface DetailsState extends LoadState {
   request: ServiceRequestDetails | null;
   statuses: StatusMap;
 }
+
+/**
+ * The request summary card of the service screens, taken from their area's download: imported here
+ * it would be shared by two downloads, and so moved into the code every start loads.
+ */
+const ServiceRequestSummary = lazy(() =>
+  import('../../../services').then((area) => ({
+    default: area.ServiceRequestSummary as ComponentType<ServiceRequestSummaryProps>,
+  })),
+);
 
 const UPDATED_PATTERN = 'DD MMM, YYYY hh:mm a';
 const BAR_HEIGHT = 90;
@@ -158,7 +170,9 @@ export default class LandlordServiceRequestDetails extends LoadOnceScreen<Detail
           testID="request-unit"
         />
         <InfoRow picture="members" value={` ${request.user?.name ?? ''}`} testID="request-user" />
-        <ServiceRequestSummary request={request} />
+        <Suspense fallback={<ActivityIndicator color={baseColor()} testID="summary-loading" />}>
+          <ServiceRequestSummary request={request} />
+        </Suspense>
         {waiting ? <View style={{ height: BAR_HEIGHT }} /> : null}
       </>
     );
