@@ -8,7 +8,6 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
-const landlordScreens = () => import('../screens/units/landlord');
 const facilityScreens = () => import('../screens/facilities/facilityScreens');
 
 /**
@@ -68,17 +67,17 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
   MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
   UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
-  LandlordHome: () => landlordScreens().then((m) => ({ default: m.LandlordHome })),
-  LandlordUnits: () => landlordScreens().then((m) => ({ default: m.LandlordUnits })),
-  LandlordUnit: () => landlordScreens().then((m) => ({ default: m.LandlordUnit })),
-  LandlordUnitContracts: () => landlordScreens().then((m) => ({ default: m.LandlordUnitContracts })),
-  LandlordUnitMembers: () => landlordScreens().then((m) => ({ default: m.LandlordUnitMembers })),
-  LandlordUnitParkings: () => landlordScreens().then((m) => ({ default: m.LandlordUnitParkings })),
-  LandlordUnitDocuments: () => landlordScreens().then((m) => ({ default: m.LandlordUnitDocuments })),
-  LandlordUnitDocumentCategory: () => landlordScreens().then((m) => ({ default: m.LandlordUnitDocumentCategory })),
-  LandlordUnitContractDetails: () => landlordScreens().then((m) => ({ default: m.LandlordUnitContractDetails })),
-  LandlordServiceRequests: () => landlordScreens().then((m) => ({ default: m.LandlordServiceRequests })),
-  LandlordServiceRequestDetails: () => landlordScreens().then((m) => ({ default: m.LandlordServiceRequestDetails })),
+  LandlordHome: () => unitScreens().then((m) => ({ default: m.LandlordHome })),
+  LandlordUnits: () => unitScreens().then((m) => ({ default: m.LandlordUnits })),
+  LandlordUnit: () => unitScreens().then((m) => ({ default: m.LandlordUnit })),
+  LandlordUnitContracts: () => unitScreens().then((m) => ({ default: m.LandlordUnitContracts })),
+  LandlordUnitMembers: () => unitScreens().then((m) => ({ default: m.LandlordUnitMembers })),
+  LandlordUnitParkings: () => unitScreens().then((m) => ({ default: m.LandlordUnitParkings })),
+  LandlordUnitDocuments: () => unitScreens().then((m) => ({ default: m.LandlordUnitDocuments })),
+  LandlordUnitDocumentCategory: () => unitScreens().then((m) => ({ default: m.LandlordUnitDocumentCategory })),
+  LandlordUnitContractDetails: () => unitScreens().then((m) => ({ default: m.LandlordUnitContractDetails })),
+  LandlordServiceRequests: () => unitScreens().then((m) => ({ default: m.LandlordServiceRequests })),
+  LandlordServiceRequestDetails: () => unitScreens().then((m) => ({ default: m.LandlordServiceRequestDetails })),
   Marketplace: () => import('../screens/listings').then((area) => ({ default: area.Marketplace })),
   Offers: () => import('../screens/listings').then((area) => ({ default: area.Offers })),
   OfferView: () => import('../screens/listings').then((area) => ({ default: area.OfferView })),

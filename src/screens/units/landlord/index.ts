@@ -1,6 +1,7 @@
 /**
- * The landlord's screens, loaded together as one download: they share their shell, header, scope
- * sheets and chart view, which separate downloads would move into the code every start loads.
+ * The landlord's screens. They load with the unit screens, as one download: they share their
+ * shell, header, scope sheets and chart view, and the unit kit, which separate downloads would
+ * move into the code every start loads.
  */
 export { default as LandlordHome } from './LandlordHome';
 export { default as LandlordServiceRequestDetails } from './requests/LandlordServiceRequestDetails';
