@@ -200,6 +200,8 @@ describe('the scope sheet', () => {
     await chooseScope(9);
     expect(lineText()).toBe('Pellary C-5  The Pellary');
     expect(occupancyPage()).toBe('<p>occupancy C-5</p>');
+    // The charts shown are still right for the line: there is nothing to try again.
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     server.failNext('user/home/9/-1');
     await chooseScope(9);
     expect(lineText()).toBe('Pellary C-5  The Pellary');

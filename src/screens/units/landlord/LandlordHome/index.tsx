@@ -40,6 +40,7 @@ interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   showPeriods: boolean;
   /** The scope whose figures are shown; the selector line goes back to it when a load fails. */
   shownScope: DashboardScope;
+  loaded: boolean;
   user: User | null;
   temperature: string;
 }
@@ -132,7 +133,7 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
   };
 
   override render() {
-    const { loading, failure, user, temperature, showPeriods } = this.state;
+    const { loading, failure, loaded, user, temperature, showPeriods } = this.state;
     return (
       <LandlordLayout parent={this}>
         {loading ? <ActivityIndicator size="small" color={baseColor()} testID="home-loading" /> : null}
@@ -151,7 +152,7 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
           </View>
         </View>
         <UnitSelector parent={this} showPeriods={showPeriods} />
-        <LoadRetry failure={failure} onRetry={this.init} />
+        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         <View style={styles.feed}>
           <LandlordFeed host={this} renderTop={this.renderCharts} />
         </View>
@@ -186,6 +187,7 @@ function initialState(): LandlordHomeState {
   return {
     ...scope,
     shownScope: dashboardScope(scope),
+    loaded: false,
     loading: true,
     failure: null,
     homescreen: {},

@@ -97,7 +97,7 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
   }
 
   override render() {
-    const { loading, failure, shownScope } = this.state;
+    const { loading, failure, shownScope, loaded } = this.state;
     return (
       <View style={LandlordStyles.container}>
         {loading ? (
@@ -105,7 +105,7 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
         ) : null}
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />
-        <LoadRetry failure={failure} onRetry={this.init} />
+        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         <ScrollContainer onScroll={this.onScroll} testID="units-scroll">
           {/* Rows of another scope than the line's are not shown while its own are on their way. */}
           {sameScope(shownScope, this.state) ? this.renderList() : null}

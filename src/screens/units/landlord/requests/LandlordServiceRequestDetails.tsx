@@ -118,7 +118,7 @@ export default class LandlordServiceRequestDetails extends LoadOnceScreen<Detail
   private renderBar() {
     return (
       <BottomBarView height={BAR_HEIGHT} style={styles.bar} testID="approval-bar">
-        <View style={styles.half}>
+        <View style={[styles.half, styles.declineHalf]}>
           <Pressable
             style={[CommonStyles.shadow, styles.decline]}
             onPress={this.decline}
@@ -129,7 +129,7 @@ export default class LandlordServiceRequestDetails extends LoadOnceScreen<Detail
             <Text style={styles.declineText}>{t('decline')}</Text>
           </Pressable>
         </View>
-        <View style={styles.half}>
+        <View style={[styles.half, styles.approveHalf]}>
           {/* Without the button's icon: it is tinted in the theme colour, which its backdrop is drawn in. */}
           <CtaButton label="approve" onPress={this.approve} testID="approve" />
         </View>
@@ -221,7 +221,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ECEDEE',
   },
-  half: { width: '50%', alignItems: 'center', justifyContent: 'center' },
+  half: { alignItems: 'center', justifyContent: 'center' },
+  // The Approve button's backdrop is drawn 210 points wide, more than half of a phone's width.
+  declineHalf: { width: '45%' },
+  approveHalf: { width: '55%', overflow: 'hidden' },
   // The Decline card stands out above the bar's top edge.
   decline: {
     flexDirection: 'row',

@@ -83,13 +83,13 @@ export default class LandlordServiceRequests extends ScopedListScreen<
   }
 
   override render() {
-    const { loading, failure, shownScope } = this.state;
+    const { loading, failure, shownScope, loaded } = this.state;
     const title = t('service_requests');
     return (
       <View style={LandlordStyles.container}>
         <LandlordPageHeader parent={this} title="service_requests" customTitle={title} />
         <UnitSelector parent={this} />
-        <LoadRetry failure={failure} onRetry={this.init} />
+        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         {loading ? (
           <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="requests-loading" />
         ) : sameScope(shownScope, this.state) ? (

@@ -21,7 +21,7 @@ export type ScopedListState = LandlordScope & LoadState & ShownScope<ScopeChoice
 /** A scoped list before its first reply: all communities and units, nothing shown yet. */
 export function scopedListStart(): ScopedListState {
   const scope = startScope();
-  return { ...scope, shownScope: scopeFields(scope), loading: true, failure: null };
+  return { ...scope, shownScope: scopeFields(scope), loaded: false, loading: true, failure: null };
 }
 
 /**

@@ -267,6 +267,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   sheetTitle: { textAlign: 'center' },
-  wheels: { flexDirection: 'row', width: '100%', flex: 1 },
-  wheel: { width: '50%', marginTop: 10, alignSelf: 'stretch' },
+  wheels: { flexDirection: 'row', width: '100%', flex: 1, paddingTop: 10 },
+  wheel: { width: '50%', height: '100%', marginTop: 0 },
 });

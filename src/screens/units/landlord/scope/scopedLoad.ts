@@ -6,6 +6,8 @@ import { type LoadState, loadReply } from '../kit/landlordLoad';
 /** A host's record of the scope its figures belong to. */
 export interface ShownScope<A> {
   shownScope: A;
+  /** Figures of some scope have come: a failed reload then leaves them, with no retry to offer. */
+  loaded: boolean;
 }
 
 type ScopedHost = HostScreen & { setState(state: never): void };
@@ -33,7 +35,7 @@ export function loadForScope<T, A extends object, F extends object>(
   return loadReply(host, request.path, decode, request.query ?? null).then((end) => {
     if (host.mounted === false || !latest.isLatest(ticket)) return undefined;
     if ('data' in end) {
-      write({ ...fieldsOf(end.data), shownScope: asked, loading: false, failure: null });
+      write({ ...fieldsOf(end.data), shownScope: asked, loaded: true, loading: false, failure: null });
       return end.data;
     }
     write((state) => ({ ...state.shownScope, loading: false, failure: end.failure }));
