@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { MainHeader } from '../../../components/MainHeader';
-import { NotchSpacer } from '../../../components/NotchSpacer';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import { startAlign } from '../../../frame/direction';
@@ -175,7 +174,6 @@ export default class MyUnit extends Component<ScreenProps, MyUnitState> implemen
     const refresh = isWeb() ? undefined : <RefreshControl refreshing={false} onRefresh={this.load} />;
     return (
       <View style={MyUnitStyles.container}>
-        <NotchSpacer />
         <MainHeader
           ref={(r) => {
             this.named.header = r;

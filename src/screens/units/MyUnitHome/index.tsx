@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { MainHeader } from '../../../components/MainHeader';
-import { NotchSpacer } from '../../../components/NotchSpacer';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import { get } from '../../../frame/api/client';
@@ -158,7 +157,6 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
     const refresh = isWeb() ? undefined : <RefreshControl refreshing={false} onRefresh={this.load} />;
     return (
       <View style={styles.container}>
-        <NotchSpacer />
         <MainHeader
           ref={(r) => {
             this.named.header = r;
