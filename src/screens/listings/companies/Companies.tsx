@@ -18,7 +18,7 @@ import { push } from '../../../frame/navigation';
 import { decodeCompaniesPage, type CompanyRecord, type Id } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
 import { ListPager, type PagerState, initialPagerState } from '../ListPager';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { PagedList } from '../PagedList';
 import { offsetCursor } from '../paging';
 

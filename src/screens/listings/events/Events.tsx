@@ -17,7 +17,7 @@ import { decodeEventsPage, type Event } from '../../../frame/records';
 import { save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { ListPager, type PagerState, initialPagerState } from '../ListPager';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { PagedList } from '../PagedList';
 import { lastIdCursor } from '../paging';
 import { dayBadge, startText } from './eventRules';

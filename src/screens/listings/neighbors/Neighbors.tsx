@@ -23,7 +23,7 @@ import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
 import { ListPager, type PagerState, initialPagerState } from '../ListPager';
 import { inputDirection } from '../bidi';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { refusalText, succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
 import { PagedList } from '../PagedList';

@@ -10,9 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MainHeader } from '../../../components/MainHeader';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { startAlign } from '../../../frame/direction';
 import {
   child,
@@ -173,15 +171,21 @@ export default class MyUnit extends Component<ScreenProps, MyUnitState> implemen
     const { loading, failure, unit, receiver } = this.state;
     const refresh = isWeb() ? undefined : <RefreshControl refreshing={false} onRefresh={this.load} />;
     return (
-      <View style={MyUnitStyles.container}>
-        <MainHeader
-          ref={(r) => {
-            this.named.header = r;
-          }}
-          parent={this}
-          view="myunit"
-          selected="myunit"
-        />
+      <MainScreenFrame
+        host={this}
+        section="myunit"
+        view="myunit"
+        tab={3}
+        overlays={
+          <NewMessageModal
+            ref={(r) => {
+              this.named.newMessageModal = messageSheetChild(r);
+            }}
+            that={this}
+            receiver={receiver}
+          />
+        }
+      >
         <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
           {loading ? (
             <ActivityIndicator
@@ -199,27 +203,7 @@ export default class MyUnit extends Component<ScreenProps, MyUnitState> implemen
           )}
           <View style={styles.end} />
         </ScrollView>
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={3}
-          that={this}
-        />
-        <NewMessageModal
-          ref={(r) => {
-            this.named.newMessageModal = messageSheetChild(r);
-          }}
-          that={this}
-          receiver={receiver}
-        />
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }
