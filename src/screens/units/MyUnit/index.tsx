@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,27 +12,20 @@ import {
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { startAlign } from '../../../frame/direction';
-import {
-  child,
-  type HostScreen,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../../frame/hostScreen';
+import { child } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { Latest } from '../../../frame/latest';
 import { openLink, webLink } from '../../../frame/links';
 import { isWeb } from '../../../frame/platform/platform';
 import type { UnitMember } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { ParkingIcon } from '../../../images/units/ParkingIcon';
 import { type MessageReceiver, NewMessageModal } from '../../community/NewMessageModal';
-import { afterOpening } from '../kit/afterOpening';
 import { messageSheetChild } from '../kit/messageSheet';
 import { LoadRetry } from '../kit/LoadRetry';
 import { MyUnitStyles } from '../kit/myUnitStyles';
 import { MemberRow } from '../kit/rows';
 import { SectionTitle } from '../kit/SectionTitle';
+import { UnitScreen } from '../kit/UnitScreen';
 import { hasUnit, memberReceiver, NO_UNIT, passLabel, specText, vehicleText } from '../kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from '../kit/unitLoad';
 import { passLink, TILE_ROWS, tileCount, tileInfo, type UnitTile } from './overviewRules';
@@ -53,25 +46,10 @@ const TILE_ICONS: Record<Exclude<UnitTile, 'parkings'>, IconName> = {
 };
 
 /** The resident's own unit on one screen: six counts and the list of the chosen one. */
-export default class MyUnit extends Component<ScreenProps, MyUnitState> implements HostScreen {
+export default class MyUnit extends UnitScreen<MyUnitState> {
   override state: MyUnitState = { ...UNIT_LOAD_START, chosen: 'members', receiver: null };
 
-  named: NamedChildren = {};
-  mounted = true;
-  private readonly latest = new Latest();
-  private cancelOpening?: () => void;
-
-  override componentDidMount() {
-    this.cancelOpening = afterOpening(this.load);
-  }
-
-  override componentWillUnmount() {
-    this.cancelOpening?.();
-    this.latest.drop();
-    releaseHost(this);
-  }
-
-  private load = () => loadUnitInto(this, this.latest, {});
+  protected readonly load = () => loadUnitInto(this, this.latest, {});
 
   private openUnitDetails = (chosen: UnitTile) => this.setState({ chosen });
 
