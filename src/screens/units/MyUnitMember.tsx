@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { child } from '../../frame/hostScreen';
 import { params } from '../../frame/navigation';
 import type { UnitMember } from '../../frame/records';
-import { type MessageReceiver, NewMessageModal } from '../community/NewMessageModal';
-import { messageSheetChild } from './kit/messageSheet';
+import type { MessageReceiver } from '../community/NewMessageModal';
+import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { MemberRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
@@ -40,15 +40,7 @@ export default class MyUnitMember extends UnitScreen<MyUnitMemberState> {
         failure={failure}
         onReload={this.load}
         heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
-        overlays={
-          <NewMessageModal
-            ref={(r) => {
-              this.named.newMessageModal = messageSheetChild(r);
-            }}
-            that={this}
-            receiver={receiver}
-          />
-        }
+        overlays={<MessageSheet host={this} receiver={receiver} />}
       >
         {shown ? (
           <>

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { t } from '../../frame/i18n';
 import { params } from '../../frame/navigation';
-import { NewMessageModal } from '../community/NewMessageModal';
-import { messageSheetChild } from './kit/messageSheet';
+import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { ParkingRow, VehicleRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
@@ -32,13 +31,7 @@ export default class MyUnitParking extends UnitScreen<UnitLoadState> {
         heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
         overlays={
           // Held as on the other unit tabs; nothing on this one opens it.
-          <NewMessageModal
-            ref={(r) => {
-              this.named.newMessageModal = messageSheetChild(r);
-            }}
-            that={this}
-            receiver={null}
-          />
+          <MessageSheet host={this} receiver={null} />
         }
       >
         {shown ? (

@@ -19,8 +19,8 @@ import { isWeb } from '../../../frame/platform/platform';
 import type { UnitMember } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { ParkingIcon } from '../../../images/units/ParkingIcon';
-import { type MessageReceiver, NewMessageModal } from '../../community/NewMessageModal';
-import { messageSheetChild } from '../kit/messageSheet';
+import type { MessageReceiver } from '../../community/NewMessageModal';
+import { MessageSheet } from '../kit/MessageSheet';
 import { LoadRetry } from '../kit/LoadRetry';
 import { MyUnitStyles } from '../kit/myUnitStyles';
 import { MemberRow } from '../kit/rows';
@@ -154,15 +154,7 @@ export default class MyUnit extends UnitScreen<MyUnitState> {
         section="myunit"
         view="myunit"
         tab={3}
-        overlays={
-          <NewMessageModal
-            ref={(r) => {
-              this.named.newMessageModal = messageSheetChild(r);
-            }}
-            that={this}
-            receiver={receiver}
-          />
-        }
+        overlays={<MessageSheet host={this} receiver={receiver} />}
       >
         <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
           {loading ? (
