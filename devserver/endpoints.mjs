@@ -8,6 +8,7 @@ import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
+import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -19,6 +20,7 @@ export const endpoints = {
   ...units,
   ...access,
   ...listings,
+  ...facilities,
 };
 
 /**
@@ -35,4 +37,5 @@ export function resetEndpoints() {
   resetAccess();
   resetServices();
   resetListings();
+  resetFacilities();
 }
