@@ -48,6 +48,10 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
     releaseHost(this);
   }
 
+  private loading = () => {
+    if (this.mounted) this.setState({ loading: true });
+  };
+
   private loaded = () => {
     if (this.mounted) this.setState({ loading: false });
   };
@@ -87,6 +91,7 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
               source={{ uri }}
               style={styles.web}
               onMessage={this.pageMessaged}
+              onLoadStart={this.loading}
               onLoadEnd={this.loaded}
             />
           </View>
