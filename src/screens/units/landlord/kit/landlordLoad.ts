@@ -1,7 +1,9 @@
 import { get } from '../../../../frame/api/client';
-import type { Query } from '../../../../frame/api/url';
+import { pathPart, type Query } from '../../../../frame/api/url';
 import type { HostScreen } from '../../../../frame/hostScreen';
 import type { Latest } from '../../../../frame/latest';
+import { params } from '../../../../frame/navigation';
+import { asId } from '../../../../frame/records';
 import { type LoadEnd, type LoadFailure, loadEnd } from '../../kit/unitDetails';
 
 /** The part of a landlord screen's state that its load drives. */
@@ -55,4 +57,9 @@ export function loadInto<T, S extends object>(
     if ('data' in end) write({ ...fieldsOf(end.data), loading: false, failure: null });
     else write({ loading: false, failure: end.failure });
   });
+}
+
+/** The id of a screen's route, as a path segment. */
+export function routeIdSegment(screen: HostScreen): string {
+  return pathPart(asId(params(screen).id) ?? '');
 }

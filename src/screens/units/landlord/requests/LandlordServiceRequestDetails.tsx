@@ -22,7 +22,8 @@ import {
 import type { ServiceRequestSummaryProps } from '../../../services/ServiceRequestSummary';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
+import { routeIdSegment } from '../kit/landlordLoad';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
@@ -71,18 +72,18 @@ function InfoRow({
  * One request of the landlord's units. While it waits for the landlord, the bar at the bottom
  * approves or declines it, once: a second tap while the first is out does nothing.
  */
-export default class LandlordServiceRequestDetails extends LoadOnceScreen<DetailsState> {
+export default class LandlordServiceRequestDetails extends UnitScreen<DetailsState> {
   override state: DetailsState = { loading: true, failure: null, request: null, statuses: {} };
 
   /** An approval or a decline is out. */
   private updating = false;
 
-  protected override load() {
-    loadInto(this, this.loads, `request/${this.idSegment()}`, decodeRequestDetailsReply, (reply) => ({
+  protected override readonly load = (): void => {
+    loadInto(this, this.latest, `request/${routeIdSegment(this)}`, decodeRequestDetailsReply, (reply) => ({
       request: reply.request ?? {},
       statuses: reply.statuses,
     }));
-  }
+  };
 
   /** The colours the list handed on: the details' own reply carries none. */
   private colors(): StatusMap {
@@ -192,7 +193,7 @@ export default class LandlordServiceRequestDetails extends LoadOnceScreen<Detail
         }}
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
         overlays={waiting ? this.renderBar() : null}
       >
         {!loading && request ? this.renderRequest(request) : null}

@@ -5,7 +5,8 @@ import { t, type TextKey } from '../../../../frame/i18n';
 import { params, push } from '../../../../frame/navigation';
 import { decodeLandlordUnitSummary, type LandlordUnit as Unit } from '../../../../frame/records';
 import type { RouteName } from '../../../../frame/routes';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
+import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
@@ -42,7 +43,7 @@ const TILES: readonly (readonly [Tile, Tile])[] = [
 ];
 
 /** One of the landlord's units: four tiles that count its contracts, parkings, members and documents. */
-export default class LandlordUnit extends LoadOnceScreen<LandlordUnitState> {
+export default class LandlordUnit extends UnitScreen<LandlordUnitState> {
   override state: LandlordUnitState = {
     loading: true,
     failure: null,
@@ -53,15 +54,21 @@ export default class LandlordUnit extends LoadOnceScreen<LandlordUnitState> {
     unit: NO_UNIT,
   };
 
-  protected override load() {
-    loadInto(this, this.loads, `landlord/unit/${this.idSegment()}`, decodeLandlordUnitSummary, (summary) => ({
-      contracts: countText(summary.contracts),
-      parkings: countText(summary.parkings),
-      users: countText(summary.users),
-      documents: countText(summary.documents),
-      unit: summary.unit ?? NO_UNIT,
-    }));
-  }
+  protected override readonly load = (): void => {
+    loadInto(
+      this,
+      this.latest,
+      `landlord/unit/${routeIdSegment(this)}`,
+      decodeLandlordUnitSummary,
+      (summary) => ({
+        contracts: countText(summary.contracts),
+        parkings: countText(summary.parkings),
+        users: countText(summary.users),
+        documents: countText(summary.documents),
+        unit: summary.unit ?? NO_UNIT,
+      }),
+    );
+  };
 
   // The tiles hand on the unit this screen was opened for, whatever id the reply's unit carries.
   private open(route: RouteName) {
@@ -95,7 +102,7 @@ export default class LandlordUnit extends LoadOnceScreen<LandlordUnitState> {
         header={{ parent: this, title: 'unit_details' }}
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
         line={
           loading ? null : (
             <TitleText regular testID="unit-line">

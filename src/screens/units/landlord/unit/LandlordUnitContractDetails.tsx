@@ -10,7 +10,8 @@ import {
   type LandlordContractDetails,
   type LandlordDocument,
 } from '../../../../frame/records';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
+import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
@@ -73,16 +74,16 @@ function PaymentRow({ payment }: { payment: ContractPayment }) {
 }
 
 /** One contract of a landlord's unit: where and when, its value and deposit, its payments and documents. */
-export default class LandlordUnitContractDetails extends LoadOnceScreen<ContractState> {
+export default class LandlordUnitContractDetails extends UnitScreen<ContractState> {
   override state: ContractState = { loading: true, failure: null, details: {}, payments: [], documents: [] };
 
-  protected override load() {
-    loadInto(this, this.loads, `contract/${this.idSegment()}`, decodeLandlordContractReply, (reply) => ({
+  protected override readonly load = (): void => {
+    loadInto(this, this.latest, `contract/${routeIdSegment(this)}`, decodeLandlordContractReply, (reply) => ({
       details: reply.contract_details ?? {},
       payments: reply.payments ?? [],
       documents: reply.documents ?? [],
     }));
-  }
+  };
 
   private openDocuments = () => push(this, 'LandlordUnitDocumentCategory', { items: this.state.documents });
 
@@ -95,7 +96,7 @@ export default class LandlordUnitContractDetails extends LoadOnceScreen<Contract
         header={{ parent: this, title, dyTitle: true }}
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
       >
         {loading ? null : (
           <>

@@ -9,7 +9,8 @@ import {
   type LandlordContractRow,
   type LandlordUnit,
 } from '../../../../frame/records';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
+import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { SUBTITLE_GREY } from '../kit/landlordStyles';
@@ -47,18 +48,18 @@ function ContractRow({ contract, onPress }: { contract: LandlordContractRow; onP
 }
 
 /** The contracts of one of the landlord's units; a tap opens one. */
-export default class LandlordUnitContracts extends LoadOnceScreen<ContractsState> {
+export default class LandlordUnitContracts extends UnitScreen<ContractsState> {
   override state: ContractsState = { loading: true, failure: null, unit: {}, contracts: [] };
 
-  protected override load() {
+  protected override readonly load = (): void => {
     loadInto(
       this,
-      this.loads,
-      `landlord/contracts/${this.idSegment()}`,
+      this.latest,
+      `landlord/contracts/${routeIdSegment(this)}`,
       decodeLandlordContractsReply,
       (reply) => ({ unit: reply.unit ?? {}, contracts: reply.contracts ?? [] }),
     );
-  }
+  };
 
   override render() {
     const { loading, failure, unit, contracts } = this.state;
@@ -67,7 +68,7 @@ export default class LandlordUnitContracts extends LoadOnceScreen<ContractsState
         header={{ parent: this, title: 'contracts' }}
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
         line={
           loading ? null : (
             <TitleText regular testID="unit-line">
@@ -91,7 +92,7 @@ export default class LandlordUnitContracts extends LoadOnceScreen<ContractsState
         <ListStatus
           empty={!loading && !failure && contracts.length === 0}
           emptyText={t('no_contract_available')}
-          onRetry={this.reload}
+          onRetry={this.load}
         />
       </LandlordPage>
     );

@@ -7,7 +7,7 @@ import { asRecord, decodeLandlordDocumentsReply, type LandlordDocument } from '.
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { SUBTITLE_GREY } from '../kit/landlordStyles';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
 import { LandlordPicture } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { TitleText } from '../kit/TitleText';
@@ -22,14 +22,14 @@ interface DocumentsState extends LoadState {
  * The landlord's documents in their two categories: of one unit when opened from it, else of every
  * community and unit. A category with documents opens their list.
  */
-export default class LandlordUnitDocuments extends LoadOnceScreen<DocumentsState> {
+export default class LandlordUnitDocuments extends UnitScreen<DocumentsState> {
   override state: DocumentsState = { loading: true, failure: null, contracts: [], landlordDocuments: [] };
 
-  protected override load() {
+  protected override readonly load = (): void => {
     const route = params(this);
     loadInto(
       this,
-      this.loads,
+      this.latest,
       documentsPath(route.id, route.unit),
       decodeLandlordDocumentsReply,
       (reply) => ({
@@ -37,7 +37,7 @@ export default class LandlordUnitDocuments extends LoadOnceScreen<DocumentsState
         landlordDocuments: reply.landlordDocuments ?? [],
       }),
     );
-  }
+  };
 
   private open(items: LandlordDocument[]) {
     push(this, 'LandlordUnitDocumentCategory', { unit: asRecord(params(this).unit) ?? {}, items });
@@ -51,7 +51,7 @@ export default class LandlordUnitDocuments extends LoadOnceScreen<DocumentsState
         header={{ parent: this, title: 'documents' }}
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
         line={
           line === null ? null : (
             <TitleText regular testID="unit-line">

@@ -3,7 +3,8 @@ import {
   type LandlordMember,
   type LandlordUnit,
 } from '../../../../frame/records';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
+import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { unitLine } from './unitRules';
 import { UnitListPage } from './UnitListPage';
@@ -14,18 +15,18 @@ interface MembersState extends LoadState {
 }
 
 /** The people of one of the landlord's units. */
-export default class LandlordUnitMembers extends LoadOnceScreen<MembersState> {
+export default class LandlordUnitMembers extends UnitScreen<MembersState> {
   override state: MembersState = { loading: true, failure: null, unit: {}, users: [] };
 
-  protected override load() {
+  protected override readonly load = (): void => {
     loadInto(
       this,
-      this.loads,
-      `landlord/unit_members/${this.idSegment()}`,
+      this.latest,
+      `landlord/unit_members/${routeIdSegment(this)}`,
       decodeLandlordMembersReply,
       (reply) => ({ unit: reply.unit ?? {}, users: reply.users ?? [] }),
     );
-  }
+  };
 
   override render() {
     const { loading, failure, unit, users } = this.state;
@@ -35,7 +36,7 @@ export default class LandlordUnitMembers extends LoadOnceScreen<MembersState> {
         title="unit_members"
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
         line={unitLine(unit)}
         picture="members"
         rows={users.map((user) => `${user.first_name ?? ''} ${user.last_name ?? ''}`)}

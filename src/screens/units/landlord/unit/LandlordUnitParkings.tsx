@@ -3,7 +3,8 @@ import {
   type LandlordParking,
   type LandlordUnit,
 } from '../../../../frame/records';
-import { LoadOnceScreen } from '../kit/LoadOnceScreen';
+import { UnitScreen } from '../../kit/UnitScreen';
+import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { UnitListPage } from './UnitListPage';
 
@@ -13,18 +14,18 @@ interface ParkingsState extends LoadState {
 }
 
 /** The parking places of one of the landlord's units. */
-export default class LandlordUnitParkings extends LoadOnceScreen<ParkingsState> {
+export default class LandlordUnitParkings extends UnitScreen<ParkingsState> {
   override state: ParkingsState = { loading: true, failure: null, unit: {}, parkings: [] };
 
-  protected override load() {
+  protected override readonly load = (): void => {
     loadInto(
       this,
-      this.loads,
-      `landlord/parkings/${this.idSegment()}`,
+      this.latest,
+      `landlord/parkings/${routeIdSegment(this)}`,
       decodeLandlordParkingsReply,
       (reply) => ({ unit: reply.unit ?? {}, parkings: reply.parkings ?? [] }),
     );
-  }
+  };
 
   override render() {
     const { loading, failure, unit, parkings } = this.state;
@@ -34,7 +35,7 @@ export default class LandlordUnitParkings extends LoadOnceScreen<ParkingsState> 
         title="parkings"
         loading={loading}
         failure={failure}
-        onRetry={this.reload}
+        onRetry={this.load}
         line={`${unit.tower_name ?? ''} ${unit.name ?? ''}`}
         picture="parkings"
         rows={parkings.map((parking) => parking.name ?? '')}
