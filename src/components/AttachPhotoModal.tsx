@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { imagePicker } from '../frame/media';
 import { isAndroid } from '../frame/platform/platform';
@@ -18,7 +19,7 @@ interface AttachPhotoModalState {
   visible: boolean;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const HEADING_COLOUR = '#393B3D';
 const CANCEL_COLOUR = '#5E6773';
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
 import { isAndroid, isIOS } from '../frame/platform/platform';
@@ -25,7 +26,7 @@ export interface DoneBarState {
   bottom: number;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 /**
  * The bar over the on-screen keyboard with its Done button. It does not watch the keyboard: the

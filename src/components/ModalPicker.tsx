@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
 import { baseColor } from '../frame/theme';
@@ -54,7 +55,7 @@ export interface ModalPickerState {
   wheelSet: boolean;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 /** Texts a host's date field shows while it holds no date. */
 const NO_DATE = ['Birthday', 'Invalid date', '0000-00-00 00:00:00'];

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { newPostsDisabled } from '../frame/dialogs';
 import { t } from '../frame/i18n';
 import { goTo, resetRoutes } from '../frame/navigation';
@@ -35,7 +36,7 @@ export interface QuickActionsModalState extends QuickActionSwitches {
 /** The home screen's composer takes the focus only once its sheet has started to show. */
 export const FOCUS_COMPOSER_DELAY_MS = 100;
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const SHEET_HEIGHT = 560;
 
 /**

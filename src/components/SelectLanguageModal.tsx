@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { debugLog } from '../frame/debugLog';
 import { applyPickedLanguage, startText } from '../frame/direction';
 import { locale, t } from '../frame/i18n';
@@ -21,7 +22,7 @@ interface SelectLanguageModalState {
   languageCode: string;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 /**
  * Stores the picked language, sets the layout direction for it and restarts the app, which then

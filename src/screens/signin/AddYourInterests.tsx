@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../../frame/deviceInfo';
 import { CtaButton } from '../../components/buttons';
 import {
   type HostScreen,
@@ -39,7 +40,7 @@ interface AddYourInterestsState extends HostState {
   animating: boolean;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const CHIP_IDLE = '#ECF9FE';
 const CHIP_TEXT = '#393B3D';
 

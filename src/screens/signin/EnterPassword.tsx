@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { CtaButton } from '../../components/buttons';
@@ -9,6 +9,7 @@ import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
 import { CommonStyles } from '../../components/styles';
+import { deviceHeight, deviceWidth } from '../../frame/deviceInfo';
 import { isRTL, startText } from '../../frame/direction';
 import { t } from '../../frame/i18n';
 import { hideKeyboard } from '../../frame/keyboardOps';
@@ -30,8 +31,8 @@ interface EnterPasswordState extends HostState {
   secure: boolean;
 }
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** The password step of the e-mail-first sign-in, for an e-mail that has an account. */
 export default class EnterPassword extends Component<ScreenProps, EnterPasswordState> implements SignInHost {

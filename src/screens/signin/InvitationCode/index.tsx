@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import {
 } from '../../../frame/hostScreen';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { post } from '../../../frame/api/client';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import { t } from '../../../frame/i18n';
@@ -54,8 +54,8 @@ interface InvitationCodeState extends HostState, Digits {
   backdropHeight: number;
 }
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** Attaches a signed-in resident to a unit by its number and the four-digit code the management gave out. */
 export default class InvitationCode

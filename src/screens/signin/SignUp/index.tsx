@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachPhotoModal } from '../../../components/AttachPhotoModal';
 import { BackButton } from '../../../components/BackButton';
@@ -22,6 +22,7 @@ import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
 import { CommonStyles } from '../../../components/styles';
 import { config } from '../../../frame/config';
 import { countryCodes } from '../../../frame/data';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { alert } from '../../../frame/dialogs';
 import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboardEvents } from '../../../frame/keyboardOps';
@@ -40,8 +41,8 @@ interface SignUpState extends Omit<HostState, 'image'>, SignUpFields {
 
 type TickedField = keyof typeof fieldTicks;
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** The new resident's account: name, e-mail, phone with its dial code, password and a photo. */
 export default class SignUp extends Component<ScreenProps, SignUpState> implements HostScreen {

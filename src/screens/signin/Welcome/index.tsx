@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { CtaButton } from '../../../components/buttons';
 import {
@@ -16,6 +16,7 @@ import { CommonStyles } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { debugLog } from '../../../frame/debugLog';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { startText } from '../../../frame/direction';
 import { error } from '../../../frame/dialogs';
 import { t, type TextKey } from '../../../frame/i18n';
@@ -48,8 +49,8 @@ interface WelcomeState extends HostState {
   deviceToken: string;
 }
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 /** The width-to-height ratio of the call-to-action pictures. */
 const CTA_RATIO = 3.5;
 /** After the keyboard shows, the page waits for it to settle before scrolling the field into view. */
