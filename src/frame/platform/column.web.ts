@@ -6,7 +6,7 @@ const atLoad = {
   height: globalThis.window?.innerHeight ?? 0,
 };
 
-const width = columnWidth(atLoad.width);
+const width = columnWidth(atLoad.width, atLoad.height);
 const height = atLoad.height > 0 ? atLoad.height : width * 2;
 
 /** The centred column the browser draws the app in, as measured when the page loaded. */

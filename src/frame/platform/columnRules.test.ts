@@ -1,15 +1,18 @@
-import { MAX_COLUMN_WIDTH, columnScale, columnWidth } from './columnRules';
+import { MAX_COLUMN_WIDTH, MIN_COLUMN_WIDTH, columnScale, columnWidth } from './columnRules';
 
 describe('the column a browser draws the app in', () => {
   it.each([
-    [390, 390],
-    [480, 480],
-    [1280, MAX_COLUMN_WIDTH],
-    [320.4, 320],
-    [0, MAX_COLUMN_WIDTH],
-    [Number.NaN, MAX_COLUMN_WIDTH],
-  ])('a window %p wide gives a column %p wide', (windowWidth, width) => {
-    expect(columnWidth(windowWidth)).toBe(width);
+    ['a phone', 390, 844, 390],
+    ['a short phone window', 390, 600, 390],
+    ['a large phone', 480, 1000, 480],
+    ['a laptop', 1280, 800, 400],
+    ['a tall desktop', 1920, 1200, MAX_COLUMN_WIDTH],
+    ['a very short desktop', 1280, 500, MIN_COLUMN_WIDTH],
+    ['a fractional width', 320.4, 700, 320],
+    ['no width measured', 0, 800, MAX_COLUMN_WIDTH],
+    ['no height measured', 1280, 0, MAX_COLUMN_WIDTH],
+  ])('%s (%p by %p) gives a column %p wide', (_case, windowWidth, windowHeight, width) => {
+    expect(columnWidth(windowWidth, windowHeight)).toBe(width);
   });
 
   it.each([
