@@ -15,6 +15,8 @@ export interface NavigationHandle {
   canGoBack(): boolean;
   goBack(): void;
   getState(): { index: number } | undefined;
+  /** The browser shows a screen's `title` in its tab. */
+  setOptions?(options: { title?: string }): void;
 }
 
 export interface HostRoute {
