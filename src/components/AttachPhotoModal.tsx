@@ -8,6 +8,7 @@ import { imagePicker } from '../frame/media';
 import { isAndroid } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { type HostScreen, type PhotoSource, writeState } from '../frame/hostScreen';
+import { sheetRole } from './sheetRole';
 
 export interface AttachPhotoModalProps {
   that: HostScreen;
@@ -55,7 +56,7 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="attach-photo">
+          <View style={styles.sheet} testID="attach-photo" {...sheetRole(t('select_photo'))}>
             <View style={styles.heading}>
               <Ionicons name="image-outline" size={22} color={HEADING_COLOUR} />
               <Text style={styles.headingText}>{t('select_photo')}</Text>

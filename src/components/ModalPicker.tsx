@@ -21,6 +21,7 @@ import {
   shownEntry,
   today,
 } from './modalPickerRules';
+import { backdropRole, sheetRole } from './sheetRole';
 
 export type { PickerItem, PickerValue };
 
@@ -142,8 +143,13 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.modal}>
-          <Pressable testID="modal-picker-backdrop" style={styles.backdrop} onPress={this.closeModal} />
-          <View style={styles.pickerField}>
+          <Pressable
+            testID="modal-picker-backdrop"
+            style={styles.backdrop}
+            onPress={this.closeModal}
+            {...backdropRole}
+          />
+          <View style={styles.pickerField} {...sheetRole(this.props.pickerTitle || t('select'))}>
             {loadingOnDone && loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
             {this.renderPicker()}
             <Pressable accessibilityRole="button" style={styles.pickerClose} onPress={this.closeModal}>

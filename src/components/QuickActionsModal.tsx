@@ -18,6 +18,7 @@ import {
   quickActionText,
   switchesForTower,
 } from './quickActions';
+import { sheetRole } from './sheetRole';
 import { CommonStyles } from './styles';
 
 export interface QuickActionsModalProps {
@@ -161,7 +162,7 @@ export class QuickActionsModal extends Component<QuickActionsModalProps, QuickAc
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="quick-actions">
+          <View style={styles.sheet} testID="quick-actions" {...sheetRole(t('what_do_you_want_to_do'))}>
             <Text style={CommonStyles.modalTitle}>{t('what_do_you_want_to_do')}</Text>
             {options.map((action) => (
               <Pressable

@@ -11,6 +11,7 @@ import { loadItem, save } from '../frame/storage';
 import { baseColor } from '../frame/theme';
 import type { HostScreen } from '../frame/hostScreen';
 import { LANGUAGES, type Language } from './languageRules';
+import { backdropRole, sheetRole } from './sheetRole';
 
 export interface SelectLanguageModalProps {
   parent?: HostScreen;
@@ -69,8 +70,13 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
           testID="language-dialog"
           style={[styles.modal, languageCode === 'ar' ? styles.atEnd : styles.atStart]}
         >
-          <Pressable testID="language-backdrop" style={styles.backdrop} onPress={this.closeModal} />
-          <View style={styles.box}>
+          <Pressable
+            testID="language-backdrop"
+            style={styles.backdrop}
+            onPress={this.closeModal}
+            {...backdropRole}
+          />
+          <View style={styles.box} {...sheetRole(t('select_language'))}>
             <Text style={styles.title}>{t('select_language')}</Text>
             <ScrollView showsVerticalScrollIndicator>
               {LANGUAGES.map((language) => {
