@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../frame/i18n';
 import { isIOS } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { AvatarPlaceholder } from '../images/AvatarPlaceholder';
@@ -37,7 +38,13 @@ export function ProfilePictureField({
   const touchStyle = style ? undefined : isIOS() ? styles.touchIOS : styles.touchOther;
   return (
     <View style={style ?? styles.box}>
-      <Pressable testID="profile-picture" accessibilityRole="imagebutton" style={touchStyle} onPress={pick}>
+      <Pressable
+        testID="profile-picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('choose_profile_photo')}
+        style={touchStyle}
+        onPress={pick}
+      >
         {image === '' ? (
           <View style={photoStyle ?? styles.disc}>
             <AvatarPlaceholder />

@@ -15,10 +15,7 @@ describe('addresses of the screens', () => {
   it('names only the screen on top, never its parameters', () => {
     const state = {
       index: 1,
-      routes: [
-        { name: 'Welcome' },
-        { name: 'EnterPassword', params: { email: 'layla@example.com' } },
-      ],
+      routes: [{ name: 'Welcome' }, { name: 'EnterPassword', params: { email: 'layla@example.com' } }],
     };
     expect(pathOfState(state)).toBe('/enter-password');
   });

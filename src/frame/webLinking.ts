@@ -125,7 +125,8 @@ export function documentTitle(shownTitle: string | undefined, route: string | un
 export const webLinking: LinkingOptions<RootStackParamList> | undefined = isWeb()
   ? {
       prefixes: [],
-      getStateFromPath: (path) => stateOfPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+      getStateFromPath: (path) =>
+        stateOfPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
       getPathFromState: (state) => pathOfState(state as StackState),
     }
   : undefined;

@@ -60,7 +60,9 @@ describe('the web dialog host', () => {
 
   it('keeps a dialog without a cancel button open on Escape', () => {
     render(<DialogHost />);
-    act(() => dialogs.show({ message: 'Visitor at the gate', buttons: [{ text: 'Approve' }, { text: 'Deny' }] }));
+    act(() =>
+      dialogs.show({ message: 'Visitor at the gate', buttons: [{ text: 'Approve' }, { text: 'Deny' }] }),
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Visitor at the gate')).toBeTruthy();
     fireEvent.press(screen.getByText('Deny'));

@@ -50,7 +50,9 @@ function press(button: DialogButton | undefined) {
  * without a cancel (approve or deny) waits for a press.
  */
 export function escapeButton(buttons: readonly DialogButton[]): DialogButton | undefined {
-  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
 }
 
 function runPendingActions() {

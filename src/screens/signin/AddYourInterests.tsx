@@ -12,6 +12,7 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
+import { Spinner } from '../../components/Spinner';
 import { BottomBarView } from '../../components/safeArea';
 import { get, post } from '../../frame/api/client';
 import { alert } from '../../frame/dialogs';
@@ -116,8 +117,8 @@ export default class AddYourInterests
       <Pressable
         key={interest.id}
         testID={`interest-${interest.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: chosen, selected: chosen }}
         onPress={() => this.toggle(interest)}
         style={[styles.chip, chosen ? { backgroundColor: baseColor() } : styles.chipIdle]}
       >
@@ -167,7 +168,6 @@ export default class AddYourInterests
           {t('add_your_interests')}
         </Text>
         <View style={styles.body}>{this.renderInterests()}</View>
-        {animating ? <ActivityIndicator color={baseColor()} style={styles.saving} /> : null}
         <BottomBarView height={BAR_HEIGHT} style={styles.bar}>
           {loadingData ? null : (
             <>
@@ -179,8 +179,12 @@ export default class AddYourInterests
               >
                 <Text style={styles.skip}>{t('skip')}</Text>
               </Pressable>
-              <View style={styles.finish}>
+              <View style={styles.finish} testID="interests-finish-area">
                 <CtaButton label="finish" onPress={this.finish} testID="interests-finish" />
+                {/* The save's spinner turns on the button that started it. */}
+                {animating ? (
+                  <Spinner animating style={styles.saving} color="white" testID="interests-saving" />
+                ) : null}
               </View>
             </>
           )}
@@ -239,7 +243,7 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6 },
   chipTextChosen: { color: 'white' },
   blank: { height: 80 },
-  saving: { position: 'absolute', alignSelf: 'center', top: '50%' },
+  saving: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
   bar: {
     height: BAR_HEIGHT,
     backgroundColor: PAGE,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { CtaButton } from '../../components/buttons';
@@ -8,6 +8,7 @@ import { type HostState, type NamedChildren, type ScreenProps, releaseHost } fro
 import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
+import { Spinner } from '../../components/Spinner';
 import { CommonStyles } from '../../components/styles';
 import { deviceHeight, deviceWidth } from '../../frame/deviceInfo';
 import { isRTL, startText } from '../../frame/direction';
@@ -100,6 +101,8 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 secureTextEntry={secure}
                 autoCapitalize="none"
                 autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
                 returnKeyType="next"
                 onSubmitEditing={this.signIn}
               />
@@ -107,6 +110,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 style={[styles.eye, eyeAt.eye]}
                 onPress={this.flipSecure}
                 accessibilityRole="button"
+                accessibilityLabel={t(secure ? 'show_password' : 'hide_password')}
                 accessibilityState={{ checked: !secure }}
                 testID="password-eye"
               >
@@ -121,7 +125,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
             <Text style={styles.link} onPress={this.forgotPassword} accessibilityRole="link">
               {t('forgot_your_password')}
             </Text>
-            <ActivityIndicator style={styles.spinner} animating={animating} color={baseColor()} />
+            <Spinner style={styles.spinner} animating={animating} />
             <CtaButton label="login" onPress={this.signIn} testID="login" />
           </View>
         </ScrollView>

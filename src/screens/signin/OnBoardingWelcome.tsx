@@ -1,12 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type HostScreen,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../frame/hostScreen';
+import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { config } from '../../frame/config';
 import { deviceHeight, deviceWidth } from '../../frame/deviceInfo';
 import { goTo } from '../../frame/navigation';
