@@ -269,6 +269,8 @@ export function FieldSwitch({
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser reads the state from the ARIA form only.
+      aria-checked={value}
       testID="field-switch"
     >
       <View

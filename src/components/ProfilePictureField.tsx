@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '../frame/i18n';
-import { isIOS } from '../frame/platform/platform';
+import { isIOS, isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { AvatarPlaceholder } from '../images/AvatarPlaceholder';
 import { child, type HostScreen } from '../frame/hostScreen';
@@ -41,6 +41,8 @@ export function ProfilePictureField({
       <Pressable
         testID="profile-picture"
         accessibilityRole="imagebutton"
+        // A browser knows no image button: there it is a button.
+        {...(isWeb() ? { role: 'button' as const } : {})}
         accessibilityLabel={t('choose_profile_photo')}
         style={touchStyle}
         onPress={pick}

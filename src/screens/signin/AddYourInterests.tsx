@@ -119,6 +119,8 @@ export default class AddYourInterests
         testID={`interest-${interest.id}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen, selected: chosen }}
+        // The browser reads the state from the ARIA form only.
+        aria-checked={chosen}
         onPress={() => this.toggle(interest)}
         style={[styles.chip, chosen ? { backgroundColor: baseColor() } : styles.chipIdle]}
       >
