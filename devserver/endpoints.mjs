@@ -7,6 +7,9 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
+import listings, { resetListings } from './endpoints/listings.mjs';
+import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -17,6 +20,9 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...requests,
+  ...listings,
+  ...facilities,
 };
 
 /**
@@ -25,6 +31,7 @@ export const endpoints = {
  */
 export const pages = {
   ...accessPages,
+  ...requestPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
@@ -32,4 +39,7 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetRequests();
+  resetListings();
+  resetFacilities();
 }

@@ -8,6 +8,7 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
+const facilityScreens = () => import('../screens/facilities/facilityScreens');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -37,23 +38,26 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Announcements: placeholder,
   Discussions: placeholder,
   Services: () => import('../screens/services').then((area) => ({ default: area.Services })),
-  ServiceRequestDetailsRevamp: placeholder,
-  ServiceRequestRating: placeholder,
+  ServiceRequestDetailsRevamp: () =>
+    import('../screens/services').then((area) => ({ default: area.ServiceRequestDetailsRevamp })),
+  ServiceRequestRating: () =>
+    import('../screens/services').then((area) => ({ default: area.ServiceRequestRating })),
   CreateServiceRequest2: () =>
     import('../screens/services').then((area) => ({ default: area.CreateServiceRequest2 })),
   SelectProvider: () => import('../screens/services').then((area) => ({ default: area.SelectProvider })),
   ServiceRequested: () => import('../screens/services').then((area) => ({ default: area.ServiceRequested })),
-  AllServiceRequested: placeholder,
-  GuestStore: placeholder,
-  Facilities: placeholder,
-  Facility: placeholder,
-  RecentBookings: placeholder,
-  AllFacility: placeholder,
-  BookingDetail: placeholder,
-  BookBooking: placeholder,
-  BookFacility: placeholder,
-  FacilityBooked: placeholder,
-  FacilityCancelled: placeholder,
+  AllServiceRequested: () =>
+    import('../screens/services').then((area) => ({ default: area.AllServiceRequested })),
+  GuestStore: () => import('../screens/services').then((area) => ({ default: area.GuestStore })),
+  Facilities: () => facilityScreens().then((m) => ({ default: m.Facilities })),
+  Facility: () => facilityScreens().then((m) => ({ default: m.Facility })),
+  RecentBookings: () => facilityScreens().then((m) => ({ default: m.RecentBookings })),
+  AllFacility: () => facilityScreens().then((m) => ({ default: m.AllFacility })),
+  BookingDetail: () => facilityScreens().then((m) => ({ default: m.BookingDetail })),
+  BookBooking: () => facilityScreens().then((m) => ({ default: m.BookBooking })),
+  BookFacility: () => facilityScreens().then((m) => ({ default: m.BookFacility })),
+  FacilityBooked: () => facilityScreens().then((m) => ({ default: m.FacilityBooked })),
+  FacilityCancelled: () => facilityScreens().then((m) => ({ default: m.FacilityCancelled })),
   AccessCard: () => unitScreens().then((m) => ({ default: m.AccessCard })),
   Invite: () => unitScreens().then((m) => ({ default: m.Invite })),
   MyUnit: () => unitScreens().then((m) => ({ default: m.MyUnit })),
@@ -74,15 +78,15 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   LandlordUnitContractDetails: placeholder,
   LandlordServiceRequests: placeholder,
   LandlordServiceRequestDetails: placeholder,
-  Marketplace: placeholder,
-  Offers: placeholder,
-  OfferView: placeholder,
-  OfferRedeemed: placeholder,
-  RedeemedOffers: placeholder,
-  Neighbors: placeholder,
-  Events: placeholder,
-  EventView: placeholder,
-  Companies: placeholder,
-  Company: placeholder,
-  Survey: placeholder,
+  Marketplace: () => import('../screens/listings').then((area) => ({ default: area.Marketplace })),
+  Offers: () => import('../screens/listings').then((area) => ({ default: area.Offers })),
+  OfferView: () => import('../screens/listings').then((area) => ({ default: area.OfferView })),
+  OfferRedeemed: () => import('../screens/listings').then((area) => ({ default: area.OfferRedeemed })),
+  RedeemedOffers: () => import('../screens/listings').then((area) => ({ default: area.RedeemedOffers })),
+  Neighbors: () => import('../screens/listings').then((area) => ({ default: area.Neighbors })),
+  Events: () => import('../screens/listings').then((area) => ({ default: area.Events })),
+  EventView: () => import('../screens/listings').then((area) => ({ default: area.EventView })),
+  Companies: () => import('../screens/listings').then((area) => ({ default: area.Companies })),
+  Company: () => import('../screens/listings').then((area) => ({ default: area.Company })),
+  Survey: () => import('../screens/listings').then((area) => ({ default: area.Survey })),
 };
