@@ -173,20 +173,22 @@ export default class AddYourInterests
         <BottomBarView height={BAR_HEIGHT} style={styles.bar}>
           {loadingData ? null : (
             <>
-              <Pressable
-                accessibilityRole="button"
-                onPress={this.skip}
-                style={styles.half}
-                testID="interests-skip"
-              >
-                <Text style={styles.skip}>{t('skip')}</Text>
-              </Pressable>
+              <View style={styles.half}>
+                <Pressable accessibilityRole="button" onPress={this.skip} testID="interests-skip">
+                  <Text style={styles.skip}>{t('skip')}</Text>
+                </Pressable>
+              </View>
               <View style={styles.finish} testID="interests-finish-area">
-                <CtaButton label="finish" onPress={this.finish} testID="interests-finish" />
-                {/* The save's spinner turns on the button that started it. */}
-                {animating ? (
-                  <Spinner animating style={styles.saving} color="white" testID="interests-saving" />
-                ) : null}
+                {/* While the choice is saved, the button that saves it shows the spinner for its label. */}
+                <CtaButton
+                  label={animating ? undefined : 'finish'}
+                  onPress={this.finish}
+                  testID="interests-finish"
+                >
+                  {animating ? (
+                    <Spinner animating style={styles.saving} color="white" testID="interests-saving" />
+                  ) : null}
+                </CtaButton>
               </View>
             </>
           )}
@@ -245,7 +247,8 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6 },
   chipTextChosen: { color: 'white' },
   blank: { height: 80 },
-  saving: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
+  // Where the label stands: raised to the button's pill.
+  saving: { marginTop: -20 },
   bar: {
     height: BAR_HEIGHT,
     backgroundColor: PAGE,
