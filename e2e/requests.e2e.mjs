@@ -234,6 +234,14 @@ describe('request list', () => {
     await page.getByText('Mon 08 Mar, 2027').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'requests-list-en.png');
+    // The last card ends above the tab bar, which lies over the bottom of the page.
+    const last = page.getByTestId('request-card').last();
+    await last.hover();
+    await page.mouse.wheel(0, 10000);
+    await page.waitForTimeout(300);
+    const card = await last.boundingBox();
+    const bar = await page.getByTestId('tab-bar').filter({ visible: true }).boundingBox();
+    assert.ok(card.y + card.height <= bar.y);
     await page.getByText('#SR-70').click();
     await page.getByText('Hours of cleaning').waitFor();
     assert.equal((await requestsTo('request/70', 'GET')).length, 1);
