@@ -48,6 +48,16 @@ async function openFacilities(open, stored = resident()) {
   return opened;
 }
 
+/** Scrolls the list under `item` to its end, and tells whether the item then ends above the tab bar. */
+async function endsAboveTabBar(page, screen, item) {
+  await item.hover();
+  await page.mouse.wheel(0, 10000);
+  await page.waitForTimeout(300);
+  const row = await item.boundingBox();
+  const bar = await screen.getByTestId('tab-bar').boundingBox();
+  return row.y + row.height <= bar.y;
+}
+
 /** Lets pictures and fonts settle before a screenshot. */
 const settle = (page) => page.waitForTimeout(400);
 
@@ -100,6 +110,8 @@ describe('facility bookings', () => {
     assert.equal((await requestsTo('facilities')).length, 1);
     await settle(page);
     await shot(page, 'facilities-home-en.png');
+    // The tab bar lies over the bottom of the page: the list's end stays clear of it.
+    assert.ok(await endsAboveTabBar(page, home, home.getByTestId('facility-15')));
 
     await home.getByTestId('view-all-bookings').click();
     const list = screenOf(page, 'recent-bookings');
@@ -117,6 +129,7 @@ describe('facility bookings', () => {
     assert.equal((await requestsTo('facilities')).length, 2);
     await settle(page);
     await shot(page, 'facilities-recent-bookings-en.png');
+    assert.ok(await endsAboveTabBar(page, list, list.getByTestId('booking-906')));
 
     await list.getByTestId('back-button').click();
     await home.getByTestId('view-all-facilities').click();

@@ -97,6 +97,28 @@ describe('request details', () => {
     await context.close();
   });
 
+  it('sends a comment with the return key, and keeps a new line for shift and return', async () => {
+    const { page, context } = await openDetails(open, 71);
+    await page.getByText('Omar (FixIt Plumbing)').waitFor();
+    const input = page.getByTestId('comment-input');
+    await input.fill('Two lines');
+    await input.press('Shift+Enter');
+    await input.press('End');
+    await input.pressSequentially('here');
+    await input.press('Enter');
+    await page
+      .getByTestId('comment')
+      .getByText(/^Two lines\s+here$/)
+      .waitFor();
+    const comments = await requestsTo('services/requests/71/comment', 'POST');
+    assert.deepEqual(
+      comments.map((c) => c.body.text),
+      ['Two lines\nhere'],
+    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="comment-input"]')?.value === '');
+    await context.close();
+  });
+
   it('goes to the list of requests from its back arrow when it is the only screen', async () => {
     const { page, context } = await openStack(open, [
       { name: 'ServiceRequestDetailsRevamp', params: { id: 70 } },
@@ -212,6 +234,14 @@ describe('request list', () => {
     await page.getByText('Mon 08 Mar, 2027').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'requests-list-en.png');
+    // The last card ends above the tab bar, which lies over the bottom of the page.
+    const last = page.getByTestId('request-card').last();
+    await last.hover();
+    await page.mouse.wheel(0, 10000);
+    await page.waitForTimeout(300);
+    const card = await last.boundingBox();
+    const bar = await page.getByTestId('tab-bar').filter({ visible: true }).boundingBox();
+    assert.ok(card.y + card.height <= bar.y);
     await page.getByText('#SR-70').click();
     await page.getByText('Hours of cleaning').waitFor();
     assert.equal((await requestsTo('request/70', 'GET')).length, 1);
