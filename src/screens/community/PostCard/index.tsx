@@ -22,13 +22,14 @@ import { confirm } from '../../../frame/dialogs';
 import { type HostScreen, child, writeState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { openLink } from '../../../frame/links';
-import { back, goTo, push, removeAndroidBack } from '../../../frame/navigation';
+import { back, goTo, removeAndroidBack } from '../../../frame/navigation';
 import { goToUserProfile } from '../../../frame/openers';
 import { isIOS } from '../../../frame/platform/platform';
 import { asNumber, isMarketplaceItem, isThanked, type Id, type ShownPost } from '../../../frame/records';
-import { loadItem, save } from '../../../frame/storage';
+import { loadItem } from '../../../frame/storage';
 import { baseColor, postType } from '../../../frame/theme';
 import { succeeded, tellNotDone } from '../calls';
+import { openPostView, openSurvey } from '../handOver';
 import { PhotoSwiper } from './PhotoSwiper';
 import {
   type CardPlace,
@@ -151,11 +152,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
   };
 
   viewPost = (withReply: boolean): void => {
-    save('post', handedPost(this.state.post));
-    save('postForceLoading', '0');
-    save('backTo', 'Home');
-    save('initComment', withReply ? '1' : '0');
-    push(this.props.that, 'PostView');
+    openPostView(this.props.that, handedPost(this.state.post), { backTo: 'Home', withReply });
   };
 
   private openAuthor = () => void goToUserProfile(this.props.that, this.state.post);
@@ -172,8 +169,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const host = this.props.that;
     if (this.place === 'homeStrip') removeAndroidBack(host);
     if (isSurvey(post)) {
-      save('survey', { id: post.id });
-      push(host, 'Survey');
+      openSurvey(host, post.id);
       return;
     }
     this.viewPost(false);
