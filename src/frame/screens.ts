@@ -26,7 +26,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Messages: placeholder,
   Notifications: placeholder,
   More: placeholder,
-  PostView: placeholder,
+  PostView: () => import('../screens/community/PostView'),
   Conversation: placeholder,
   MyProfile: placeholder,
   UserProfile: placeholder,
