@@ -7,6 +7,7 @@ import type { RouteName } from './routes';
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
+const home: ScreenLoader = () => import('../screens/community/Home');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -21,8 +22,8 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   OnBoardingWelcome: () => import('../screens/signin/OnBoardingWelcome'),
   Terms: () => import('../screens/signin/Terms'),
   PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
-  Home: placeholder,
-  backHome: placeholder,
+  Home: home,
+  backHome: home,
   Messages: placeholder,
   Notifications: placeholder,
   More: placeholder,

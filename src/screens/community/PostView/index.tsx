@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  InteractionManager,
   type ListRenderItemInfo,
   Pressable,
   ScrollView,
@@ -51,6 +50,7 @@ import {
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { afterOpening } from '../afterOpening';
 import { succeeded, tellNotDone } from '../calls';
 import { NewMessageModal } from '../NewMessageModal';
 import { PostCard } from '../PostCard';
@@ -172,9 +172,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
       allowComments,
       backTo,
     });
-    this.interactions = InteractionManager.runAfterInteractions(
-      () => void this.afterOpening(forced, allowComments),
-    );
+    this.interactions = afterOpening(() => void this.afterOpening(forced, allowComments));
   }
 
   private async afterOpening(forced: boolean, allowComments: unknown) {
