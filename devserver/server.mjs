@@ -10,6 +10,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { endpoints, fail, resetEndpoints } from './endpoints.mjs';
+import { mediaSvg } from './feedFixtures.mjs';
 import { API_PREFIX } from './fixtures.mjs';
 import { parseMultipart } from './multipart.mjs';
 
@@ -29,7 +30,13 @@ function matchEndpoint(method, path) {
     const parts = pattern.split('/');
     if (parts.length !== segments.length) continue;
     const params = {};
-    if (parts.every((p, i) => (p.startsWith(':') ? ((params[p.slice(1)] = decodeURIComponent(segments[i])), true) : p === segments[i]))) {
+    if (
+      parts.every((p, i) =>
+        p.startsWith(':')
+          ? ((params[p.slice(1)] = decodeURIComponent(segments[i])), true)
+          : p === segments[i],
+      )
+    ) {
       return { key, handler, params };
     }
   }
@@ -46,7 +53,11 @@ function readBody(req) {
 
 function send(res, status, body, headers = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, { ...CORS, 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json', ...headers });
+  res.writeHead(status, {
+    ...CORS,
+    'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json',
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -62,14 +73,24 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
     if (url.pathname.startsWith('/__test/')) {
       const what = url.pathname.slice('/__test/'.length);
       if (what === 'requests' && req.method === 'GET') return send(res, 200, requests);
-      if (what === 'requests' && req.method === 'DELETE') return (requests = []), send(res, 200, { ok: true });
-      if (what === 'reset') return (requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true });
+      if (what === 'requests' && req.method === 'DELETE')
+        return ((requests = []), send(res, 200, { ok: true }));
+      if (what === 'reset')
+        return ((requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true }));
       if (what === 'next') {
         const { endpoint, reply } = JSON.parse(raw.toString('utf8'));
         queued.set(endpoint, [...(queued.get(endpoint) ?? []), reply]);
         return send(res, 200, { ok: true });
       }
       return send(res, 404, { error: 'unknown test call' });
+    }
+
+    if (url.pathname.startsWith('/media/') && url.pathname.endsWith('.svg')) {
+      const name = url.pathname.slice('/media/'.length, -'.svg'.length);
+      return send(res, 200, mediaSvg(name), {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'max-age=3600',
+      });
     }
 
     if (url.pathname.startsWith('/guest-store/')) {
@@ -95,9 +116,17 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       path,
       query,
       headers: Object.fromEntries(
-        ['accept', 'content-type', 'api-key', 'build-version', 'platform', 'platformversion', 'label', 'appversion', 'lang'].map(
-          (h) => [h, req.headers[h]],
-        ),
+        [
+          'accept',
+          'content-type',
+          'api-key',
+          'build-version',
+          'platform',
+          'platformversion',
+          'label',
+          'appversion',
+          'lang',
+        ].map((h) => [h, req.headers[h]]),
       ),
       body,
     };
@@ -115,7 +144,9 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       return send(res, 200, fail(`No such endpoint: ${path}`, 404));
     }
     try {
-      return send(res, 200, await match.handler({ ...record, params: match.params }));
+      // Handlers that hand out addresses of the server's own pictures need its origin.
+      const origin = `http://${req.headers.host}`;
+      return send(res, 200, await match.handler({ ...record, params: match.params, origin }));
     } catch (error) {
       return send(res, 500, fail(String(error), 500));
     }

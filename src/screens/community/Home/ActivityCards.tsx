@@ -10,6 +10,7 @@ import { t } from '../../../frame/i18n';
 import { baseColor } from '../../../frame/theme';
 import { type ActivityCard, type ActivityKind, type Panels, cardLayout } from './homeRules';
 import { HomeStyles } from './homeStyles';
+import { lazyStyles } from '../lazyStyles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -170,36 +171,38 @@ export function GateInviteRow({ onInvite }: GateInviteRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', margin: 16, marginTop: 28 },
-  half: { width: '45%', height: 100, marginHorizontal: 8, alignItems: 'center', paddingHorizontal: 8 },
-  lifted: { marginTop: -20, marginBottom: 6 },
-  icon: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  first: { fontSize: 13, textAlign: 'center' },
-  second: { fontSize: 15, fontWeight: '600', textAlign: 'center', marginTop: 2 },
-  wide: {
-    height: 90,
-    marginHorizontal: 24,
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-  },
-  wideText: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
-  panelRow: { flexDirection: 'row', width: '90%', alignSelf: 'center', marginTop: 16 },
-  panelGap: { width: '6%' },
-  panel: { height: 150, justifyContent: 'center', alignItems: 'center', padding: 10 },
-  panelCaption: { color: '#8B95A2', marginTop: 8, textAlign: 'center' },
-  panelValue: { fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: 4 },
-  rent: { borderTopWidth: 1, borderTopColor: '#D3E4EB', marginTop: 20, paddingTop: 12 },
-  rentTitle: { fontSize: 28, marginHorizontal: 16, textAlign: startAlign() },
-  rentBox: { marginTop: 10, justifyContent: 'space-around', paddingVertical: 12 },
-  rentLine: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center' },
-  rentLabel: { color: '#5E6773' },
-  rentValue: { fontWeight: '600' },
-  gate: { flexDirection: 'row', alignItems: 'center', width: W, paddingHorizontal: 16, marginVertical: 20 },
-  gateText: { width: '55%', fontSize: 20, fontWeight: 'bold', textAlign: startAlign() },
-  gateAction: { width: '45%', alignItems: 'flex-end' },
-  gateButton: { borderRadius: 15, paddingVertical: 10, paddingHorizontal: 14 },
-  gateButtonText: { color: 'white', fontSize: 14, textAlign: 'center' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', margin: 16, marginTop: 28 },
+    half: { width: '45%', height: 100, marginHorizontal: 8, alignItems: 'center', paddingHorizontal: 8 },
+    lifted: { marginTop: -20, marginBottom: 6 },
+    icon: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
+    first: { fontSize: 13, textAlign: 'center' },
+    second: { fontSize: 15, fontWeight: '600', textAlign: 'center', marginTop: 2 },
+    wide: {
+      height: 90,
+      marginHorizontal: 24,
+      marginTop: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingStart: 16,
+    },
+    wideText: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+    panelRow: { flexDirection: 'row', width: '90%', alignSelf: 'center', marginTop: 16 },
+    panelGap: { width: '6%' },
+    panel: { height: 150, justifyContent: 'center', alignItems: 'center', padding: 10 },
+    panelCaption: { color: '#8B95A2', marginTop: 8, textAlign: 'center' },
+    panelValue: { fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: 4 },
+    rent: { borderTopWidth: 1, borderTopColor: '#D3E4EB', marginTop: 20, paddingTop: 12 },
+    rentTitle: { fontSize: 28, marginHorizontal: 16, textAlign: startAlign() },
+    rentBox: { marginTop: 10, justifyContent: 'space-around', paddingVertical: 12 },
+    rentLine: { flexDirection: 'row', justifyContent: 'space-between', width: '90%', alignSelf: 'center' },
+    rentLabel: { color: '#5E6773' },
+    rentValue: { fontWeight: '600' },
+    gate: { flexDirection: 'row', alignItems: 'center', width: W, paddingHorizontal: 16, marginVertical: 20 },
+    gateText: { width: '55%', fontSize: 20, fontWeight: 'bold', textAlign: startAlign() },
+    gateAction: { width: '45%', alignItems: 'flex-end' },
+    gateButton: { borderRadius: 15, paddingVertical: 10, paddingHorizontal: 14 },
+    gateButtonText: { color: 'white', fontSize: 14, textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
+import { startAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { baseColor } from '../../../frame/theme';
 
@@ -27,7 +28,7 @@ export function AlertModal({ visible, towerName, text, onOk }: AlertModalProps) 
             <Text style={styles.bandText}>{towerName}</Text>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.text}>{text}</Text>
+            <Text style={[styles.text, { textAlign: startAlign() }]}>{text}</Text>
           </ScrollView>
           <Pressable
             accessibilityRole="button"

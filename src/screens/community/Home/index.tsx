@@ -68,6 +68,7 @@ import {
   userFields,
 } from './homeRules';
 import { HomeStyles } from './homeStyles';
+import { lazyStyles } from '../lazyStyles';
 
 export { HomeStyles } from './homeStyles';
 
@@ -600,11 +601,13 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   }
 }
 
-const styles = StyleSheet.create({
-  feed: { flex: 1, paddingBottom: 55 },
-  welcome: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  welcomeText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black', textAlign: startAlign() },
-  weather: { flexDirection: 'row', alignItems: 'center' },
-  temperature: { fontSize: 20, fontWeight: '600', marginEnd: 4 },
-  accessCard: { position: 'absolute', end: 0, bottom: 70, width: 140, height: 140, zIndex: 30 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    feed: { flex: 1, paddingBottom: 55 },
+    welcome: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+    welcomeText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black', textAlign: startAlign() },
+    weather: { flexDirection: 'row', alignItems: 'center' },
+    temperature: { fontSize: 20, fontWeight: '600', marginEnd: 4 },
+    accessCard: { position: 'absolute', end: 0, bottom: 70, width: 140, height: 140, zIndex: 30 },
+  }),
+);

@@ -49,6 +49,7 @@ import {
   toggledThanks,
   welcomeNameSuffix,
 } from './postCardRules';
+import { lazyStyles } from '../lazyStyles';
 
 export interface PostCardProps {
   /** The post or marketplace item shown; taken when the card mounts. */
@@ -423,7 +424,13 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
         ? 'thumbs-up'
         : 'thumbs-up-outline';
     return (
-      <View style={[CommonStyles.postFooter, this.place === 'postView' && { width: deviceWidth() }]}>
+      <View
+        style={[
+          CommonStyles.postFooter,
+          this.place === 'postView' && { width: deviceWidth() },
+          this.place === 'homeStrip' && styles.stripFooter,
+        ]}
+      >
         {isSurvey(post) ? null : (
           <Pressable
             accessibilityRole="button"
@@ -471,23 +478,26 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
   }
 }
 
-const styles = StyleSheet.create({
-  headerText: { flex: 1, justifyContent: 'center', marginEnd: 50 },
-  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  name: { marginEnd: 6, textAlign: startAlign() },
-  suffix: { fontWeight: 'normal' },
-  pill: { marginEnd: 6, marginVertical: 2 },
-  start: { textAlign: startAlign() },
-  subject: { fontSize: 15, fontWeight: 'bold', marginHorizontal: 10, marginTop: 4 },
-  readMore: { marginHorizontal: 10, marginTop: 4, textAlign: startAlign() },
-  title: { fontSize: 17, fontWeight: '600', marginHorizontal: 10 },
-  details: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
-  detail: { flex: 1 },
-  caption: { fontSize: 13, color: '#9FA4AB', textAlign: startAlign() },
-  description: { marginHorizontal: 10, marginTop: 16, marginBottom: 10 },
-  spinner: { marginTop: 10 },
-  gap: { height: 20 },
-  stripEngagements: { width: '100%', paddingHorizontal: 10 },
-  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
-  actionText: { fontSize: 14, marginStart: 6 },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    headerText: { flex: 1, justifyContent: 'center', marginEnd: 50 },
+    nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    name: { marginEnd: 6, textAlign: startAlign() },
+    suffix: { fontWeight: 'normal' },
+    pill: { marginEnd: 6, marginVertical: 2 },
+    start: { textAlign: startAlign() },
+    subject: { fontSize: 15, fontWeight: 'bold', marginHorizontal: 10, marginTop: 4 },
+    readMore: { marginHorizontal: 10, marginTop: 4, textAlign: startAlign() },
+    title: { fontSize: 17, fontWeight: '600', marginHorizontal: 10 },
+    details: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
+    detail: { flex: 1 },
+    caption: { fontSize: 13, color: '#9FA4AB', textAlign: startAlign() },
+    description: { marginHorizontal: 10, marginTop: 16, marginBottom: 10 },
+    spinner: { marginTop: 10 },
+    gap: { height: 20 },
+    stripEngagements: { width: '100%', paddingHorizontal: 10 },
+    stripFooter: { width: '100%' },
+    action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
+    actionText: { fontSize: 14, marginStart: 6 },
+  }),
+);

@@ -23,6 +23,7 @@ import {
   optionLabel,
   postOptions,
 } from './postOptionsRules';
+import { lazyStyles } from '../lazyStyles';
 
 export type { OptionsView } from './postOptionsRules';
 
@@ -233,10 +234,12 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   }
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { width: 0.9 * deviceWidth(), backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
-  last: { borderBottomWidth: 0 },
-  icon: { marginHorizontal: 16 },
-  label: { flex: 1, textAlign: startAlign() },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+    sheet: { width: 0.9 * deviceWidth(), backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+    last: { borderBottomWidth: 0 },
+    icon: { marginHorizontal: 16 },
+    label: { flex: 1, textAlign: startAlign() },
+  }),
+);

@@ -57,6 +57,7 @@ import { PostCard } from '../PostCard';
 import { stopsScrolling, thanksWord } from '../PostCard/postCardRules';
 import { PostOptionsModal } from '../PostOptionsModal';
 import { type CurrentUser, sentReply, takesReplies, withThanks } from './postViewRules';
+import { lazyStyles } from '../lazyStyles';
 
 interface PostViewState extends HostState {
   post: ShownPost;
@@ -578,37 +579,39 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  header: { height: 65, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#EBECED' },
-  back: { position: 'absolute', start: 0, top: 8, zIndex: 2 },
-  title: { fontSize: 17, textAlign: 'center', color: '#393B3D' },
-  loading: { marginTop: 100 },
-  postRow: { width: W, backgroundColor: 'white' },
-  heading: { paddingHorizontal: 12, paddingTop: 10 },
-  thanks: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  thanksCount: { width: W / 4, fontSize: 12 },
-  thankers: { width: 0.85 * W },
-  thanker: { width: 30, height: 30, borderRadius: 15, marginEnd: 6 },
-  repliesTitle: { fontSize: 20, color: '#393B3D', textAlign: startAlign(), marginBottom: 6 },
-  noReplies: { color: '#9FA4AB', textAlign: 'center', marginVertical: 10 },
-  reply: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  replyPicture: { width: 36, height: 36, borderRadius: 18, marginEnd: 10 },
-  replyBody: { flex: 1 },
-  start: { textAlign: startAlign() },
-  spacing: { height: 200 },
-  replyBox: {
-    position: 'absolute',
-    start: 0,
-    width: W,
-    backgroundColor: 'white',
-    borderTopWidth: 1,
-    borderTopColor: '#EBECED',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  replyBoxFocused: { borderTopColor: '#C9CDD3' },
-  input: { flex: 1, fontSize: 15, color: '#393B3D', paddingVertical: 8 },
-  send: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  sendText: { fontSize: 16, fontWeight: '600' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: 'white' },
+    header: { height: 65, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#EBECED' },
+    back: { position: 'absolute', start: 0, top: 8, zIndex: 2 },
+    title: { fontSize: 17, textAlign: 'center', color: '#393B3D' },
+    loading: { marginTop: 100 },
+    postRow: { width: W, backgroundColor: 'white' },
+    heading: { paddingHorizontal: 12, paddingTop: 10 },
+    thanks: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+    thanksCount: { width: W / 4, fontSize: 12 },
+    thankers: { width: 0.85 * W },
+    thanker: { width: 30, height: 30, borderRadius: 15, marginEnd: 6 },
+    repliesTitle: { fontSize: 20, color: '#393B3D', textAlign: startAlign(), marginBottom: 6 },
+    noReplies: { color: '#9FA4AB', textAlign: 'center', marginVertical: 10 },
+    reply: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+    replyPicture: { width: 36, height: 36, borderRadius: 18, marginEnd: 10 },
+    replyBody: { flex: 1 },
+    start: { textAlign: startAlign() },
+    spacing: { height: 200 },
+    replyBox: {
+      position: 'absolute',
+      start: 0,
+      width: W,
+      backgroundColor: 'white',
+      borderTopWidth: 1,
+      borderTopColor: '#EBECED',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+    },
+    replyBoxFocused: { borderTopColor: '#C9CDD3' },
+    input: { flex: 1, fontSize: 15, color: '#393B3D', paddingVertical: 8 },
+    send: { width: 60, alignItems: 'center', justifyContent: 'center' },
+    sendText: { fontSize: 16, fontWeight: '600' },
+  }),
+);

@@ -11,6 +11,7 @@ import type { FeedBlock, MarketplaceItem } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { openInPlace, openPostView } from '../handOver';
 import { eventTile } from './blockRules';
+import { lazyStyles } from '../lazyStyles';
 
 export interface BlockRowProps {
   block: FeedBlock;
@@ -127,35 +128,43 @@ export class BlockRow extends Component<BlockRowProps> {
   }
 }
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: 12 },
-  title: { fontSize: 14, fontWeight: '600', marginHorizontal: 12, marginBottom: 8, textAlign: startAlign() },
-  item: { width: 0.4 * W, marginHorizontal: 6 },
-  itemPhoto: { width: 0.35 * W, height: 150, alignSelf: 'center' },
-  itemTitle: { fontSize: 14, fontWeight: '600', marginTop: 6, textAlign: startAlign() },
-  itemLine: { fontSize: 12, color: '#5E6773', textAlign: startAlign() },
-  seeAll: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
-  seeAllText: { fontSize: 12 },
-  servicesBlock: { backgroundColor: '#F2F3F5' },
-  service: { width: 0.3 * W, alignItems: 'center', marginHorizontal: 4 },
-  serviceIcon: { width: 80, height: 80 },
-  serviceName: { fontSize: 13, textAlign: 'center', marginTop: 6, color: '#393B3D' },
-  requestService: {
-    width: 0.8 * W,
-    height: 50,
-    alignSelf: 'center',
-    borderWidth: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  requestServiceText: { fontSize: 16 },
-  eventImage: { width: 0.9 * W, height: 150, alignSelf: 'center' },
-  eventRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
-  eventText: { flex: 1 },
-  eventName: { fontSize: 20, color: '#393B3D', textAlign: startAlign() },
-  eventLine: { fontSize: 13, color: '#5E6773', marginTop: 2, textAlign: startAlign() },
-  eventDate: { alignItems: 'center', justifyContent: 'center', width: 60 },
-  eventDay: { fontSize: 28, fontWeight: '600' },
-  eventMonth: { fontSize: 13, color: '#5E6773' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    block: { paddingVertical: 12 },
+    title: {
+      fontSize: 14,
+      fontWeight: '600',
+      marginHorizontal: 12,
+      marginBottom: 8,
+      textAlign: startAlign(),
+    },
+    item: { width: 0.4 * W, marginHorizontal: 6 },
+    itemPhoto: { width: 0.35 * W, height: 150, alignSelf: 'center' },
+    itemTitle: { fontSize: 14, fontWeight: '600', marginTop: 6, textAlign: startAlign() },
+    itemLine: { fontSize: 12, color: '#5E6773', textAlign: startAlign() },
+    seeAll: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
+    seeAllText: { fontSize: 12 },
+    servicesBlock: { backgroundColor: '#F2F3F5' },
+    service: { width: 0.3 * W, alignItems: 'center', marginHorizontal: 4 },
+    serviceIcon: { width: 80, height: 80 },
+    serviceName: { fontSize: 13, textAlign: 'center', marginTop: 6, color: '#393B3D' },
+    requestService: {
+      width: 0.8 * W,
+      height: 50,
+      alignSelf: 'center',
+      borderWidth: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: 12,
+    },
+    requestServiceText: { fontSize: 16 },
+    eventImage: { width: 0.9 * W, height: 150, alignSelf: 'center' },
+    eventRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10 },
+    eventText: { flex: 1 },
+    eventName: { fontSize: 20, color: '#393B3D', textAlign: startAlign() },
+    eventLine: { fontSize: 13, color: '#5E6773', marginTop: 2, textAlign: startAlign() },
+    eventDate: { alignItems: 'center', justifyContent: 'center', width: 60 },
+    eventDay: { fontSize: 28, fontWeight: '600' },
+    eventMonth: { fontSize: 13, color: '#5E6773' },
+  }),
+);

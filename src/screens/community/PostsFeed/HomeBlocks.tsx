@@ -23,6 +23,7 @@ import { openPostView, openSurvey } from '../handOver';
 import { PostCard } from '../PostCard';
 import { handedPost } from '../PostCard/postCardRules';
 import { announcementLines } from './blockRules';
+import { lazyStyles } from '../lazyStyles';
 
 export interface HomeBlocksProps {
   host: HostScreen;
@@ -244,34 +245,36 @@ const cardFrame = {
   elevation: 2,
 } as const;
 
-const styles = StyleSheet.create({
-  section: { width: W, backgroundColor: 'white', paddingTop: 16, paddingBottom: 10, marginBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
-  title: { flex: 1, fontSize: 22, fontWeight: '600', color: '#393B3D', textAlign: startAlign() },
-  viewAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  viewAllText: { fontSize: 14 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  strip: { paddingHorizontal: 12, alignItems: 'center' },
-  stripArrow: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  card: { ...cardFrame, marginHorizontal: 6, marginVertical: 4, overflow: 'hidden' },
-  tile: { width: TILE_WIDTH, height: TILE_HEIGHT },
-  tileImage: { width: '100%', height: TILE_HEIGHT - 50 },
-  tileText: { fontSize: 14, color: '#393B3D', marginHorizontal: 10, marginTop: 8, textAlign: startAlign() },
-  serviceTile: { justifyContent: 'center', alignItems: 'center' },
-  serviceIcon: { width: 50, height: 50 },
-  centred: { textAlign: 'center' },
-  announcement: { width: ANNOUNCEMENT_WIDTH, height: ANNOUNCEMENT_HEIGHT, padding: 14 },
-  alertMark: { position: 'absolute', top: 10, end: 10 },
-  announcementSubject: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: '#393B3D',
-    textAlign: startAlign(),
-    marginEnd: 30,
-  },
-  announcementDate: { fontSize: 12, color: '#9FA4AB', marginTop: 4, textAlign: startAlign() },
-  announcementText: { fontSize: 14, color: '#5E6773', marginTop: 8, flex: 1, textAlign: startAlign() },
-  readMore: { fontWeight: '600', textAlign: startAlign() },
-  discussion: { width: DISCUSSION_WIDTH, height: DISCUSSION_HEIGHT },
-  discussionPost: { width: DISCUSSION_WIDTH - 20, alignSelf: 'center', backgroundColor: 'white' },
-});
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    section: { width: W, backgroundColor: 'white', paddingTop: 16, paddingBottom: 10, marginBottom: 10 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
+    title: { flex: 1, fontSize: 22, fontWeight: '600', color: '#393B3D', textAlign: startAlign() },
+    viewAll: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    viewAllText: { fontSize: 14 },
+    mirrored: { transform: [{ scaleX: -1 }] },
+    strip: { paddingHorizontal: 12, alignItems: 'center' },
+    stripArrow: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+    card: { ...cardFrame, marginHorizontal: 6, marginVertical: 4, overflow: 'hidden' },
+    tile: { width: TILE_WIDTH, height: TILE_HEIGHT },
+    tileImage: { width: '100%', height: TILE_HEIGHT - 50 },
+    tileText: { fontSize: 14, color: '#393B3D', marginHorizontal: 10, marginTop: 8, textAlign: startAlign() },
+    serviceTile: { justifyContent: 'center', alignItems: 'center' },
+    serviceIcon: { width: 50, height: 50 },
+    centred: { textAlign: 'center' },
+    announcement: { width: ANNOUNCEMENT_WIDTH, height: ANNOUNCEMENT_HEIGHT, padding: 14 },
+    alertMark: { position: 'absolute', top: 10, end: 10 },
+    announcementSubject: {
+      fontSize: 16,
+      fontWeight: '600',
+      color: '#393B3D',
+      textAlign: startAlign(),
+      marginEnd: 30,
+    },
+    announcementDate: { fontSize: 12, color: '#9FA4AB', marginTop: 4, textAlign: startAlign() },
+    announcementText: { fontSize: 14, color: '#5E6773', marginTop: 8, flex: 1, textAlign: startAlign() },
+    readMore: { fontWeight: '600', textAlign: startAlign() },
+    discussion: { width: DISCUSSION_WIDTH, height: DISCUSSION_HEIGHT },
+    discussionPost: { width: DISCUSSION_WIDTH - 20, alignSelf: 'center', backgroundColor: 'white' },
+  }),
+);
