@@ -4,7 +4,10 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
-import feed, { resetFeed } from './endpoints/feed.mjs';
+import services, { resetServices } from './endpoints/services.mjs';
+import units from './endpoints/units.mjs';
+import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import feed, { feedPages, resetFeed } from './endpoints/feed.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -12,11 +15,25 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...services,
+  ...units,
+  ...access,
   ...feed,
+};
+
+/**
+ * Routes outside the versioned interface (server pages, outside services' stand-ins): "METHOD
+ * /full/path" -> handler(request) -> {status, body, type}; a text body is sent as HTML, others as JSON.
+ */
+export const pages = {
+  ...accessPages,
+  ...feedPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
 export function resetEndpoints() {
   resetOnboarding();
+  resetAccess();
+  resetServices();
   resetFeed();
 }

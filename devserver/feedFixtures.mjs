@@ -378,14 +378,6 @@ export const bioOf = { 201: 'Engineer, runner, and keeper of the building’s bo
 /** Conversations the signed-in resident already has, by the other resident's id. */
 export const conversationWith = { 202: { id: 12, with_user_id: 202, with_username: 'Dana Khoury' } };
 
-export const providersOf = {
-  1: [{ id: 11, name: 'Sparkle Cleaning', service_id: 1, fields: [], rating: 4.5 }],
-  2: [
-    { id: 21, name: 'Pipe Masters', service_id: 2, fields: [], rating: 4.8 },
-    { id: 22, name: 'Quick Fix', service_id: 2, fields: [], rating: 4.1 },
-  ],
-};
-
 export const commentsOf = (postId) => {
   const count = Number(postId) % 3;
   return Array.from({ length: count }, (_, c) => ({

@@ -4,43 +4,43 @@
 //   GET    /__test/requests        every recorded request, oldest first
 //   DELETE /__test/requests        forget them
 //   POST   /__test/next            {"endpoint": "POST signin/email", "reply": {...}} answers that
-//                                  endpoint's next call with the given envelope
+//                                  endpoint's next call with the given envelope; for a page or an
+//                                  outside service's route ("GET door-access/v1.1/me/devices")
+//                                  the reply is {"status", "body", "type"}
 //   POST   /__test/reset           forget requests, queued replies and what the endpoints learnt
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { endpoints, fail, resetEndpoints } from './endpoints.mjs';
-import { mediaSvg } from './feedFixtures.mjs';
+import { endpoints, fail, pages, resetEndpoints } from './endpoints.mjs';
 import { API_PREFIX } from './fixtures.mjs';
 import { parseMultipart } from './multipart.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Accept, Content-Type, Api-Key, Build-Version, Platform, PlatformVersion, label, appVersion, lang',
+    'Accept, Content-Type, Api-Key, Build-Version, Platform, PlatformVersion, label, appVersion, lang, Authorization',
   'Access-Control-Max-Age': '600',
 };
 
-function matchEndpoint(method, path) {
+function matchEndpoint(method, path, table = endpoints) {
   const segments = path.split('/');
-  for (const [key, handler] of Object.entries(endpoints)) {
+  for (const [key, handler] of Object.entries(table)) {
     const [m, pattern] = key.split(' ');
     if (m !== method) continue;
     const parts = pattern.split('/');
     if (parts.length !== segments.length) continue;
     const params = {};
-    if (
-      parts.every((p, i) =>
-        p.startsWith(':')
-          ? ((params[p.slice(1)] = decodeURIComponent(segments[i])), true)
-          : p === segments[i],
-      )
-    ) {
+    if (parts.every((p, i) => (p.startsWith(':') ? ((params[p.slice(1)] = decodeURIComponent(segments[i])), true) : p === segments[i]))) {
       return { key, handler, params };
     }
   }
   return null;
+}
+
+/** The server's own address as the app reached it: handlers that hand out picture addresses name it. */
+function serverOrigin(req) {
+  return `http://${req.headers.host}`;
 }
 
 function readBody(req) {
@@ -53,11 +53,7 @@ function readBody(req) {
 
 function send(res, status, body, headers = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    ...CORS,
-    'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json',
-    ...headers,
-  });
+  res.writeHead(status, { ...CORS, 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json', ...headers });
   res.end(text);
 }
 
@@ -73,10 +69,8 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
     if (url.pathname.startsWith('/__test/')) {
       const what = url.pathname.slice('/__test/'.length);
       if (what === 'requests' && req.method === 'GET') return send(res, 200, requests);
-      if (what === 'requests' && req.method === 'DELETE')
-        return ((requests = []), send(res, 200, { ok: true }));
-      if (what === 'reset')
-        return ((requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true }));
+      if (what === 'requests' && req.method === 'DELETE') return (requests = []), send(res, 200, { ok: true });
+      if (what === 'reset') return (requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true });
       if (what === 'next') {
         const { endpoint, reply } = JSON.parse(raw.toString('utf8'));
         queued.set(endpoint, [...(queued.get(endpoint) ?? []), reply]);
@@ -85,21 +79,14 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       return send(res, 404, { error: 'unknown test call' });
     }
 
-    if (url.pathname.startsWith('/media/') && url.pathname.endsWith('.svg')) {
-      const name = url.pathname.slice('/media/'.length, -'.svg'.length);
-      return send(res, 200, mediaSvg(name), {
-        'Content-Type': 'image/svg+xml',
-        'Cache-Control': 'max-age=3600',
-      });
-    }
-
     if (url.pathname.startsWith('/guest-store/')) {
       return send(res, 200, '<!doctype html><title>Guest store</title><h1>Guest store</h1>');
     }
 
-    if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, { error: 'not found' });
+    const page = matchEndpoint(req.method, url.pathname, pages);
+    if (!page && !url.pathname.startsWith(API_PREFIX)) return send(res, 404, { error: 'not found' });
 
-    const path = url.pathname.slice(API_PREFIX.length);
+    const path = page ? url.pathname.slice(1) : url.pathname.slice(API_PREFIX.length);
     const query = Object.fromEntries(url.searchParams.entries());
     const contentType = req.headers['content-type'] ?? '';
     let body = null;
@@ -116,21 +103,27 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       path,
       query,
       headers: Object.fromEntries(
-        [
-          'accept',
-          'content-type',
-          'api-key',
-          'build-version',
-          'platform',
-          'platformversion',
-          'label',
-          'appversion',
-          'lang',
-        ].map((h) => [h, req.headers[h]]),
+        ['accept', 'content-type', 'api-key', 'build-version', 'platform', 'platformversion', 'label', 'appversion', 'lang', 'authorization'].map(
+          (h) => [h, req.headers[h]],
+        ),
       ),
       body,
     };
     requests.push(record);
+
+    if (page) {
+      try {
+        const waitingPage = queued.get(`${req.method} ${path}`);
+        const out = waitingPage?.length
+          ? waitingPage.shift()
+          : await page.handler({ ...record, params: page.params, origin: serverOrigin(req) });
+        const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+        res.writeHead(out.status ?? 200, { ...CORS, 'Content-Type': out.type ?? 'application/json' });
+        return res.end(text);
+      } catch (error) {
+        return send(res, 500, { error: String(error) });
+      }
+    }
 
     const match = matchEndpoint(req.method, path);
     const key = match?.key ?? `${req.method} ${path}`;
@@ -144,9 +137,7 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       return send(res, 200, fail(`No such endpoint: ${path}`, 404));
     }
     try {
-      // Handlers that hand out addresses of the server's own pictures need its origin.
-      const origin = `http://${req.headers.host}`;
-      return send(res, 200, await match.handler({ ...record, params: match.params, origin }));
+      return send(res, 200, await match.handler({ ...record, params: match.params, origin: serverOrigin(req) }));
     } catch (error) {
       return send(res, 500, fail(String(error), 500));
     }

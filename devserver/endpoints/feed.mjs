@@ -14,10 +14,10 @@ import {
   conversationWith,
   interestsOf,
   landlordHome,
+  mediaSvg,
   mediaUrl,
   neighbours,
   offers,
-  providersOf,
   ratingCriteria,
   requestToRate,
   residentOf,
@@ -308,6 +308,15 @@ function marketplaceItem({ params, body }) {
   return ok(op);
 }
 
+/** The feed's pictures, drawn on request. */
+export const feedPages = {
+  'GET /media/:file': ({ params }) => ({
+    status: 200,
+    body: mediaSvg(String(params.file).replace(/\.svg$/, '')),
+    type: 'image/svg+xml',
+  }),
+};
+
 export default {
   'GET feed/:path': feed,
   'POST post': newPost,
@@ -329,12 +338,8 @@ export default {
     state.alertsOk.add(`${residentOf(query.access_token).id}:${body?.alertId}`);
     return ok('ok');
   },
-  'GET services/:id': ({ params }) =>
-    ok({ currency: 'AED', startAfter: 2, providers: providersOf[params.id] ?? [] }),
   'GET user/towers': () => ok({ towers: userTowers }),
   'GET user/home/:tower': ({ origin }) => ok({ homescreen: [tenantHome(origin)], access_card: 1 }),
   'GET user/home/:community/:unit': () => ok(landlordHome()),
   'GET gate-invite': () => ok({ gateInviteEnabled: 1 }),
-  // The main header asks for the resident's unit; its own screens come with the units area.
-  'GET myunit': () => ok({ unit: { id: 1204, name: '1204' } }),
 };

@@ -7,7 +7,11 @@ import type { RouteName } from './routes';
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
-const home: ScreenLoader = () => import('../screens/community/Home');
+const unitScreens = () => import('../screens/units/unitScreens');
+// The feed's screens share the feed, the post card and the options sheet: one chunk keeps those
+// out of the start-up code.
+const feedScreens = () => import('../screens/community/feedScreens');
+const home: ScreenLoader = () => feedScreens().then((area) => ({ default: area.Home }));
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -27,21 +31,22 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Messages: placeholder,
   Notifications: placeholder,
   More: placeholder,
-  PostView: () => import('../screens/community/PostView'),
+  PostView: () => feedScreens().then((area) => ({ default: area.PostView })),
   Conversation: placeholder,
   MyProfile: placeholder,
   UserProfile: placeholder,
   NotificationsSettings: placeholder,
   EditProfile: placeholder,
   ChangePassword: placeholder,
-  Announcements: () => import('../screens/community/Announcements'),
-  Discussions: () => import('../screens/community/Discussions'),
-  Services: placeholder,
+  Announcements: () => feedScreens().then((area) => ({ default: area.Announcements })),
+  Discussions: () => feedScreens().then((area) => ({ default: area.Discussions })),
+  Services: () => import('../screens/services').then((area) => ({ default: area.Services })),
   ServiceRequestDetailsRevamp: placeholder,
   ServiceRequestRating: placeholder,
-  CreateServiceRequest2: placeholder,
-  SelectProvider: placeholder,
-  ServiceRequested: placeholder,
+  CreateServiceRequest2: () =>
+    import('../screens/services').then((area) => ({ default: area.CreateServiceRequest2 })),
+  SelectProvider: () => import('../screens/services').then((area) => ({ default: area.SelectProvider })),
+  ServiceRequested: () => import('../screens/services').then((area) => ({ default: area.ServiceRequested })),
   AllServiceRequested: placeholder,
   GuestStore: placeholder,
   Facilities: placeholder,
@@ -53,15 +58,15 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   BookFacility: placeholder,
   FacilityBooked: placeholder,
   FacilityCancelled: placeholder,
-  AccessCard: placeholder,
-  Invite: placeholder,
-  MyUnit: placeholder,
-  MyUnitHome: placeholder,
-  MyUnitContract: placeholder,
-  MyUnitDocument: placeholder,
-  MyUnitMember: placeholder,
-  MyUnitParking: placeholder,
-  UpcomingPayment: placeholder,
+  AccessCard: () => unitScreens().then((m) => ({ default: m.AccessCard })),
+  Invite: () => unitScreens().then((m) => ({ default: m.Invite })),
+  MyUnit: () => unitScreens().then((m) => ({ default: m.MyUnit })),
+  MyUnitHome: () => unitScreens().then((m) => ({ default: m.MyUnitHome })),
+  MyUnitContract: () => unitScreens().then((m) => ({ default: m.MyUnitContract })),
+  MyUnitDocument: () => unitScreens().then((m) => ({ default: m.MyUnitDocument })),
+  MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
+  MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
+  UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
   LandlordHome: placeholder,
   LandlordUnits: placeholder,
   LandlordUnit: placeholder,

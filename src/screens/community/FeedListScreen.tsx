@@ -13,6 +13,7 @@ import {
 import { t, type TextKey } from '../../frame/i18n';
 import { asNumber, asRecord, type CommunityManager, type Id } from '../../frame/records';
 import { loadItem } from '../../frame/storage';
+import { messageSheet } from './messageSheet';
 import { NewMessageModal } from './NewMessageModal';
 import { PostOptionsModal } from './PostOptionsModal';
 import { PostsFeed } from './PostsFeed';
@@ -93,7 +94,7 @@ export class FeedListScreen extends Component<FeedListScreenProps, FeedListState
         />
         <NewMessageModal
           ref={(r) => {
-            this.named.newMessageModal = r;
+            this.named.newMessageModal = messageSheet(r);
           }}
           that={this}
           receiver={this.receiver()}

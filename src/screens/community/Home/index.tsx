@@ -50,6 +50,7 @@ import { baseColor } from '../../../frame/theme';
 import { AccessCardPicture } from '../../../images/feed/AccessCardPicture';
 import { afterOpening } from '../afterOpening';
 import { succeeded, tellNotDone } from '../calls';
+import { messageSheet } from '../messageSheet';
 import { NewMessageModal } from '../NewMessageModal';
 import { PostOptionsModal } from '../PostOptionsModal';
 import { PostsFeed } from '../PostsFeed';
@@ -583,7 +584,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
         {this.hasReceiver() ? (
           <NewMessageModal
             ref={(r) => {
-              this.named.newMessageModal = r;
+              this.named.newMessageModal = messageSheet(r);
             }}
             that={this}
             receiver={receiver}

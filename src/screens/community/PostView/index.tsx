@@ -52,6 +52,7 @@ import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { afterOpening } from '../afterOpening';
 import { succeeded, tellNotDone } from '../calls';
+import { messageSheet } from '../messageSheet';
 import { NewMessageModal } from '../NewMessageModal';
 import { PostCard } from '../PostCard';
 import { stopsScrolling, thanksWord } from '../PostCard/postCardRules';
@@ -361,7 +362,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   };
 
   private messageRef = (modal: NewMessageModal | null) => {
-    this.named.newMessageModal = modal;
+    this.named.newMessageModal = messageSheet(modal);
   };
 
   private viewerRef = (viewer: ImageViewerModal | null) => {
