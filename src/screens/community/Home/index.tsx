@@ -159,6 +159,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   private composerBack: (() => void) | undefined;
   /** Opened with `chatWithMang`: the sheet opens once the feed has named the community's contact. */
   private chatPending = false;
+  private chatTimer: ReturnType<typeof setTimeout> | undefined;
   /** A post is on its way; a second press waits for it. */
   private posting = false;
 
@@ -188,13 +189,15 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     if (this.chatPending && this.hasReceiver()) {
       this.chatPending = false;
       // The sheet is drawn in this same update; it opens once it is there.
-      setTimeout(() => this.named.newMessageModal?.openModal?.('', false, {}), 0);
+      clearTimeout(this.chatTimer);
+      this.chatTimer = setTimeout(() => this.named.newMessageModal?.openModal?.('', false, {}), 0);
     }
   }
 
   override componentWillUnmount() {
     this.interactions?.cancel();
     clearTimeout(this.focusTimer);
+    clearTimeout(this.chatTimer);
     this.composerBack?.();
     this.homeRequests.drop();
     this.weatherRequests.drop();

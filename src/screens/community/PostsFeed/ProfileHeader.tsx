@@ -87,37 +87,33 @@ export class ProfileHeader extends Component<ProfileHeaderProps> {
 
   private editProfile = () => push(this.props.host, 'EditProfile');
 
-  private renderButtons() {
-    const { own, tower, styles: hostStyles } = this.props;
-    if (own) {
-      return (
-        <View style={[styles.buttons, hostStyles?.profileBtns]}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, hostStyles?.profileBtn]}
-            onPress={this.editProfile}
-            testID="edit-profile"
-          >
-            <Ionicons name="create-outline" size={18} color="#393B3D" />
-            <Text style={styles.buttonText}>{t('edit_profile')}</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    if (!isOn(tower.allow_residents_to_chat)) return <View style={styles.noButtons} />;
+  private renderButton(
+    label: string,
+    icon: 'create-outline' | 'paper-plane-outline',
+    onPress: () => void,
+    testID: string,
+  ) {
+    const hostStyles = this.props.styles;
     return (
       <View style={[styles.buttons, hostStyles?.profileBtns]}>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, hostStyles?.profileBtn]}
-          onPress={this.sendMessage}
-          testID="send-message"
+          onPress={onPress}
+          testID={testID}
         >
-          <Ionicons name="paper-plane-outline" size={18} color="#393B3D" />
-          <Text style={styles.buttonText}>{t('send_message')}</Text>
+          <Ionicons name={icon} size={18} color="#393B3D" />
+          <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </View>
     );
+  }
+
+  private renderButtons() {
+    const { own, tower } = this.props;
+    if (own) return this.renderButton(t('edit_profile'), 'create-outline', this.editProfile, 'edit-profile');
+    if (!isOn(tower.allow_residents_to_chat)) return <View style={styles.noButtons} />;
+    return this.renderButton(t('send_message'), 'paper-plane-outline', this.sendMessage, 'send-message');
   }
 
   override render() {
