@@ -127,7 +127,7 @@ describe('the community feed', () => {
     await page.getByTestId('composer').waitFor();
     await page.getByTestId('composer-post').click();
     await page.getByText('Please provide a content for your post').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await page.getByText(/^ok$/i).click();
     await page.getByTestId('composer-subject').fill('Tennis partners');
     await page.getByTestId('composer-text').fill('Anyone up for tennis on Saturday morning?');
     await page.getByTestId('quick-actions').waitFor({ state: 'detached' });
