@@ -8,6 +8,8 @@ import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import feed, { feedPages, resetFeed } from './endpoints/feed.mjs';
+import listings, { resetListings } from './endpoints/listings.mjs';
+import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -19,6 +21,8 @@ export const endpoints = {
   ...units,
   ...access,
   ...feed,
+  ...listings,
+  ...facilities,
 };
 
 /**
@@ -36,4 +40,6 @@ export function resetEndpoints() {
   resetAccess();
   resetServices();
   resetFeed();
+  resetListings();
+  resetFacilities();
 }

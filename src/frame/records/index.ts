@@ -18,3 +18,7 @@ export * from './unit';
 export * from './payment';
 export * from './contract';
 export * from './doorAccess';
+export * from './company';
+export * from './neighbor';
+export * from './survey';
+export * from './facility';
