@@ -201,10 +201,10 @@ function eventBlock(api, i) {
 
 export function services(api) {
   return [
-    { id: 1, name: 'Cleaning', icon: mediaUrl(api, 'service-1') },
-    { id: 2, name: 'Plumbing', icon: mediaUrl(api, 'service-2') },
-    { id: 3, name: 'AC repair', icon: mediaUrl(api, 'service-3') },
-    { id: 4, name: 'Laundry', icon: mediaUrl(api, 'service-4') },
+    { id: 3, name: 'Handyman', icon: mediaUrl(api, 'service-1') },
+    { id: 4, name: 'Pest control', icon: mediaUrl(api, 'service-2') },
+    { id: 5, name: 'Car wash', icon: mediaUrl(api, 'service-3') },
+    { id: 6, name: 'Laundry', icon: mediaUrl(api, 'service-4') },
   ];
 }
 
@@ -312,7 +312,7 @@ function dayFromToday(days, time) {
 export function tenantHome(api) {
   return {
     city: 'Dubai',
-    service_request: [{ id: 3, name: 'Cleaning', status: 'Pending approval' }],
+    service_request: [{ id: 3, name: 'Handyman', status: 'Pending approval' }],
     payment: [{ date: dayFromToday(-3), currency: 'AED', value: 12500 }],
     booking: [{ id: 8, date: dayFromToday(2, '18:00:00'), name: 'Tennis court', tower_id: 7 }],
     offer: [{ ...offers(api)[0], tower_id: 7, end_date: dayFromToday(20) }],

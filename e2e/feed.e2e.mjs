@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { server, shot, useBrowser } from './browser.mjs';
+import { API, server, shot, useBrowser } from './browser.mjs';
 
 const pellary = {
   id: 7,
@@ -321,8 +321,12 @@ describe('the community feed', () => {
 
   it('opens an unanswered survey from the first page, and sends a landlord to the landlord home', async () => {
     const karim = await open(signedIn(106));
-    await karim.page.getByRole('heading', { name: 'Survey' }).waitFor();
-    assert.deepEqual(JSON.parse((await stored(karim.page, 'survey')) ?? '{}'), { id: 63 });
+    // The survey screen opens on top of Home and asks for the survey the feed named.
+    await karim.page.waitForFunction(
+      async (api) =>
+        (await (await fetch(`${api}/__test/requests`)).json()).some((r) => r.path === 'survey/63'),
+      API,
+    );
     await karim.context.close();
 
     const hadi = await open(signedIn(104));
