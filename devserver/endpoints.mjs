@@ -8,6 +8,7 @@ import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import feed, { feedPages, resetFeed } from './endpoints/feed.mjs';
+import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 
@@ -21,6 +22,7 @@ export const endpoints = {
   ...units,
   ...access,
   ...feed,
+  ...requests,
   ...listings,
   ...facilities,
 };
@@ -32,6 +34,7 @@ export const endpoints = {
 export const pages = {
   ...accessPages,
   ...feedPages,
+  ...requestPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
@@ -40,6 +43,7 @@ export function resetEndpoints() {
   resetAccess();
   resetServices();
   resetFeed();
+  resetRequests();
   resetListings();
   resetFacilities();
 }

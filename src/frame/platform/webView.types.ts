@@ -11,6 +11,8 @@ export interface WebViewProps {
    * page address's origin (or one of `allowedOrigins`), or from the given HTML text itself.
    */
   onMessage?: (data: string) => void;
+  /** A page starts to load: the first one, or a later one the page moves to (phones only). */
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**
    * Further origins ("https://host") whose pages the view may move to and take messages from,

@@ -4,10 +4,7 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 
 import { DoneBar } from '../../../components/DoneBar';
 import { DropDownModal } from '../../../components/DropDownModal';
-import { MainHeader } from '../../../components/MainHeader';
-import { NotchSpacer } from '../../../components/NotchSpacer';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { get, post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
@@ -488,64 +485,49 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     return (
       <View style={HomeStyles.container} testID="home-screen">
         {renderReady ? (
-          <>
-            <NotchSpacer />
-            <MainHeader
-              ref={(r) => {
-                this.named.header = r;
-              }}
-              parent={this}
-              selected="community"
-              user={user}
-            />
-            <View style={styles.feed}>
-              <PostsFeed
-                ref={this.feedRef}
-                that={this}
-                feedType="tower"
-                fromHome
-                tabs={false}
-                postNew
-                userId={userId}
-                newPostInProgress={this.state.newPostLoading}
-                newPostProgress={this.state.progress}
-                renderTop={this.renderTop}
-              />
-            </View>
-            <PostOptionsModal
-              ref={(r) => {
-                this.optionsModal = r;
-              }}
-              viewRef={this}
-              userId={userId}
-              postData={optionsModalPostData}
-              view="Home"
-            />
-            <QuickActionsModal
-              ref={(r) => {
-                this.named.postType = r;
-              }}
-              parent={this}
-            />
-            <TabBar
-              ref={(r) => {
-                this.named.tabBar = r;
-              }}
-              selected={1}
+          <MainScreenFrame
+            host={this}
+            section="community"
+            tab={1}
+            user={user}
+            overlays={
+              <>
+                <PostOptionsModal
+                  ref={(r) => {
+                    this.optionsModal = r;
+                  }}
+                  viewRef={this}
+                  userId={userId}
+                  postData={optionsModalPostData}
+                  view="Home"
+                />
+                {this.state.accessCard ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Access card"
+                    style={styles.accessCard}
+                    onPress={this.openAccessCard}
+                    testID="access-card-button"
+                  >
+                    <AccessCardPicture size={140} color={baseColor()} />
+                  </Pressable>
+                ) : null}
+              </>
+            }
+          >
+            <PostsFeed
+              ref={this.feedRef}
               that={this}
+              feedType="tower"
+              fromHome
+              tabs={false}
+              postNew
+              userId={userId}
+              newPostInProgress={this.state.newPostLoading}
+              newPostProgress={this.state.progress}
+              renderTop={this.renderTop}
             />
-            {this.state.accessCard ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Access card"
-                style={styles.accessCard}
-                onPress={this.openAccessCard}
-                testID="access-card-button"
-              >
-                <AccessCardPicture size={140} color={baseColor()} />
-              </Pressable>
-            ) : null}
-          </>
+          </MainScreenFrame>
         ) : null}
         <AlertModal
           visible={this.state.alertOpen}
@@ -607,7 +589,6 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
 
 const styles = lazyStyles(() =>
   StyleSheet.create({
-    feed: { flex: 1, paddingBottom: 55 },
     welcome: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
     welcomeText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black', textAlign: startAlign() },
     weather: { flexDirection: 'row', alignItems: 'center' },
