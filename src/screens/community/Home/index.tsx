@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { DoneBar } from '../../../components/DoneBar';
+import { DoneBar, doneBarField } from '../../../components/DoneBar';
 import { DropDownModal } from '../../../components/DropDownModal';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { get, post as send } from '../../../frame/api/client';
@@ -369,6 +369,20 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     this.setState({ newPostImage: '', progress: '' });
   };
 
+  /** A browser sends no keyboard events: there the bar follows the composer's focus instead. */
+  private readonly webDoneBar = doneBarField(this);
+
+  private composerFocused = () => {
+    this.named.doneBar?.enable();
+    this.setState({ newPostImageSpacer: true });
+    this.webDoneBar.onFocus?.();
+  };
+
+  private composerBlurred = () => {
+    this.setState({ newPostImageSpacer: false });
+    this.webDoneBar.onBlur?.();
+  };
+
   private cancelComposer = () => {
     if (draftIsEmpty(this.draft)) {
       this.closeComposer();
@@ -548,11 +562,8 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
           onAttach={(source) => this.attachPhoto(source)}
           onCancel={this.cancelComposer}
           onPost={this.saveNewPost}
-          onFocus={() => {
-            this.named.doneBar?.enable();
-            this.setState({ newPostImageSpacer: true });
-          }}
-          onBlur={() => this.setState({ newPostImageSpacer: false })}
+          onFocus={this.composerFocused}
+          onBlur={this.composerBlurred}
           setTextInput={(input: TextInput | null) => {
             this.named.newPostText = input;
           }}
