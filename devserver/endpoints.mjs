@@ -7,6 +7,7 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import feed, { feedPages, resetFeed } from './endpoints/feed.mjs';
 import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
@@ -20,6 +21,7 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...feed,
   ...requests,
   ...listings,
   ...facilities,
@@ -31,6 +33,7 @@ export const endpoints = {
  */
 export const pages = {
   ...accessPages,
+  ...feedPages,
   ...requestPages,
 };
 
@@ -39,6 +42,7 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetFeed();
   resetRequests();
   resetListings();
   resetFacilities();
