@@ -36,7 +36,7 @@ async function pool() {
 
 /** Opens a route through the test build's hook, once start-up has landed on Home. */
 async function showRoute(page, name) {
-  await page.getByText('Home', { exact: true }).first().waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.waitForFunction(() => typeof globalThis.__e2eOpen === 'function');
   await page.evaluate((route) => globalThis.__e2eOpen([{ name: route }]), name);
 }
@@ -237,6 +237,8 @@ describe('facility bookings', () => {
   });
 
   it('offers the contact link when no bookings are left, and a new day brings its own slots', async () => {
+    // The community names no contact person in the feed the home screen shows first.
+    await server.next('GET feed/:path', { result: 'success', message: { posts: [], tower_verified: 1 } });
     const { page, context } = await openFacilities(open);
     const home = screenOf(page, 'facilities-home');
     await home.getByTestId('facility-13').click();

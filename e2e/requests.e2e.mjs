@@ -30,7 +30,7 @@ const PHOTO = Buffer.from(
 /** Opens the app signed in, then the given stack once start-up has landed on Home. */
 async function openStack(open, routes, stored = resident()) {
   const opened = await open(stored);
-  await opened.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.evaluate((stack) => globalThis.__e2eOpen(stack), routes);
   return opened;
 }
@@ -187,7 +187,7 @@ describe('request rating', () => {
       files_count: 0,
     });
     await okButton(page);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await context.close();
   });
 
@@ -201,7 +201,7 @@ describe('request rating', () => {
     assert.equal(await page.getByText('Service quality').count(), 0);
     await page.getByTestId('rating-menu').click();
     await page.getByTestId('rating-skip').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal((await requestsTo('service-request/71/skip', 'POST')).length, 1);
     assert.equal((await requestsTo('service-request/71/rate', 'POST')).length, 0);
     await context.close();

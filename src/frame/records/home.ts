@@ -93,6 +93,17 @@ export function homeLatest<T extends object>(value: T[] | T | undefined): T | un
   return homeEntries(value)[0];
 }
 
+/** The reply of the home data: the community's activity, and whether it has an access card. */
+export interface HomeReply {
+  homescreen?: HomeData[];
+  access_card?: unknown;
+}
+
+export const decodeHomeReply = fields<HomeReply>({
+  homescreen: recordListField(decodeHomeData),
+  access_card: (x) => (x === null ? undefined : x),
+});
+
 /** The landlord's dashboard of one scope: its two charts, the city of its weather and its switches. */
 export interface LandlordHomeData {
   /** Empty or absent means "dubai". */

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setClockForTest } from '../../../../frame/clock';
+import { buildSettings } from '../../../../frame/config';
 import { pressDialogButton, shownDialogs } from '../../../../frame/platform/dialogs.fake';
 import { drawnWebView, postFromPage } from '../../../../frame/platform/WebView.fake';
 import { server } from '../../../../testing/fakeServer';
@@ -397,6 +398,81 @@ describe('the side menu', () => {
       expect(navigation.names).toEqual(['Welcome']);
       expect(await AsyncStorage.getItem('user')).toBeNull();
     });
+  });
+});
+
+describe('the weather', () => {
+  const WEATHER = 'https://api.openweathermap.org/data/2.5/weather';
+  const weatherCalls = () => server.calls.filter((call) => call.path.startsWith(WEATHER));
+  const temperature = () => screen.getByTestId('home-temperature').props.children;
+
+  beforeEach(() => {
+    buildSettings.weatherAppId = 'test-weather-id';
+  });
+  afterEach(() => {
+    buildSettings.weatherAppId = '';
+  });
+
+  it('asks for the city of the dashboard, encoded, and shows its temperature', async () => {
+    server.reply('user/home/-1/-1', dashboard('all', { city: 'Abu Dhabi' }));
+    server.reply(`${WEATHER}`, { main: { temp: 31.5 } });
+    await show();
+    await arrive();
+    expect(weatherCalls().map((call) => call.query)).toEqual([
+      { q: 'Abu Dhabi', appid: 'test-weather-id', units: 'metric' },
+    ]);
+    expect(weatherCalls()[0].search).toContain('q=Abu%20Dhabi&');
+    expect(temperature()).toBe('31.5°');
+  });
+
+  it('asks for "dubai" when the dashboard names no city', async () => {
+    server.reply('user/home/-1/-1', dashboard('all', { city: undefined }));
+    await show();
+    await arrive();
+    expect(weatherCalls().map((call) => call.query.q)).toEqual(['dubai']);
+  });
+
+  it('asks nothing without the application id, and a failure shows no dialog', async () => {
+    buildSettings.weatherAppId = '';
+    server.reply('user/home/-1/-1', dashboard('all'));
+    await show();
+    await arrive();
+    expect(weatherCalls()).toEqual([]);
+    buildSettings.weatherAppId = 'test-weather-id';
+    server.failNext(WEATHER);
+    fireEvent.press(line());
+    fireEvent.press(screen.getByTestId('unit-sheet-choose'));
+    await arrive();
+    await arrive();
+    expect(weatherCalls()).toHaveLength(1);
+    expect(shownDialogs).toEqual([]);
+    expect(temperature()).toBe('');
+  });
+
+  it('drops the weather of an earlier load', async () => {
+    server.reply('user/home/-1/-1', dashboard('all', { city: 'Sharjah' }));
+    server.reply('user/home/7/-1', dashboard('pellary', { city: 'Dubai' }));
+    const first = server.hold(WEATHER);
+    await show();
+    await arrive();
+    server.once(WEATHER, { main: { temp: 20 } });
+    await chooseScope(7);
+    await arrive();
+    first({ main: { temp: 35 } });
+    await arrive();
+    expect(weatherCalls().map((call) => call.query.q)).toEqual(['Sharjah', 'Dubai']);
+    expect(temperature()).toBe('20°');
+  });
+});
+
+describe('the posts feed', () => {
+  it('is held under `posts` and asks for the community feed with no community chosen', async () => {
+    server.reply('user/home/-1/-1', dashboard('all'));
+    await show();
+    await arrive();
+    const feedCalls = server.calls.filter((call) => call.path.startsWith('feed/'));
+    expect(feedCalls.map((call) => [call.path, call.query.nav_tower_id])).toEqual([['feed/tower', '0']]);
+    expect(screen.getByTestId('occupancy-chart')).toBeTruthy();
   });
 });
 

@@ -31,7 +31,7 @@ import {
 import { loadForScope } from '../scope/scopedLoad';
 import { LandlordLayout } from '../shell/LandlordLayout';
 import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery } from './homeRules';
-import { currentTemperature, LandlordFeed } from './feedSeam';
+import { currentTemperature, LandlordFeed } from './LandlordFeed';
 
 interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   homescreen: LandlordHomeData;

@@ -1,0 +1,8 @@
+/** The screens of the community feed, loaded together. */
+export { default as Announcements } from './Announcements';
+export { default as Discussions } from './Discussions';
+export { default as Home } from './Home';
+export { default as PostView } from './PostView';
+// The landlord home embeds the feed and asks the same weather, through this area's download.
+export { PostsFeed } from './PostsFeed';
+export { currentTemperature } from './weather';
