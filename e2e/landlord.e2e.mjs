@@ -20,11 +20,25 @@ const signedIn = (language = 'en') => ({
 
 const requestsTo = async (path) => (await server.requests()).filter((r) => r.path === path);
 
-/** Opens the app signed in as the landlord, then the given stack once start-up has placed its first screen. */
+/** Waits until the stand-in has recorded a request that `matches`. */
+async function waitForRequest(matches, timeoutMs = 10000) {
+  for (const end = Date.now() + timeoutMs; Date.now() < end; ) {
+    if ((await server.requests()).some(matches)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the request was not sent');
+}
+
+/**
+ * Opens the app signed in as the landlord, whom start-up sends on to the landlord home, then the
+ * given stack on top of it.
+ */
 async function openStack(open, routes, language = 'en') {
   const opened = await open(signedIn(language));
-  await opened.page.getByRole('heading').or(opened.page.getByTestId('landlord-content')).first().waitFor();
-  await opened.page.evaluate((stack) => globalThis.__e2eOpen(stack), routes);
+  await opened.page.getByTestId('landlord-content').waitFor();
+  if (routes.length > 1 || routes[0].name !== 'LandlordHome') {
+    await opened.page.evaluate((stack) => globalThis.__e2eOpen(stack), routes);
+  }
   return opened;
 }
 
@@ -70,6 +84,8 @@ describe('the landlord dashboard', () => {
     assert.equal(asked.length, 1);
     assert.equal(asked[0].query.year, YEAR);
     assert.equal(asked[0].query.month, '1');
+    // The community's posts follow the charts, asked for with no community chosen.
+    await waitForRequest((r) => r.path === 'feed/tower' && r.query.nav_tower_id === '0');
     await settle(page);
     await shot(page, 'landlord-home-en.png');
   });

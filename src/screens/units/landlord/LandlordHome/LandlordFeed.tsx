@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { HostScreen, NamedChildren } from '../../../../frame/hostScreen';
+import type { HostScreen } from '../../../../frame/hostScreen';
 import { baseColor } from '../../../../frame/theme';
 import type { PostsFeed, PostsFeedProps } from '../../../community/PostsFeed';
 
@@ -18,14 +18,16 @@ const Feed = lazy(() =>
 );
 
 export interface LandlordFeedProps {
-  /** The dashboard: it holds the feed under `posts`. */
-  host: HostScreen & { named: NamedChildren };
+  /** The dashboard: the feed navigates from it and writes its news into it. */
+  host: HostScreen;
+  /** Hands the feed to the dashboard, which holds it under `posts`. */
+  feedRef(feed: PostsFeed | null): void;
   /** The dashboard's charts, drawn above the posts and scrolling with them. */
   renderTop(): ReactNode;
 }
 
 /** The community's posts under the dashboard's charts, as the home screen shows them. */
-export function LandlordFeed({ host, renderTop }: LandlordFeedProps) {
+export function LandlordFeed({ host, feedRef, renderTop }: LandlordFeedProps) {
   return (
     <Suspense
       fallback={
@@ -35,16 +37,7 @@ export function LandlordFeed({ host, renderTop }: LandlordFeedProps) {
         </View>
       }
     >
-      <Feed
-        ref={(feed: PostsFeed | null) => {
-          host.named.posts = feed;
-        }}
-        that={host}
-        fromHome
-        tabs={false}
-        postNew
-        renderTop={renderTop}
-      />
+      <Feed ref={feedRef} that={host} fromHome tabs={false} postNew renderTop={renderTop} />
     </Suspense>
   );
 }

@@ -3,7 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { now } from '../../../../frame/clock';
 import { startText } from '../../../../frame/direction';
-import { type NamedChildren, type ScreenProps, releaseHost } from '../../../../frame/hostScreen';
+import {
+  type NamedChildren,
+  type PostsChild,
+  type ScreenProps,
+  releaseHost,
+} from '../../../../frame/hostScreen';
 import { t } from '../../../../frame/i18n';
 import { Latest } from '../../../../frame/latest';
 import type { LandlordHomeData, User } from '../../../../frame/records';
@@ -103,6 +108,10 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
     });
   }
 
+  private feedRef = (feed: PostsChild | null) => {
+    this.named.posts = feed;
+  };
+
   private renderCharts = () => {
     const { homescreen, occupancyChart, topSRChart, shownScope } = this.state;
     // While the figures of another scope are on their way, the shown ones would tell the wrong scope.
@@ -154,7 +163,7 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
         <UnitSelector parent={this} showPeriods={showPeriods} />
         <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         <View style={styles.feed}>
-          <LandlordFeed host={this} renderTop={this.renderCharts} />
+          <LandlordFeed host={this} feedRef={this.feedRef} renderTop={this.renderCharts} />
         </View>
         <UnitSelectorModal
           ref={(r) => {
