@@ -15,6 +15,9 @@ export interface NavigationHandle {
   canGoBack(): boolean;
   goBack(): void;
   getState(): { index: number } | undefined;
+  /** React Navigation's screen events; a handle without them counts as always on top. */
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface HostRoute {
