@@ -23,7 +23,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
   Home: placeholder,
   backHome: placeholder,
-  Messages: placeholder,
+  Messages: () => import('../screens/community/Messages'),
   Notifications: placeholder,
   More: placeholder,
   PostView: placeholder,

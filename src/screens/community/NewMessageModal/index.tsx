@@ -154,11 +154,11 @@ export class NewMessageModal
 
   closeSheet = (): void => this.close();
 
-  private close() {
+  close = (): void => {
     this.stopTimers();
     if (this.mounted) this.setState({ visible: false, loading: false });
     child(this.props.that, 'tabBar')?.setState({ opacity: 1 });
-  }
+  };
 
   private stopTimers() {
     clearTimeout(this.searchTimer);
