@@ -27,7 +27,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Notifications: placeholder,
   More: placeholder,
   PostView: placeholder,
-  Conversation: placeholder,
+  Conversation: () => import('../screens/community/Conversation'),
   MyProfile: placeholder,
   UserProfile: placeholder,
   NotificationsSettings: placeholder,

@@ -13,6 +13,7 @@ export const englishOnly = [
 export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> = {
   about: 'حول',
   about_the_company: 'عن الشركة',
+  accept: 'قبول',
   accepted: 'مقبول',
   account: 'الحساب',
   add_attachment: 'إضافة مرفق',
@@ -180,6 +181,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   hide_post: 'إخفاء المنشور',
   home: 'الرئيسية',
   hour: 'الساعة',
+  ignore: 'تجاهل',
   im_sure: 'أنا متأكد',
   image_from_camera: 'صورة من الكاميرا',
   image_from_gallery: 'صورة من المعرض',

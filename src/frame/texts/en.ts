@@ -4,6 +4,7 @@
 export const en = {
   about: 'About',
   about_the_company: 'ABOUT THE COMPANY',
+  accept: 'Accept',
   accepted: 'Accepted',
   account: 'Account',
   add_attachment: 'Add attachment',
@@ -174,6 +175,7 @@ export const en = {
   hide_post: 'Hide post',
   home: 'Home',
   hour: 'Hour',
+  ignore: 'Ignore',
   im_sure: "I'm sure",
   image_from_camera: 'Image from Camera',
   image_from_gallery: 'Image from Gallery',
