@@ -24,7 +24,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Home: placeholder,
   backHome: placeholder,
   Messages: () => import('../screens/community/Messages'),
-  Notifications: placeholder,
+  Notifications: () => import('../screens/community/Notifications'),
   More: placeholder,
   PostView: placeholder,
   Conversation: () => import('../screens/community/Conversation'),
