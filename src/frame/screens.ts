@@ -30,7 +30,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Conversation: () => import('../screens/community/Conversation'),
   MyProfile: placeholder,
   UserProfile: placeholder,
-  NotificationsSettings: placeholder,
+  NotificationsSettings: () => import('../screens/community/NotificationsSettings'),
   EditProfile: placeholder,
   ChangePassword: placeholder,
   Announcements: placeholder,
