@@ -25,7 +25,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   backHome: placeholder,
   Messages: () => import('../screens/community/Messages'),
   Notifications: () => import('../screens/community/Notifications'),
-  More: placeholder,
+  More: () => import('../screens/community/More'),
   PostView: placeholder,
   Conversation: () => import('../screens/community/Conversation'),
   MyProfile: placeholder,
