@@ -31,7 +31,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   MyProfile: placeholder,
   UserProfile: placeholder,
   NotificationsSettings: () => import('../screens/community/NotificationsSettings'),
-  EditProfile: placeholder,
+  EditProfile: () => import('../screens/community/EditProfile'),
   ChangePassword: placeholder,
   Announcements: placeholder,
   Discussions: placeholder,
