@@ -32,7 +32,7 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   UserProfile: placeholder,
   NotificationsSettings: () => import('../screens/community/NotificationsSettings'),
   EditProfile: () => import('../screens/community/EditProfile'),
-  ChangePassword: placeholder,
+  ChangePassword: () => import('../screens/community/ChangePassword'),
   Announcements: placeholder,
   Discussions: placeholder,
   Services: placeholder,
