@@ -4,6 +4,7 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import messages, { resetMessages } from './endpoints/messages.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -11,9 +12,11 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...messages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
 export function resetEndpoints() {
   resetOnboarding();
+  resetMessages();
 }
