@@ -6,9 +6,10 @@
 //   conversations 4-13     ordinary ones, so the list has a second page
 import { towers, users } from './fixtures.mjs';
 
-/** Conversations of a page; more than 10 listed lets the app ask for the next page. */
-export const CONVERSATIONS_PAGE = 10;
-export const NOTIFICATIONS_PAGE = 20;
+/** Conversations of a page: the app asks for the next page once more than 10 are listed. */
+export const CONVERSATIONS_PAGE = 12;
+/** Notifications of a page: the app asks for the next page once more than 20 are listed. */
+export const NOTIFICATIONS_PAGE = 25;
 
 export const CURRENT_PASSWORD = 'secret1';
 export const WRONG_OLD_PASSWORD = 'The old password is not correct';
@@ -56,6 +57,14 @@ export const neighbours = [
     tower: { name: towers.pellary.name },
     created: '',
   })),
+  // Nobody has written to Adam yet.
+  {
+    id: 130,
+    full_name: 'Adam Rahal',
+    image: '',
+    tower: { name: towers.pellary.name },
+    created: 'Joined December 2026',
+  },
 ];
 
 const ago = ['2 minutes ago', '1 hour ago', '3 hours ago', 'Yesterday', '2 days ago'];
@@ -78,7 +87,7 @@ function conversationWith(neighbour, index, fields) {
 
 /** The conversations as the server holds them at start, newest first. */
 export function conversationsAtStart() {
-  const [omar, hana, yusuf, ...others] = neighbours;
+  const [omar, hana, yusuf, ...others] = neighbours.filter((n) => n.id !== 130);
   return [
     conversationWith(omar, 0, {
       unseen_messages: 2,
@@ -174,9 +183,9 @@ const kinds = [
 
 const senders = ['Omar Nasser', 'The Pellary Management', 'Hana Saleh', 'Facilities Desk'];
 
-/** 24 notifications, newest first: a second page of four. */
+/** 30 notifications, newest first: a second page of five. */
 export function notificationsAtStart() {
-  return Array.from({ length: 24 }, (_, n) => ({
+  return Array.from({ length: 30 }, (_, n) => ({
     id: n + 1,
     unseen: n < 3 ? 1 : 0,
     username: senders[n % senders.length],

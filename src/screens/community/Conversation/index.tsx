@@ -101,6 +101,12 @@ export default class Conversation
   keyboardWillShowListener?: HostScreen['keyboardWillShowListener'];
   keyboardWillHideListener?: HostScreen['keyboardWillHideListener'];
 
+  /**
+   * The messages and the newest id as last set: a poll and a send that answer before the screen
+   * has drawn the other build on each other, so neither drops a message.
+   */
+  private shown: Message[] = [];
+  private newest: Id = 0;
   private list: FlatList<Message> | null = null;
   private contentHeight = 0;
   private busy = false;
@@ -161,11 +167,13 @@ export default class Conversation
 
   private open(conversation: ConversationRecord) {
     const messages = conversation.messages ?? [];
+    this.shown = messages;
+    this.newest = lastIdOf(messages);
     this.setState(
       {
         conversation,
         messages,
-        lastMessageId: lastIdOf(messages),
+        lastMessageId: this.newest,
         withUserName: conversation.with_username ?? '',
         withUserImage: conversation.with_user_image ?? '',
       },
@@ -195,15 +203,14 @@ export default class Conversation
 
   /** News of the conversation; no dialog whatever happens, and nothing drawn when nothing changed. */
   private async poll(isCurrent: () => boolean): Promise<boolean> {
-    const result = await get(this.convOp('updates'), { start: this.state.lastMessageId });
+    const result = await get(this.convOp('updates'), { start: this.newest });
     if (result.kind !== 'reply' || result.reply.result !== 'success') return false;
     if (!this.mounted || !isCurrent()) return true;
     const update = readUpdate(result.reply.message);
     this.applyRequestState(update.messageRequest);
-    const messages = appendMessages(this.state.messages, update.newMessages);
-    if (messages !== this.state.messages) {
-      const last = update.newMessages[update.newMessages.length - 1]?.id;
-      this.setState((state) => ({ messages, lastMessageId: newestId(state.lastMessageId, last) }));
+    const messages = appendMessages(this.shown, update.newMessages);
+    if (messages !== this.shown) {
+      this.show(messages, update.newMessages[update.newMessages.length - 1]?.id);
       this.later(70, () => this.scrollToNewest(true));
     }
     return true;
@@ -222,13 +229,17 @@ export default class Conversation
 
   convOp = (op: string): string => `conversations/${pathPart(this.state.conversation.id ?? '')}/${op}`;
 
-  appendMessages = (list: Message[]): Message[] => appendMessages(this.state.messages, list);
+  private show(messages: Message[], last: Id | undefined) {
+    this.shown = messages;
+    this.newest = newestId(this.newest, last);
+    this.setState({ messages, lastMessageId: this.newest });
+  }
+
+  appendMessages = (list: Message[]): Message[] => appendMessages(this.shown, list);
 
   addNewMessageToConversation = (update: { messages: Message[]; lastMessageId: Id }): void => {
-    this.setState((state) => ({
-      messages: update.messages,
-      lastMessageId: newestId(state.lastMessageId, update.lastMessageId),
-    }));
+    // What a poll added since the composer asked stays.
+    this.show(appendMessages(this.shown, update.messages), update.lastMessageId);
     this.later(40, () => this.scrollToNewest(true));
   };
 

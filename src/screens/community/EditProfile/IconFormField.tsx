@@ -112,36 +112,43 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
         {title ? <Text style={[styles.title, { color: baseColor() }, align]}>{title}</Text> : null}
         <View style={[styles.row, line]}>
           {icon ? <Ionicons name={icon} size={20} color={ICON_TINT} style={styles.icon} /> : null}
-          {countryCode !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={countryCodePicker}
-              hitSlop={8}
-              testID="country-code"
-            >
-              <Text style={styles.code}>{countryCode}</Text>
-            </Pressable>
-          ) : null}
-          {picker ? (
-            <Text style={[styles.value, align]} numberOfLines={1}>
-              {pickerLabel ?? ''}
-            </Text>
-          ) : (
-            <TextInput
-              ref={this.inputRef}
-              style={[styles.value, multiline && styles.multiline, isAndroid() && styles.androidInput, align]}
-              value={value}
-              onChangeText={onChangeText}
-              onFocus={this.focused}
-              onBlur={this.blurred}
-              placeholder={placeholder}
-              placeholderTextColor={focused ? '#393B3D' : '#5E6773'}
-              multiline={multiline}
-              keyboardType={countryCode !== undefined ? 'number-pad' : keyboardType}
-              autoCapitalize="none"
-              testID={testID ? `${testID}-input` : undefined}
-            />
-          )}
+          <View style={[styles.entry, countryCode !== undefined && styles.number]}>
+            {countryCode !== undefined ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={countryCodePicker}
+                hitSlop={8}
+                testID="country-code"
+              >
+                <Text style={styles.code}>{countryCode}</Text>
+              </Pressable>
+            ) : null}
+            {picker ? (
+              <Text style={[styles.value, align]} numberOfLines={1}>
+                {pickerLabel ?? ''}
+              </Text>
+            ) : (
+              <TextInput
+                ref={this.inputRef}
+                style={[
+                  styles.value,
+                  multiline && styles.multiline,
+                  isAndroid() && styles.androidInput,
+                  countryCode === undefined ? align : styles.numberText,
+                ]}
+                value={value}
+                onChangeText={onChangeText}
+                onFocus={this.focused}
+                onBlur={this.blurred}
+                placeholder={placeholder}
+                placeholderTextColor={focused ? '#393B3D' : '#5E6773'}
+                multiline={multiline}
+                keyboardType={countryCode !== undefined ? 'number-pad' : keyboardType}
+                autoCapitalize="none"
+                testID={testID ? `${testID}-input` : undefined}
+              />
+            )}
+          </View>
           {this.renderMark()}
           {picker ? (
             <Ionicons name="chevron-down" size={16} color={baseColor()} style={styles.arrow} />
@@ -158,7 +165,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, minHeight: 36 },
   line: { borderBottomWidth: 1, borderBottomColor: '#EAEBEC' },
   icon: { marginEnd: 10 },
-  code: { fontSize: 16, color: '#393B3D', marginEnd: 8, writingDirection: 'ltr' },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  /** A phone number reads left to right in every language: the dial code, then the number. */
+  number: { direction: 'ltr' },
+  numberText: { textAlign: 'left', writingDirection: 'ltr' },
+  code: { fontSize: 16, color: '#393B3D', marginRight: 8 },
   value: { flex: 1, fontSize: 16, color: '#393B3D', paddingVertical: 4 },
   multiline: { minHeight: 60, textAlignVertical: 'top' },
   androidInput: { paddingVertical: 0 },

@@ -240,7 +240,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
               <Text style={[styles.name, { color: baseColor() }, align]}>{fullName}</Text>
               <Text style={[styles.unit, align]}>{unitNumber}</Text>
             </View>
-            <ProfilePictureField image={image} parent={this} />
+            <ProfilePictureField image={image} parent={this} style={styles.picture} />
           </View>
           <IconFormField
             ref={this.fieldRef('fullName')}
@@ -372,6 +372,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   topText: { flex: 1 },
+  picture: { marginStart: 10, marginTop: 10 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#1c1e21' },
   name: { fontSize: 18, marginTop: 8 },
   unit: { fontSize: 14, color: '#5e6773', marginTop: 2 },

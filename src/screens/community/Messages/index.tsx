@@ -75,6 +75,11 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
   named: NamedChildren = {};
   mounted = true;
 
+  /**
+   * The list as last set: replies that arrive before the screen has drawn the previous one build
+   * on it, not on a state that is not updated yet.
+   */
+  private shown: ConversationRecord[] = [];
   /** Where the next page starts: the last listed conversation's timestamp. */
   private cursor: Id = 0;
   private reachedEnd = false;
@@ -148,7 +153,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
 
   private loadNextPage = () => {
     if (this.state.found !== null) return;
-    if (!wantsNextPage(this.state.conversations.length, this.reachedEnd, this.pageOut)) return;
+    if (!wantsNextPage(this.shown.length, this.reachedEnd, this.pageOut)) return;
     const start = this.cursor;
     if (start === 0) return;
     const era = this.era;
@@ -173,9 +178,12 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
 
   /** Shows a new list (nothing is drawn again when it is the same), then looks for a handed-over conversation. */
   private apply(next: (shown: ConversationRecord[]) => ConversationRecord[]) {
-    const conversations = next(this.state.conversations);
+    const conversations = next(this.shown);
     this.cursor = nextCursor(conversations);
-    if (conversations !== this.state.conversations) this.setState({ conversations });
+    if (conversations !== this.shown) {
+      this.shown = conversations;
+      this.setState({ conversations });
+    }
     void this.openRedirect(conversations);
   }
 
@@ -196,8 +204,9 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
 
   openConversation = (conversation: ConversationRecord): void => {
     save('conversation', conversation);
+    this.shown = markSeen(this.shown, conversation.id);
     this.setState((state) => ({
-      conversations: markSeen(state.conversations, conversation.id),
+      conversations: this.shown,
       found: state.found === null ? null : markSeen(state.found, conversation.id),
     }));
     push(this, 'Conversation');

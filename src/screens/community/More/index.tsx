@@ -8,7 +8,7 @@ import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
 import { TabBar } from '../../../components/TabBar';
 import { confirm } from '../../../frame/dialogs';
-import { startAlign } from '../../../frame/direction';
+import { isRTL, startAlign } from '../../../frame/direction';
 import {
   type HostScreen,
   type HostState,
@@ -102,7 +102,7 @@ export default class More extends Component<ScreenProps, MoreState> implements H
         name={entry.icon}
         size={entry.action.kind === 'language' ? 20 : 22}
         color="#5e6773"
-        style={styles.icon}
+        style={[styles.icon, entry.action.kind === 'signOut' && isRTL() && styles.mirrored]}
       />
       <Text style={[styles.rowText, { textAlign: startAlign() }]}>{t(entry.label)}</Text>
     </Pressable>
@@ -174,5 +174,6 @@ const styles = StyleSheet.create({
   },
   icon: { marginHorizontal: 16, width: 22 },
   rowText: { flex: 1, fontSize: 18, color: ROW_TEXT },
+  mirrored: { transform: [{ scaleX: -1 }] },
   end: { height: 100 },
 });

@@ -212,7 +212,7 @@ export class NewMessageModal
   private renderUser = ({ item }: { item: UserSearchHit }) => (
     <Pressable
       accessibilityRole="button"
-      style={CommonStyles.newMessageUserContainer}
+      style={[CommonStyles.newMessageUserContainer, styles.userRow]}
       onPress={() => this.selectUser(item)}
       testID="new-message-user"
     >
@@ -301,6 +301,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: 'white' },
   searchIcon: { marginEnd: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  userRow: { paddingHorizontal: '5%' },
   userText: { marginStart: 10, flex: 1 },
   spinner: { marginTop: 10 },
   results: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'white' },

@@ -66,6 +66,8 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
   named: NamedChildren = {};
   mounted = true;
 
+  /** The list as last set, for replies that arrive before the screen has drawn the previous one. */
+  private shown: NotificationItem[] = [];
   private cursor: Id = 0;
   private reachedEnd = false;
   /** A page request is out (the "getting data" mark): more pages wait for it. */
@@ -138,7 +140,8 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
     if (page.criterias) save('serviceRatingCriterias', page.criterias);
     if (page.notifications.length === 0 && cursor !== 0) this.reachedEnd = true;
     this.cursor = cursorAfter(page.notifications, cursor);
-    const notifications = withPage(this.state.notifications, page.notifications, cursor);
+    const notifications = withPage(this.shown, page.notifications, cursor);
+    this.shown = notifications;
     this.setState({ notifications });
     setNotificationsBadge(0, this);
     iOSLog(`notifications: ${notifications.length}`);
@@ -169,7 +172,7 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
   }
 
   private loadMore = () => {
-    if (!wantsMore(this.state.notifications.length, this.gettingData, this.reachedEnd)) return;
+    if (!wantsMore(this.shown.length, this.gettingData, this.reachedEnd)) return;
     this.setState({ loadingMore: true });
     this.loadPage(this.cursor);
   };
@@ -181,7 +184,8 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
   };
 
   openNotification = (item: NotificationItem): void => {
-    this.setState((state) => ({ notifications: markSeen(state.notifications, item.id) }));
+    this.shown = markSeen(this.shown, item.id);
+    this.setState({ notifications: this.shown });
     for (const action of tapActions(item)) this.run(action);
   };
 

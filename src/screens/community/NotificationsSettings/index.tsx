@@ -100,11 +100,13 @@ export default class NotificationsSettings
     if (this.loadingSettings || this.state.loaded) return;
     this.loadingSettings = true;
     this.setState({ loadFailed: false });
+    let loaded = false;
     void get(
       'notification_settings',
       {},
       (reply) => {
         if (!this.mounted || reply.result !== 'success') return;
+        loaded = true;
         const preferences = withReply(this.state.preferences, reply.message);
         this.confirmed = preferences;
         this.setState({ preferences, loaded: true });
@@ -112,7 +114,7 @@ export default class NotificationsSettings
       this,
     ).then(() => {
       this.loadingSettings = false;
-      if (this.mounted && !this.state.loaded) this.setState({ loadFailed: true });
+      if (this.mounted && !loaded) this.setState({ loadFailed: true });
     });
   }
 
