@@ -4,6 +4,8 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import units from './endpoints/units.mjs';
+import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import messages, { resetMessages } from './endpoints/messages.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -12,11 +14,22 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...units,
+  ...access,
   ...messages,
+};
+
+/**
+ * Routes outside the versioned interface (server pages, outside services' stand-ins): "METHOD
+ * /full/path" -> handler(request) -> {status, body, type}; a text body is sent as HTML, others as JSON.
+ */
+export const pages = {
+  ...accessPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
 export function resetEndpoints() {
   resetOnboarding();
+  resetAccess();
   resetMessages();
 }

@@ -4,26 +4,28 @@
 //   GET    /__test/requests        every recorded request, oldest first
 //   DELETE /__test/requests        forget them
 //   POST   /__test/next            {"endpoint": "POST signin/email", "reply": {...}} answers that
-//                                  endpoint's next call with the given envelope
+//                                  endpoint's next call with the given envelope; for a page or an
+//                                  outside service's route ("GET door-access/v1.1/me/devices")
+//                                  the reply is {"status", "body", "type"}
 //   POST   /__test/reset           forget requests, queued replies and what the endpoints learnt
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { endpoints, fail, resetEndpoints } from './endpoints.mjs';
+import { endpoints, fail, pages, resetEndpoints } from './endpoints.mjs';
 import { API_PREFIX } from './fixtures.mjs';
 import { parseMultipart } from './multipart.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Accept, Content-Type, Api-Key, Build-Version, Platform, PlatformVersion, label, appVersion, lang',
+    'Accept, Content-Type, Api-Key, Build-Version, Platform, PlatformVersion, label, appVersion, lang, Authorization',
   'Access-Control-Max-Age': '600',
 };
 
-function matchEndpoint(method, path) {
+function matchEndpoint(method, path, table = endpoints) {
   const segments = path.split('/');
-  for (const [key, handler] of Object.entries(endpoints)) {
+  for (const [key, handler] of Object.entries(table)) {
     const [m, pattern] = key.split(' ');
     if (m !== method) continue;
     const parts = pattern.split('/');
@@ -76,9 +78,10 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       return send(res, 200, '<!doctype html><title>Guest store</title><h1>Guest store</h1>');
     }
 
-    if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, { error: 'not found' });
+    const page = matchEndpoint(req.method, url.pathname, pages);
+    if (!page && !url.pathname.startsWith(API_PREFIX)) return send(res, 404, { error: 'not found' });
 
-    const path = url.pathname.slice(API_PREFIX.length);
+    const path = page ? url.pathname.slice(1) : url.pathname.slice(API_PREFIX.length);
     const query = Object.fromEntries(url.searchParams.entries());
     const contentType = req.headers['content-type'] ?? '';
     let body = null;
@@ -95,13 +98,25 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       path,
       query,
       headers: Object.fromEntries(
-        ['accept', 'content-type', 'api-key', 'build-version', 'platform', 'platformversion', 'label', 'appversion', 'lang'].map(
+        ['accept', 'content-type', 'api-key', 'build-version', 'platform', 'platformversion', 'label', 'appversion', 'lang', 'authorization'].map(
           (h) => [h, req.headers[h]],
         ),
       ),
       body,
     };
     requests.push(record);
+
+    if (page) {
+      try {
+        const waitingPage = queued.get(`${req.method} ${path}`);
+        const out = waitingPage?.length ? waitingPage.shift() : await page.handler({ ...record, params: page.params });
+        const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+        res.writeHead(out.status ?? 200, { ...CORS, 'Content-Type': out.type ?? 'application/json' });
+        return res.end(text);
+      } catch (error) {
+        return send(res, 500, { error: String(error) });
+      }
+    }
 
     const match = matchEndpoint(req.method, path);
     const key = match?.key ?? `${req.method} ${path}`;

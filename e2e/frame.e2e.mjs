@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useBrowser } from './browser.mjs';
+import { shot, useBrowser } from './browser.mjs';
 
 const user = (fields) => JSON.stringify({ id: 101, full_name: 'Layla Haddad', ...fields });
 
@@ -31,6 +31,54 @@ describe('start-up', () => {
     await page.getByPlaceholder('عنوان البريد الإلكتروني').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+    await context.close();
+  });
+});
+
+describe('a screen whose code does not arrive', () => {
+  const open = useBrowser();
+  const termsChunk = /\/Terms-[0-9a-f]+\.js$/;
+
+  /** Opens the app with the terms screen's code cut off until `let through` is called. */
+  async function openWithTermsBlocked(stored) {
+    const { page, context } = await open(stored);
+    let blocked = true;
+    await context.route(termsChunk, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    return { page, context, letThrough: () => (blocked = false) };
+  }
+
+  it('shows the network error in its place, keeps the app going, and loads it on "Try again"', async () => {
+    const { page, context, letThrough } = await openWithTermsBlocked();
+    await page.getByPlaceholder('Email address').waitFor();
+    await page.getByText('Sign up', { exact: true }).first().click();
+    await page.getByText('Terms & Conditions').first().click();
+    const failed = page.getByTestId('screen-load-failed');
+    await failed.getByText('Could not reach the server. Please check your connection and try again.').waitFor();
+    await shot(page, 'frame-screen-load-failed-en.png');
+
+    // The screen below is still there.
+    await failed.getByText('Back', { exact: true }).click();
+    await page.getByText('Terms & Conditions').first().waitFor();
+
+    await page.getByText('Terms & Conditions').first().click();
+    await failed.getByText('Try again', { exact: true }).click();
+    await failed.getByText('Try again', { exact: true }).waitFor();
+    letThrough();
+    await failed.getByText('Try again', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
+    await page.frameLocator('iframe[title="legal-page"]').getByText('Terms of use', { exact: true }).waitFor();
+    assert.equal(await failed.count(), 0);
+    await context.close();
+  });
+
+  it('says so in Arabic', async () => {
+    const { page, context } = await openWithTermsBlocked({ USER_LANGUAGE_PICKED: 'ar' });
+    await page.getByText('التسجيل', { exact: true }).first().click();
+    await page.getByText('Terms & Conditions').first().click();
+    const failed = page.getByTestId('screen-load-failed');
+    await failed.getByText('حاول مرة أخرى', { exact: true }).waitFor();
+    await failed.getByText('رجوع', { exact: true }).waitFor();
+    await shot(page, 'frame-screen-load-failed-ar.png');
     await context.close();
   });
 });

@@ -21,6 +21,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_API: `http://127.0.0.1:${API_PORT}`,
   EXPO_PUBLIC_GUEST_STORE: `http://127.0.0.1:${API_PORT}/guest-store/`,
+  EXPO_PUBLIC_SALTO_API: `http://127.0.0.1:${API_PORT}/door-access`,
+  EXPO_PUBLIC_E2E_HOOKS: '1',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {

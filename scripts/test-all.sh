@@ -4,6 +4,8 @@
 set -u
 cd "$(dirname "$0")/.."
 mkdir -p test-artifacts
+# Results of an earlier run must never stand in for a run that crashed before writing its own.
+rm -f test-artifacts/jest-results.json test-artifacts/e2e-results.json
 status=0
 
 echo "== typecheck"

@@ -130,13 +130,25 @@ describe('FormField as a text input', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('aligns its text to the right in a right-to-left layout', () => {
+  it('on a phone in a right-to-left layout leaves the sides to the platform, which swaps them', () => {
     const rtl = jest.spyOn(direction, 'isRTL').mockReturnValue(true);
     try {
       renderField({ placeholder: 'Email' });
-      expect(inputStyle().textAlign).toBe('right');
+      expect(inputStyle().textAlign).toBe('left');
     } finally {
       rtl.mockRestore();
+    }
+  });
+
+  it('in the browser starts the text and the label on the right once the page turns right-to-left', () => {
+    device.platform = 'web';
+    try {
+      direction.applyPickedLanguage('ar');
+      renderField({ placeholder: 'Email', value: 'layla@example.com', showLabel: true });
+      expect(inputStyle().textAlign).toBe('right');
+      expect(StyleSheet.flatten(screen.getByText('Email:').props.style).textAlign).toBe('right');
+    } finally {
+      direction.applyPickedLanguage('en');
     }
   });
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { android, ios } from '../frame/deviceInfo';
-import { isRTL } from '../frame/direction';
+import { startAlign } from '../frame/direction';
 import { t } from '../frame/i18n';
 import { isOn } from '../frame/records/loose';
 import { baseColor } from '../frame/theme';
@@ -172,7 +172,7 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
         onBlur={this.onBlur}
         style={[
           styles.input,
-          { width: (withCode ? 0.8 : 0.9) * W, textAlign: isRTL() ? 'right' : 'left' },
+          { width: (withCode ? 0.8 : 0.9) * W, textAlign: startAlign() },
           android() && styles.inputAndroid,
           customInputStyle,
           withCode && styles.inputWithCode,

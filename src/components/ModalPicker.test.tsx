@@ -75,6 +75,21 @@ describe('ModalPicker, list mode', () => {
     expect(onDone).toHaveBeenCalledWith(0);
   });
 
+  it('gives back a preset value that no entry carries until the wheel is turned', async () => {
+    const codes = [
+      { label: '+971', value: '+971' },
+      { label: '+966', value: '+966' },
+    ];
+    const { open, onDone } = mount({ items: codes, value: '+44' });
+    await open();
+    fireEvent.press(screen.getByText('Done'));
+    expect(onDone).toHaveBeenLastCalledWith('+44');
+    await open();
+    turnWheelTo(1, '+966');
+    fireEvent.press(screen.getByText('Done'));
+    expect(onDone).toHaveBeenLastCalledWith('+966');
+  });
+
   it('Cancel gives nothing, and the next opening starts where the wheel was left', async () => {
     const { open, onDone } = mount({ items: genders });
     await open();

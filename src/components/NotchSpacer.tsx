@@ -1,21 +1,17 @@
 import { Component } from 'react';
-import { View } from 'react-native';
 
-import { deviceWidth, iphonex } from '../frame/deviceInfo';
+import { TopBarRoom } from './safeArea';
 
 export interface NotchSpacerProps {
   bgcolor?: string;
 }
 
-/** Keeps a screen's content clear of the notch; phones without one get nothing. */
+/**
+ * Keeps a screen's content clear of the status bar, the notch or the island, as high as the
+ * phone's own top bar; the web has none and gets nothing.
+ */
 export class NotchSpacer extends Component<NotchSpacerProps> {
   override render() {
-    if (!iphonex()) return null;
-    return (
-      <View
-        testID="notch-spacer"
-        style={{ width: deviceWidth(), height: 30, backgroundColor: this.props.bgcolor ?? 'white' }}
-      />
-    );
+    return <TopBarRoom testID="notch-spacer" color={this.props.bgcolor ?? 'white'} />;
   }
 }

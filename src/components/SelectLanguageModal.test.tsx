@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component } from 'react';
-import { I18nManager } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
+import { applyPickedLanguage } from '../frame/direction';
 import { setLocaleForTest } from '../frame/i18n';
+import { device } from '../frame/platform/device';
 import { updateControl, updates } from '../frame/platform/updates.fake';
 import { type TestHost, makeHost } from '../testing/testHost';
 import { LanguageSwitchButton } from './LanguageSwitchButton';
@@ -128,4 +130,18 @@ describe('language switch and picker', () => {
     render(<LanguageSwitchButton parent={host} />);
     expect(() => fireEvent.press(screen.getByTestId('language-switch'))).not.toThrow();
   });
+});
+
+it('in the browser starts its rows on the right once the page has turned right-to-left', async () => {
+  device.platform = 'web';
+  try {
+    applyPickedLanguage('ar');
+    mount();
+    openPicker();
+    const row = await screen.findByText('English');
+    expect(StyleSheet.flatten(row.props.style).textAlign).toBe('right');
+  } finally {
+    applyPickedLanguage('en');
+    device.platform = 'ios';
+  }
 });

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../frame/debugLog';
-import { applyPickedLanguage, startAlign } from '../frame/direction';
+import { applyPickedLanguage, startText } from '../frame/direction';
 import { locale, t } from '../frame/i18n';
 import { updates } from '../frame/platform/updates';
 import { loadItem, save } from '../frame/storage';
@@ -82,7 +82,7 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
                     style={styles.row}
                     onPress={() => this.choose(language)}
                   >
-                    <Text style={[styles.label, current ? styles.current : styles.other]}>
+                    <Text style={[styles.label, startText(), current ? styles.current : styles.other]}>
                       {language.label}
                     </Text>
                     {current ? (
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '500', color: '#393B3D', textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 36, minHeight: 45 },
-  label: { flex: 1, fontSize: 20, textAlign: startAlign() },
+  label: { flex: 1, fontSize: 20 },
   current: { color: baseColor(), fontWeight: '500' },
   other: { color: 'black', fontWeight: '200' },
 });

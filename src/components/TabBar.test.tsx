@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { device } from '../frame/platform/device';
 import { baseColor } from '../frame/theme';
@@ -141,5 +143,40 @@ describe('TabBar opacity', () => {
     expect(opacity).toBe(platform === 'android' ? 0 : 1);
     act(() => bar.current?.setState({ opacity: 1 }));
     expect(screen.getByTestId('tab-home')).toBeTruthy();
+  });
+});
+
+describe('TabBar above the system bar', () => {
+  const metrics = (bottom: number) => ({
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, bottom, left: 0, right: 0 },
+  });
+  const barStyle = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+
+  it.each([
+    ['an iPhone with a home indicator', 'ios', 34],
+    ['an Android phone with a gesture bar', 'android', 24],
+  ] as const)('on %s grows by the bottom bar and keeps its buttons above it', (_name, platform, bottom) => {
+    device.platform = platform;
+    render(
+      <SafeAreaProvider initialMetrics={metrics(bottom)}>
+        <TabBar selected={1} that={makeHost()} />
+      </SafeAreaProvider>,
+    );
+    expect(barStyle()).toMatchObject({ height: 55 + bottom, paddingBottom: bottom, bottom: 0 });
+  });
+
+  it.each([
+    ['a phone whose bottom bar takes no room', 'android', 0],
+    ['the browser, whatever it reports', 'web', 34],
+  ] as const)('on %s keeps its own height', (_name, platform, bottom) => {
+    device.platform = platform;
+    render(
+      <SafeAreaProvider initialMetrics={metrics(bottom)}>
+        <TabBar selected={1} that={makeHost()} />
+      </SafeAreaProvider>,
+    );
+    expect(barStyle().height).toBe(55);
+    expect(barStyle().paddingBottom).toBeUndefined();
   });
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { iphonex } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { goTo } from '../frame/navigation';
 import { isAndroid } from '../frame/platform/platform';
@@ -10,6 +9,7 @@ import { sameId } from '../frame/records';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
 import { readNotificationsBadge, saveBadgeCount } from './badges';
+import { BottomBarView } from './safeArea';
 import { child, type HostScreen, type TabBarChild } from '../frame/hostScreen';
 import { CommonStyles } from './styles';
 import { HOME_TAB, MORE_TAB, MY_UNIT_TAB, NOTIFICATIONS_TAB, type TabTints, tabTints } from './tabTints';
@@ -32,6 +32,8 @@ export interface TabBarState extends TabTints {
 
 const ICON_SIZE = 26;
 const ADD_SIZE = 44;
+/** The bar's height above the system's bottom bar. */
+const BAR_HEIGHT = Number(StyleSheet.flatten(CommonStyles.footer).height);
 
 /** The bottom bar of the main screens. Held by its screen under `tabBar`. */
 export class TabBar extends Component<TabBarProps, TabBarState> implements TabBarChild {
@@ -121,9 +123,10 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabBa
     // Only Android fades the bar; elsewhere it stays drawn in full and only its buttons go.
     const barOpacity = isAndroid() ? opacity : 1;
     return (
-      <View
+      <BottomBarView
         testID="tab-bar"
-        style={[CommonStyles.footer, iphonex() && styles.notched, { opacity: barOpacity }]}
+        height={BAR_HEIGHT}
+        style={[CommonStyles.footer, { opacity: barOpacity }]}
       >
         {opacity !== 0 && (
           <>
@@ -176,13 +179,12 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabBa
             </Pressable>
           </>
         )}
-      </View>
+      </BottomBarView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  notched: { height: 80, paddingBottom: 20 },
   badged: { width: ICON_SIZE + 20, height: ICON_SIZE + 8, alignItems: 'center', justifyContent: 'flex-end' },
   badge: { top: -4, end: 0 },
   more: { marginTop: 3 },

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../frame/config';
 import { device } from '../frame/platform/device';
@@ -14,22 +16,39 @@ const styleOf = (testID: string): Record<string, unknown> =>
 
 afterEach(() => {
   device.platform = 'ios';
-  device.hasNotch = false;
 });
+
+function withInsets(top: number, bottom: number, children: ReactNode) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top, bottom, left: 0, right: 0 },
+  };
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
 
 describe('NotchSpacer', () => {
   it.each([
-    [undefined, 'white'],
-    ['#F9F9F9', '#F9F9F9'],
-  ])('on a phone with a notch is 30 high in %s', (bgcolor, colour) => {
-    device.hasNotch = true;
-    render(<NotchSpacer bgcolor={bgcolor} />);
-    expect(styleOf('notch-spacer')).toMatchObject({ height: 30, backgroundColor: colour });
+    ['an iPhone with an island', 'ios', 59, undefined, 'white'],
+    ['an iPhone without a notch', 'ios', 20, '#F9F9F9', '#F9F9F9'],
+    ['an Android phone drawing edge to edge', 'android', 24, '#F9F9F9', '#F9F9F9'],
+  ] as const)('on %s is as high as the top bar', (_name, platform, top, bgcolor, colour) => {
+    device.platform = platform;
+    render(withInsets(top, 34, <NotchSpacer bgcolor={bgcolor} />));
+    expect(styleOf('notch-spacer')).toMatchObject({ height: top, backgroundColor: colour });
   });
 
-  it.each(['ios', 'android'] as const)('draws nothing on a %s phone without a notch', (platform) => {
-    device.platform = platform;
-    render(<NotchSpacer bgcolor="#191A1D" />);
+  it.each(['ios', 'android'] as const)(
+    'draws nothing on a %s phone whose top bar takes no room',
+    (platform) => {
+      device.platform = platform;
+      render(withInsets(0, 0, <NotchSpacer bgcolor="#191A1D" />));
+      expect(screen.queryByTestId('notch-spacer')).toBeNull();
+    },
+  );
+
+  it('draws nothing in the browser, whatever it reports', () => {
+    device.platform = 'web';
+    render(withInsets(44, 34, <NotchSpacer />));
     expect(screen.queryByTestId('notch-spacer')).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ describe('Done in the list mode', () => {
     ['an entry whose value is 0', 0, true, 0],
     ['a later entry', 1, true, 1],
     ['a numeric text matches its number', '1', true, 1],
-    ['a value no entry carries gives the entry shown (the first)', '+44', true, 0],
+    ['a preset no entry carries comes back as it was', '+44', true, '+44'],
   ])('%s', (_name, wheel, set, expected) => {
     expect(doneValue(entries, wheel, set)).toBe(expected);
   });

@@ -71,14 +71,22 @@ export function shownEntry(
   return entries[0];
 }
 
-/** What Done gives in the list mode; with no entries, the wheel's value as it stands. */
+/**
+ * What Done gives in the list mode: the wheel's value once it has been set (a value no entry
+ * carries included: a host's preset comes back as it was unless the wheel is turned), else the
+ * first entry; with no entries, the wheel's value as it stands.
+ */
 export function doneValue(
   entries: readonly PickerEntry[],
   wheelValue: PickerValue,
   wheelSet: boolean,
 ): PickerValue {
-  const entry = shownEntry(entries, wheelValue, wheelSet);
-  return entry ? entry.value : wheelValue;
+  if (wheelSet) {
+    // The entry's own value, so a preset "1" for an entry of 1 comes back as 1.
+    const match = entries.find((entry) => sameValue(entry.value, wheelValue));
+    return match ? match.value : wheelValue;
+  }
+  return entries[0]?.value ?? wheelValue;
 }
 
 // ---------------------------------------------------------------------------------------------

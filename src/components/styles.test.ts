@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../frame/config';
+import { applyPickedLanguage } from '../frame/direction';
+import { device } from '../frame/platform/device';
 import { CommonStyles, PageStyles, PostViewStyles, sheetWindow } from './styles';
 
 const W = Dimensions.get('window').width;
@@ -161,5 +163,23 @@ describe('page sheets', () => {
       marginBottom: 30,
     });
     expect(StyleSheet.flatten(PostViewStyles.postViewHeader)).toEqual({ position: 'relative', height: 65 });
+  });
+});
+
+describe('styles that start at the reading side', () => {
+  afterEach(() => {
+    device.platform = 'web';
+    applyPickedLanguage('en');
+    device.platform = 'ios';
+  });
+
+  it.each([
+    ['the field label', () => CommonStyles.fieldLabel, { top: -15, fontSize: 14 }],
+    ['the post view comment text', () => PostViewStyles.commentText, { marginVertical: 10 }],
+  ])('%s follows a direction the browser learns after the sheet was made', (_name, style, rest) => {
+    device.platform = 'web';
+    expect(StyleSheet.flatten(style())).toMatchObject({ ...rest, textAlign: 'left' });
+    applyPickedLanguage('ar');
+    expect(StyleSheet.flatten(style())).toMatchObject({ ...rest, textAlign: 'right' });
   });
 });

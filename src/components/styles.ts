@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { baseColor } from '../frame/theme';
-import { startAlign } from '../frame/direction';
+import { startText } from '../frame/direction';
 
 /**
  * The app-wide style sheets. The window is measured once, when this module loads: a later
@@ -145,7 +145,6 @@ export const CommonStyles = StyleSheet.create({
     start: 0,
     fontSize: 14,
     color: '#393b3d',
-    textAlign: startAlign(),
   },
   fieldText: { fontSize: 17, color: '#5E6773', height: 20, width: 0.9 * W, marginBottom: 10 },
   fieldTextarea: {
@@ -485,6 +484,20 @@ export const CommonStyles = StyleSheet.create({
   detailTitle: { fontSize: 13, color: '#9FA4AB' },
 });
 
+/**
+ * Shared styles whose text starts at the reading side are worked out each time a screen reads
+ * them: in the browser the direction is known only once the stored language has been read, which
+ * is after the sheets were made.
+ */
+function startingAtReadingSide<S extends object>(sheet: S, names: readonly (keyof S)[]): void {
+  for (const name of names) {
+    const base = sheet[name];
+    Object.defineProperty(sheet, name, { enumerable: true, get: () => ({ ...base, ...startText() }) });
+  }
+}
+
+startingAtReadingSide(CommonStyles, ['fieldLabel']);
+
 /** The settings, legal and event pages. */
 export const PageStyles = StyleSheet.create({
   container: page,
@@ -512,7 +525,7 @@ export const PostViewStyles = StyleSheet.create({
   commentRow: { flexDirection: 'row', width: 0.95 * W, alignSelf: 'center', marginBottom: 10 },
   commentRight: { flex: 1 },
   commentProfilePic: { ...circle(40), marginHorizontal: 10 },
-  commentText: { marginVertical: 10, textAlign: startAlign() },
+  commentText: { marginVertical: 10 },
   noCommentsHint: { color: 'grey', textAlign: 'center' },
   newComment: { ...commentBar, bottom: 0 },
   newCommentTextInFocus: commentBar,
@@ -520,3 +533,5 @@ export const PostViewStyles = StyleSheet.create({
   newCommentButton: { position: 'absolute', bottom: 20, end: 10 },
   listViewFooter: { height: 350 },
 });
+
+startingAtReadingSide(PostViewStyles, ['commentText']);

@@ -23,7 +23,17 @@ describe('config from the build settings', () => {
 
   it.each([
     [{ EXPO_PUBLIC_GUEST_STORE: 'https://store.test' }, 'https://store.test/'],
+    [
+      { EXPO_PUBLIC_GUEST_STORE: 'https://store.test', EXPO_PUBLIC_API: 'https://server.test' },
+      'https://store.test/',
+    ],
     [{ EXPO_PUBLIC_GUEST_STORE: '' }, ''],
+    [{ EXPO_PUBLIC_GUEST_STORE: undefined, EXPO_PUBLIC_API: 'https://server.test' }, ''],
+    [
+      { EXPO_PUBLIC_GUEST_STORE: undefined, EXPO_PUBLIC_API: undefined },
+      'http://127.0.0.1:8790/guest-store/',
+    ],
+    [{ EXPO_PUBLIC_GUEST_STORE: undefined, EXPO_PUBLIC_API: '' }, 'http://127.0.0.1:8790/guest-store/'],
   ])('%p gives GUEST_STORE %p', (env, store) => {
     expect(configWith(env).GUEST_STORE).toBe(store);
   });

@@ -35,11 +35,21 @@ function withTrailingSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
+/**
+ * The guest store's base address: the build's own, or none. Only a build that names no server
+ * either (a local one, against the stand-in) gets the stand-in's store; a build for a real server
+ * that names no store has none, rather than a button to a machine that is not there.
+ */
+export function guestStoreUrl(store: string | undefined, api: string | undefined): string {
+  if (store !== undefined) return withTrailingSlash(store);
+  return api ? '' : `${DEV_SERVER}/guest-store/`;
+}
+
 export const config: Config = {
   NAME: 'The Pellary',
   // A build that sets the variable to nothing means no server of its own: use the stand-in.
   API: withoutTrailingSlash(process.env.EXPO_PUBLIC_API || DEV_SERVER),
-  GUEST_STORE: withTrailingSlash(process.env.EXPO_PUBLIC_GUEST_STORE ?? `${DEV_SERVER}/guest-store/`),
+  GUEST_STORE: guestStoreUrl(process.env.EXPO_PUBLIC_GUEST_STORE, process.env.EXPO_PUBLIC_API),
   NEW_LOGIN_UI: true,
   THEME: {
     BASE_COLOR: '#a76846',
@@ -54,4 +64,8 @@ export const buildSettings = {
   weatherAppId: process.env.EXPO_PUBLIC_WEATHER_APP_ID ?? '',
   /** The crash reporter stays off unless a DSN is given. */
   crashReporterDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  /** The door-access service's device interface; the stand-in's when not given. */
+  doorAccessApi: withoutTrailingSlash(process.env.EXPO_PUBLIC_SALTO_API || `${DEV_SERVER}/door-access`),
+  /** The door-access vendor's public key (Base64 of a P-256 key), handed to the phone's door module only. */
+  doorAccessServiceKey: process.env.EXPO_PUBLIC_SALTO_PUBLIC_API_KEY ?? '',
 };

@@ -1,4 +1,4 @@
-import { alert, confirm, newPostsDisabled } from './dialogs';
+import { alert, choose, confirm, newPostsDisabled } from './dialogs';
 import { clearDialogs, pressDialogButton, shownDialogs } from './platform/dialogs.fake';
 import { keyboardControl } from './platform/keyboard.fake';
 
@@ -35,6 +35,24 @@ describe('dialogs', () => {
     pressDialogButton('Cancel');
     pressDialogButton('Confirm');
     expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(keyboardControl.dismissed).toBe(before + 2);
+  });
+
+  it('choose shows its choices in order, none of them a cancel, and each puts the keyboard away', () => {
+    const approve = jest.fn();
+    choose('Approval Request', 'Visitor at the gate', [
+      { text: 'Approve', onPress: approve },
+      { text: 'Deny' },
+    ]);
+    expect(shownDialogs[0]).toMatchObject({ title: 'Approval Request', message: 'Visitor at the gate' });
+    expect(shownDialogs[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Approve', undefined],
+      ['Deny', undefined],
+    ]);
+    const before = keyboardControl.dismissed;
+    pressDialogButton('Approve');
+    pressDialogButton('Deny');
+    expect(approve).toHaveBeenCalledTimes(1);
     expect(keyboardControl.dismissed).toBe(before + 2);
   });
 

@@ -19,6 +19,29 @@ export function error(message: string): void {
   dialogs.show({ title: t('oops'), message, buttons: [] });
 }
 
+export interface DialogChoice {
+  text: string;
+  onPress?: () => void;
+}
+
+/**
+ * A dialog of choices, none of them a cancel, in the order given; any one also puts the keyboard
+ * away.
+ */
+export function choose(title: string, message: string, choices: readonly DialogChoice[]): void {
+  dialogs.show({
+    title,
+    message,
+    buttons: choices.map((choice) => ({
+      text: choice.text,
+      onPress: () => {
+        choice.onPress?.();
+        keyboard.dismiss();
+      },
+    })),
+  });
+}
+
 /** Cancel first, confirm second; either one also puts the keyboard away. */
 export function confirm(
   message: string,

@@ -36,3 +36,11 @@ export function applyPickedLanguage(picked: string): void {
 export function startAlign(): 'left' | 'right' {
   return isWeb() && rtl ? 'right' : 'left';
 }
+
+/**
+ * A text style that starts lines at the reading side. Made when drawing: in the browser the
+ * direction is known only once the stored language has been read, after the style sheets exist.
+ */
+export function startText(): { textAlign: 'left' | 'right' } {
+  return { textAlign: startAlign() };
+}

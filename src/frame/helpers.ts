@@ -50,9 +50,10 @@ export {
   imagePicker,
   isFileAudio,
   isFileVideo,
-  share,
   videoRecord,
 } from './media';
+// Sharing lives apart from media, so that a screen that only shares does not load the pickers.
+export { share } from './share';
 export {
   handleNotification,
   handleReceivedNotification,

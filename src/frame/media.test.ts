@@ -6,10 +6,9 @@ import {
   isFileAudio,
   isFileVideo,
   OPEN_DELAY_MS,
-  share,
-  sharePlan,
   videoRecord,
 } from './media';
+import { share, sharePlan } from './share';
 import { clearDialogs, shownDialogs } from './platform/dialogs.fake';
 import { device } from './platform/device.fake';
 import { fileControl } from './platform/files.fake';

@@ -1,5 +1,4 @@
 import { writeState, type HostScreen } from './hostScreen';
-import { config } from './config';
 import { debugLog } from './debugLog';
 import { alert } from './dialogs';
 import { t } from './i18n';
@@ -7,9 +6,8 @@ import { isDownloadableUrl, makeDownloadNames, viewerFor } from './downloadName'
 import { files } from './platform/files';
 import { picker } from './platform/picker';
 import type { ImagePickOptions, PickedMedia, PickSource } from './platform/picker.types';
-import { isAndroid, isIOS, isWeb } from './platform/platform';
-import { shareSheet } from './platform/shareSheet';
-import type { ShareContent, ShareOptions } from './platform/shareSheet.types';
+import { isAndroid } from './platform/platform';
+import { failureText } from './failureText';
 
 export type { PickedMedia } from './platform/picker.types';
 
@@ -27,11 +25,6 @@ const nextDownloadName = makeDownloadNames();
 
 function pickSource(source: unknown): PickSource {
   return source === 'camera' ? 'camera' : 'library';
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'Unknown error';
 }
 
 /** A photo from the camera ("camera") or the photo library (anything else); nothing on cancel or failure. */
@@ -104,53 +97,6 @@ export async function downloadDocument(url: unknown, screen?: HostScreen | null)
   }
   if (granted) return downloadImage(url, screen);
   alert(STORAGE_REFUSED);
-}
-
-export type SharePlatform = 'ios' | 'android' | 'web';
-
-/** What each platform's sheet is handed: iOS keeps the link apart, Android puts it after the text. */
-export function sharePlan(
-  platform: SharePlatform,
-  url: string,
-  title: string,
-  message: string,
-): { content: ShareContent; options: ShareOptions } {
-  switch (platform) {
-    case 'android':
-      return { content: { title, url: '', message: `${message} ${url}` }, options: {} };
-    case 'ios':
-      return { content: { url, message, title }, options: { subject: title } };
-    default:
-      return { content: { url, message, title }, options: {} };
-  }
-}
-
-function currentPlatform(): SharePlatform {
-  if (isIOS()) return 'ios';
-  if (isWeb()) return 'web';
-  return 'android';
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
-/**
- * Opens the share sheet for a link. A browser without one copies the link and says so. A failing
- * sheet is shown on iOS and in a browser; Android's chooser does not fail in a way worth a dialog.
- */
-export async function share(url: unknown, title?: unknown, message?: unknown): Promise<void> {
-  const platform = currentPlatform();
-  const plan = sharePlan(platform, text(url), text(title), text(message));
-  try {
-    const outcome = await shareSheet.share(plan.content, plan.options);
-    // The dialog's default title is "Oops!", which would read as a failure.
-    if (outcome === 'copied') alert(t('link_copied'), config.NAME);
-  } catch (error) {
-    debugLog('share failed', failureText(error));
-    if (platform !== 'android') alert(failureText(error));
-  }
 }
 
 function endsWith(name: unknown, pattern: RegExp): boolean {

@@ -1,7 +1,7 @@
 import type { HostScreen } from './hostScreen';
+import { confirm } from './dialogs';
 import { t } from './i18n';
 import { push, goTo, resetRoutes } from './navigation';
-import { dialogs } from './platform/dialogs';
 import {
   sameId,
   type Author,
@@ -110,17 +110,14 @@ export async function addNewMarketplaceItem(
 ): Promise<void> {
   const contactType = await loadItem('marketplace_contact_type', true);
   if (!mobileVerified(user) && sameId(contactType, CONTACT_BY_PHONE)) {
-    dialogs.show({
-      title: t('mobile_number_is_required'),
-      message: t('please_add_and_verify_your_mobile_number_first_to_post_marketplace'),
-      buttons: [
-        { text: t('cancel'), style: 'cancel' },
-        {
-          text: t('go_to_profile'),
-          onPress: () => resetRoutes([{ key: 'More' }, { key: 'MyProfile' }, { key: 'EditProfile' }], screen),
-        },
-      ],
-    });
+    confirm(
+      t('please_add_and_verify_your_mobile_number_first_to_post_marketplace'),
+      () => resetRoutes([{ key: 'More' }, { key: 'MyProfile' }, { key: 'EditProfile' }], screen),
+      undefined,
+      t('go_to_profile'),
+      t('cancel'),
+      t('mobile_number_is_required'),
+    );
     return;
   }
   proceed();

@@ -1,4 +1,4 @@
-import { REDACTED, redact } from './redact';
+import { REDACTED, redact, redactedText } from './redact';
 
 describe('redact', () => {
   it('hides secret fields by name at any depth and keeps the rest', () => {
@@ -36,5 +36,15 @@ describe('redact', () => {
 
   it('leaves plain values alone', () => {
     expect([redact('text'), redact(3), redact(null)]).toEqual(['text', 3, null]);
+  });
+});
+
+describe('redactedText', () => {
+  it.each([
+    ['fcm:APA91b-token', REDACTED],
+    ['', '(none)'],
+    [undefined, '(none)'],
+  ])('%p is logged as %p', (secret, shown) => {
+    expect(redactedText(secret)).toBe(shown);
   });
 });

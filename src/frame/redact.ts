@@ -19,3 +19,8 @@ export function redact<T>(value: T, depth = 0): T {
   }
   return out as T;
 }
+
+/** A secret text as a log shows it: that there was one, never what it was. */
+export function redactedText(secret: unknown): string {
+  return typeof secret === 'string' && secret !== '' ? REDACTED : '(none)';
+}

@@ -62,9 +62,9 @@ export type RootStackParamList = {
   MyUnit: undefined;
   MyUnitHome: { noNotificationHandling?: boolean; unitId?: Id } | undefined;
   MyUnitContract: { unitId?: Id; name?: string; noNotificationHandling?: boolean } | undefined;
-  MyUnitDocument: { unitId?: Id; noNotificationHandling?: boolean } | undefined;
-  MyUnitMember: { unitId?: Id; noNotificationHandling?: boolean } | undefined;
-  MyUnitParking: { unitId?: Id; noNotificationHandling?: boolean } | undefined;
+  MyUnitDocument: { unitId?: Id; name?: string; noNotificationHandling?: boolean } | undefined;
+  MyUnitMember: { unitId?: Id; name?: string; noNotificationHandling?: boolean } | undefined;
+  MyUnitParking: { unitId?: Id; name?: string; noNotificationHandling?: boolean } | undefined;
   UpcomingPayment: { id?: Id; noNotificationHandling?: boolean } | undefined;
   LandlordHome: undefined;
   LandlordUnits: { communities?: unknown } | undefined;

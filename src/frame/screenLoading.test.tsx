@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FakeNavigation } from '../testing/testHost';
 import { lazyScreen } from './screenLoading';
 import type { ScreenLoader } from './screens';
 
@@ -8,6 +9,21 @@ function loaderOf(text: string): ScreenLoader {
   const Screen = () => <Text>{text}</Text>;
   return () => Promise.resolve({ default: Screen });
 }
+
+/** A loader whose first downloads fail, as a chunk does when the network drops. */
+function flakyLoader(text: string, failures: number): jest.Mock<ReturnType<ScreenLoader>> {
+  const Screen = () => <Text>{text}</Text>;
+  let left = failures;
+  return jest.fn(() => {
+    if (left > 0) {
+      left -= 1;
+      return Promise.reject(new Error('Loading module /_expo/static/js/web/SignUp.js failed.'));
+    }
+    return Promise.resolve({ default: Screen });
+  });
+}
+
+const NETWORK_ERROR = 'Could not reach the server. Please check your connection and try again.';
 
 describe('lazyScreen', () => {
   it('draws a screen still on its way once it arrives, and an arrived one at once', async () => {
@@ -24,5 +40,37 @@ describe('lazyScreen', () => {
   it('gives routes that share a loader one component', () => {
     const loader = loaderOf('Shared');
     expect(lazyScreen(loader)).toBe(lazyScreen(loader));
+  });
+});
+
+describe('a screen whose code fails to arrive', () => {
+  it('shows the network error in its place, and "Try again" downloads the code again and draws it', async () => {
+    const loader = flakyLoader('Sign up form', 2);
+    const Screen = lazyScreen(loader);
+    render(<Screen />);
+    await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByText('Sign up form')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText(NETWORK_ERROR);
+    expect(loader).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Sign up form');
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('offers the way back to the screen below, and none on the first screen of the stack', async () => {
+    const navigation = new FakeNavigation([{ name: 'Welcome' }, { name: 'SignUp' }]);
+    const Screen = lazyScreen(flakyLoader('Form', 1));
+    render(<Screen navigation={navigation} />);
+    fireEvent.press(await screen.findByText('Back'));
+    expect(navigation.names).toEqual(['Welcome']);
+
+    const First = lazyScreen(flakyLoader('First', 1));
+    render(<First navigation={new FakeNavigation([{ name: 'Welcome' }])} />);
+    await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByText('Back')).toBeNull();
   });
 });

@@ -1,16 +1,18 @@
-import { type ComponentType, Suspense, lazy, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from './hostScreen';
 import { debugLog } from './debugLog';
 import type { RouteName } from './routes';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { type ScreenLoader, screens } from './screens';
 
 /**
  * Screens load on demand. A screen whose code has arrived is drawn at once; one still on its
- * way is drawn behind a blank page until it arrives. React holds a newly revealed page back for a
- * moment, so the start-up loads the first screen before opening it, and the rest load quietly
- * once the first screen shows.
+ * way is drawn behind a blank page until it arrives, and one whose code failed to arrive (in the
+ * browser, where each screen is a download of its own) shows the network error with a retry in
+ * its place, while the rest of the app goes on. The start-up loads the first screen before
+ * opening it, and the rest load quietly once the first screen shows.
  */
 
 type Screen = ComponentType<ScreenProps>;
@@ -33,16 +35,38 @@ function load(loader: ScreenLoader): Promise<Screen> {
 export function lazyScreen(loader: ScreenLoader): Screen {
   const known = components.get(loader);
   if (known) return known;
-  const Lazy = lazy(() => load(loader).then((screen) => ({ default: screen })));
   function LazyScreen(props: ScreenProps) {
-    // Decided once per mount: switching paths later would mount the screen afresh.
-    const [Loaded] = useState(() => arrived.get(loader));
+    // A screen whose code has arrived is drawn from the first render, with no blank page first.
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => arrived.get(loader));
+    const [failed, setFailed] = useState(false);
+    // Each attempt asks for the code afresh: a failed download is not remembered as the answer.
+    const [attempt, setAttempt] = useState(0);
+    const waiting = Loaded === undefined && !failed;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      load(loader).then(
+        (screen) => {
+          if (live) setLoaded(() => screen);
+        },
+        (error: unknown) => {
+          debugLog('screen failed to load', String(error));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, attempt]);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenLoadFailed onRetry={retry} navigation={props.navigation} />;
+    }
+    return <Loading />;
   }
   components.set(loader, LazyScreen);
   return LazyScreen;

@@ -7,6 +7,7 @@ import type { RouteName } from './routes';
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
+const unitScreens = () => import('../screens/units/unitScreens');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -52,15 +53,15 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   BookFacility: placeholder,
   FacilityBooked: placeholder,
   FacilityCancelled: placeholder,
-  AccessCard: placeholder,
-  Invite: placeholder,
-  MyUnit: placeholder,
-  MyUnitHome: placeholder,
-  MyUnitContract: placeholder,
-  MyUnitDocument: placeholder,
-  MyUnitMember: placeholder,
-  MyUnitParking: placeholder,
-  UpcomingPayment: placeholder,
+  AccessCard: () => unitScreens().then((m) => ({ default: m.AccessCard })),
+  Invite: () => unitScreens().then((m) => ({ default: m.Invite })),
+  MyUnit: () => unitScreens().then((m) => ({ default: m.MyUnit })),
+  MyUnitHome: () => unitScreens().then((m) => ({ default: m.MyUnitHome })),
+  MyUnitContract: () => unitScreens().then((m) => ({ default: m.MyUnitContract })),
+  MyUnitDocument: () => unitScreens().then((m) => ({ default: m.MyUnitDocument })),
+  MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
+  MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
+  UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
   LandlordHome: placeholder,
   LandlordUnits: placeholder,
   LandlordUnit: placeholder,

@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { doorKeyControl } from './platform/doorKeyStore.fake';
 import { resetTokenStore } from './platform/tokenStore.fake';
 import { installServer, server, settle } from '../testing/fakeServer';
 import { makeHost } from '../testing/testHost';
 import { processValues } from './processValues';
 import { endSession } from './session';
 import { signOut } from './signOut';
+import { get } from './api/client';
 import { loadItem, save } from './storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetTokenStore('T1');
+  doorKeyControl.reset();
   installServer();
 });
 
@@ -61,5 +64,33 @@ describe('signOut', () => {
     expect(await loadItem('access_token')).toBe('');
     expect(await loadItem('user')).toBeNull();
     expect(host.navigation.names).toEqual(['Welcome']);
+  });
+});
+
+describe('the door key', () => {
+  const keyRecord = JSON.stringify({ SaltoMKey: 'mk-1', SaltoDeviceId: 9, SaltoUserId: '5' });
+
+  it.each([
+    ['the sign-out', (host: ReturnType<typeof makeHost>) => signOut(host)],
+    ['the end of the session', (host: ReturnType<typeof makeHost>) => endSession(host)],
+  ])('is deleted with the door sign-in mark by %s', async (_name, end) => {
+    storeResident();
+    save('salto-auth-done', '1');
+    doorKeyControl.stored = keyRecord;
+    await end(makeHost({ stack: [{ name: 'More' }] }));
+    await settle();
+    expect(doorKeyControl.stored).toBeNull();
+    expect(await loadItem('salto-auth-done')).toBeNull();
+  });
+
+  it('is deleted when any call answers 401', async () => {
+    storeResident();
+    save('salto-auth-done', '1');
+    doorKeyControl.stored = keyRecord;
+    server.next({ result: 'error', message: 'expired', code: 401 });
+    await get('user/towers', {}, undefined, null);
+    await settle();
+    expect(doorKeyControl.stored).toBeNull();
+    expect(await loadItem('salto-auth-done')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { debugLog } from './debugLog';
+import { forgetDoorKey } from './doorKey';
 import type { HostScreen } from './hostScreen';
 import { navigationRef } from './navigationRef';
 import { resetRoutes } from './navigation';
@@ -19,12 +20,12 @@ export function residentKeys(): StorageKey[] {
 }
 
 /**
- * Ends the session on the phone: the token and every record of the former resident are
- * forgotten, and the app returns to the welcome screen alone. It never waits for the server, so
- * it completes whatever the server answers (or whether it answers at all).
+ * Ends the session on the phone: the token, the door key and every record of the former resident
+ * are forgotten, and the app returns to the welcome screen alone. It never waits for the server,
+ * so it completes whatever the server answers (or whether it answers at all).
  */
 export function endSession(screen?: HostScreen | null): Promise<void> {
-  const forgotten = remove(residentKeys());
+  const forgotten = Promise.all([remove(residentKeys()), forgetDoorKey()]).then(() => undefined);
   processValues.id = undefined;
   processValues.tower = undefined;
   if (screen?.props?.navigation && screen.mounted !== false) {

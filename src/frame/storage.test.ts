@@ -76,3 +76,44 @@ describe('save and load', () => {
     expect(user?.tower).toBeUndefined();
   });
 });
+
+describe('a record read, changed and saved back', () => {
+  const signedIn = {
+    id: 5,
+    full_name: 'Layla Haddad',
+    tower_id: '7',
+    phone_number: '+971501234567',
+    notification_settings: { posts: 1 },
+    tower: { id: 7, name: 'The Pellary', enable_events: 1, brand_color: '#a76846' },
+  };
+
+  it('keeps every field it was stored with, the ones the app does not read included', async () => {
+    save('user', signedIn);
+    const user = await loadItem('user', true);
+    save('user', { ...user, tower_verified: 1 });
+    expect(JSON.parse((await loadItem('user')) ?? '')).toEqual({ ...signedIn, tower_verified: 1 });
+  });
+
+  it('keeps the other fields of the entries of a stored list', async () => {
+    save('towers', [
+      { tower_id: 7, name: 'The Pellary', units: [{ unit_id: 3, unit_name: 'B-1204', floor: 12 }] },
+    ]);
+    const towers = (await loadItem('towers', true)) ?? [];
+    save('towers', towers);
+    expect(JSON.parse((await loadItem('towers')) ?? '')).toEqual([
+      { tower_id: 7, name: 'The Pellary', units: [{ unit_id: 3, unit_name: 'B-1204', floor: 12 }] },
+    ]);
+  });
+
+  it('still decodes the fields the app reads: one of the wrong form is left out', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: { nested: 1 }, tower_id: null, nickname: 'L' }));
+    expect(await loadItem('user', true)).toEqual({ nickname: 'L' });
+  });
+
+  it('lets a stored "__proto__" field change nothing', async () => {
+    await AsyncStorage.setItem('user', '{"id":5,"__proto__":{"tower_id":7}}');
+    const user = await loadItem('user', true);
+    expect(user?.tower_id).toBeUndefined();
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+  });
+});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './debugLog';
+import { keepingOtherFields } from './records/loose';
 import { tokenStore } from './platform/tokenStore';
 import { type Decoded, type StorageKey, storageDecoders } from './storageKeys';
 
@@ -68,7 +69,9 @@ function read(key: StorageKey, decode: boolean | number | undefined): Promise<un
     const text = await readRaw(key);
     if (!decode) return text;
     const json = parse(text);
-    return json === null ? null : (storageDecoders[key] as (v: unknown) => unknown)(json);
+    if (json === null) return null;
+    // What the app does not read is kept, so a record saved back after a change loses nothing.
+    return keepingOtherFields(() => (storageDecoders[key] as (v: unknown) => unknown)(json));
   }, null);
 }
 

@@ -62,6 +62,7 @@ export const storageDecoders = {
   triggerNewItem: asIs,
   redirectToRateService: asRecordOrEmpty,
   mobile_verified: asIs,
+  'salto-auth-done': asIs,
 } satisfies Record<string, (value: Json) => unknown>;
 
 export type StorageKey = keyof typeof storageDecoders;

@@ -3,7 +3,7 @@ import { resetTokenStore } from '../platform/tokenStore.fake';
 import { installServer, rawText, server, settle } from '../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../testing/testHost';
 import { loadItem, save } from '../storage';
-import { get, post } from './client';
+import { UPLOAD_TIMEOUT_MS, get, post } from './client';
 import * as formData from './formData';
 
 // Headers, the abort signal and the FormData itself are read from what fetch was handed.
@@ -42,7 +42,42 @@ describe('requests', () => {
     expect(sentInit(1).body).toBeInstanceOf(FormData);
     expect(server.calls[1].json).toBeUndefined();
     expect((sentInit(1).headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
-    expect(sentInit(1).signal).toBeDefined();
+  });
+});
+
+describe('the upload time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that never answers; a call ends only when the app gives up on it. */
+  function silentServer() {
+    global.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+          );
+        }),
+    );
+  }
+
+  it('ends an upload without an answer after 30 seconds as a transport failure, shown as such', async () => {
+    jest.useFakeTimers();
+    silentServer();
+    const host = makeHost({ state: { animating: true } });
+    const callback = jest.fn();
+    let outcome: unknown;
+    void post('signup', { file: '/tmp/me.jpg', email: 'a@b.co' }, callback, host).then((ended) => {
+      outcome = ended;
+    });
+    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'failure' });
+    expect(callback).not.toHaveBeenCalled();
+    expect(host.state.animating).toBe(false);
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'Could not reach the server. Please check your connection and try again.',
+    ]);
   });
 });
 

@@ -1,15 +1,33 @@
 import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { openLink } from '../links';
 import type { WebViewProps } from './webView.types';
+import { acceptsMessage, pageRequest } from './webViewRules';
 
-export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebViewProps) {
+// Every load is decided below: the library's own list would hand whatever it refuses to the
+// system, whatever the scheme.
+const EVERY_ORIGIN = ['*'];
+
+export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, testID }: WebViewProps) {
+  const startLoad = (request: ShouldStartLoadRequest): boolean => {
+    const step = pageRequest(source, allowedOrigins, request.url, request.isTopFrame !== false);
+    if (step.kind === 'open') openLink(step.url);
+    return step.kind === 'load';
+  };
   return (
     <NativeWebView
       testID={testID}
       style={style}
       source={'uri' in source ? { uri: source.uri } : { html: source.html }}
-      originWhitelist={['https://*', 'http://*']}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      originWhitelist={EVERY_ORIGIN}
+      // A link that asks for a new window loads in this one, through the check above.
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={startLoad}
+      onMessage={(event) => {
+        if (acceptsMessage(source, allowedOrigins, event.nativeEvent.url))
+          onMessage?.(event.nativeEvent.data);
+      }}
       onLoadEnd={onLoadEnd}
     />
   );

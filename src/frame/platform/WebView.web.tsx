@@ -2,33 +2,30 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webView.types';
-
-function originOf(uri: string): string | null {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return null;
-  }
-}
+import { acceptsMessage } from './webViewRules';
 
 /**
  * A sandboxed frame. A posted message is passed on only when it comes from this frame's own
- * window and, for a page address, from that page's origin: other windows cannot talk to the app.
+ * window and from an origin the view trusts: other windows cannot talk to the app.
  */
-export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebViewProps) {
+export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const expectedOrigin = 'uri' in source ? originOf(source.uri) : 'null';
+  // The listener below follows the page and the trusted origins, not each new record of them.
+  const pageUri = 'uri' in source ? source.uri : null;
+  const originsKey = (allowedOrigins ?? []).join(' ');
 
   useEffect(() => {
     if (!onMessage) return undefined;
+    const shown = pageUri === null ? { html: '' } : { uri: pageUri };
+    const extra = originsKey === '' ? [] : originsKey.split(' ');
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== expectedOrigin) return;
+      if (!acceptsMessage(shown, extra, event.origin)) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, expectedOrigin]);
+  }, [onMessage, pageUri, originsKey]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -38,7 +35,8 @@ export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebView
         ref: frame,
         title: testID ?? 'page',
         // Server pages run their scripts but keep no access to the app's own origin.
-        sandbox: 'uri' in source ? 'allow-scripts allow-forms allow-same-origin allow-popups' : 'allow-scripts',
+        sandbox:
+          'uri' in source ? 'allow-scripts allow-forms allow-same-origin allow-popups' : 'allow-scripts',
         src: 'uri' in source ? source.uri : undefined,
         srcDoc: 'html' in source ? source.html : undefined,
         onLoad: onLoadEnd,

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../i18n';
 import type { DialogButton, DialogRequest, Dialogs } from './dialogs.types';
 
 // react-native-web's Alert does nothing, so the web draws its own dialogs in the page,
@@ -49,7 +50,8 @@ export function DialogHost() {
   const request = useSyncExternalStore(subscribe, current, current);
   useEffect(runPendingActions, [request]);
   if (!request) return null;
-  const buttons = request.buttons.length > 0 ? request.buttons : [{ text: 'OK' }];
+  // A dialog asked for without buttons gets the one a phone would add, in the language shown.
+  const buttons = request.buttons.length > 0 ? request.buttons : [{ text: t('ok') }];
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} accessibilityViewIsModal>

@@ -19,6 +19,6 @@ export interface FileService {
   askStoragePermission(access: StorageAccess, prompt: PermissionPrompt): Promise<boolean>;
   /** Fetches `url` with a plain GET into the app's documents folder as `fileName`; rejects on failure. */
   download(url: string, fileName: string): Promise<DownloadedFile>;
-  /** Hands the file to the phone's viewer for its type. */
+  /** Shows the file in the phone's viewer for its type; the share sheet when no viewer takes it. */
   open(file: DownloadedFile, viewer: Viewer): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { asRecord } from '../records/loose';
 import { appState } from './appState';
 import { isAndroid, isIOS } from './platform';
 import type { PushData, PushListener, PushMessage, PushPermission, PushService } from './push.types';
@@ -21,12 +22,6 @@ function permissionOf(answer: Notifications.NotificationPermissionsStatus): Push
   }
   if (answer.granted) return 'granted';
   return answer.status === 'undetermined' ? 'undetermined' : 'denied';
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }
 
 /**

@@ -6,8 +6,16 @@ export type WebViewSource = { uri: string } | { html: string };
 export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
-  /** A text the page posted to the app; only messages of the shown page arrive here. */
+  /**
+   * A text the page posted to the app. Only messages of the shown page arrive here: from the
+   * page address's origin (or one of `allowedOrigins`), or from the given HTML text itself.
+   */
   onMessage?: (data: string) => void;
   onLoadEnd?: () => void;
+  /**
+   * Further origins ("https://host") whose pages the view may move to and take messages from,
+   * beside the page's own; a link anywhere else opens outside the app.
+   */
+  allowedOrigins?: readonly string[];
   testID?: string;
 }

@@ -124,7 +124,9 @@ describe('children of the screen', () => {
     expect(named.posts.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('a screen without them, or one that has closed, is left alone', () => {
+  it('a screen without them, or one that has closed, is left alone', async () => {
+    // On iOS the runner's trace of a failing step reaches the server, where the test can read it.
+    device.platform = 'ios';
     const named = children();
     const closed = makeHost({ named, mounted: false });
     const steps: PushStep[] = [
@@ -132,10 +134,14 @@ describe('children of the screen', () => {
       { kind: 'messagesBadge', count: 1 },
       { kind: 'reloadFeed' },
     ];
-    expect(() => runPushSteps(steps, makeHost())).not.toThrow();
+    runPushSteps(steps, makeHost());
     runPushSteps(steps, closed);
     expect(named.tabBar.setNotificationsBadge).not.toHaveBeenCalled();
+    expect(named.header.setMessagesBadgeCount).not.toHaveBeenCalled();
     expect(named.posts.reload).not.toHaveBeenCalled();
+    // The runner traces any step that fails; these found nothing to act on and failed none.
+    await settle();
+    expect(server.traces).toEqual([]);
   });
 
   it('setNotificationsBadge forwards any count to the tab bar', () => {

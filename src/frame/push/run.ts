@@ -1,11 +1,10 @@
 import { child, type HostScreen, writeState } from '../hostScreen';
 import { get } from '../api/client';
 import { pathPart } from '../api/url';
-import { alert } from '../dialogs';
+import { alert, choose } from '../dialogs';
 import { t } from '../i18n';
 import { goTo, resetRoutes } from '../navigation';
 import { openServiceRequest } from '../openers';
-import { dialogs } from '../platform/dialogs';
 import { pushService } from '../platform/push';
 import { asList, asRecord, type Id, sameId, type ServiceRequestListItem } from '../records';
 import { save } from '../storage';
@@ -29,14 +28,10 @@ function answerGate(verb: 'approve' | 'deny', code: string | undefined): void {
 }
 
 function showApproval(message: string, code: string | undefined): void {
-  dialogs.show({
-    title: t('approval_request'),
-    message,
-    buttons: [
-      { text: t('approve'), onPress: () => answerGate('approve', code) },
-      { text: t('deny'), onPress: () => answerGate('deny', code) },
-    ],
-  });
+  choose(t('approval_request'), message, [
+    { text: t('approve'), onPress: () => answerGate('approve', code) },
+    { text: t('deny'), onPress: () => answerGate('deny', code) },
+  ]);
 }
 
 /** iOS in the background: the request is looked up in the first notifications page and opened. */

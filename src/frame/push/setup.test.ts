@@ -98,6 +98,33 @@ describe('set-up', () => {
     expect(server.traces).toContain('getToken failed: no token');
   });
 
+  it('keeps the device token out of the console and the server’s trail, and still registers it', async () => {
+    pushControl.token = 'fcm:APA91b-device-secret';
+    const printed: string[] = [];
+    const console = jest.spyOn(global.console, 'log').mockImplementation((...parts: unknown[]) => {
+      printed.push(parts.map(String).join(' '));
+    });
+    process.env.DEBUG_LOG = '1';
+    try {
+      await initPushNotifications(screen());
+      await settle();
+      pushControl.refreshToken('fcm:APA91b-rolled-secret');
+      await settle();
+    } finally {
+      delete process.env.DEBUG_LOG;
+      console.mockRestore();
+    }
+    expect(tokenPosts()).toEqual([
+      { token: 'fcm:APA91b-device-secret', files_count: 0 },
+      { token: 'fcm:APA91b-rolled-secret', files_count: 0 },
+    ]);
+    expect(server.traces).toEqual(
+      expect.arrayContaining(['getToken: [redacted]', 'onTokenRefresh: [redacted]']),
+    );
+    const logged = [...server.traces, ...printed].join('\n');
+    expect(logged).not.toContain('secret');
+  });
+
   it('a refused token is not stored; a refresh and the next set-up try again', async () => {
     server.reply('save-device-token', { result: 'error', code: 422, message: 'bad token' });
     const home = screen();

@@ -7,6 +7,7 @@ import { device } from '../platform/device';
 import { isAndroid } from '../platform/platform';
 import { pushService } from '../platform/push';
 import type { PushData, PushMessage, PushPermission } from '../platform/push.types';
+import { redactedText } from '../redact';
 import { loadItem, save } from '../storage';
 import { decodePushPayload, planPush } from './plan';
 import { runPushSteps } from './run';
@@ -195,14 +196,14 @@ export async function initPushNotifications(
     following = true;
     stopFollowingRefreshes?.();
     stopFollowingRefreshes = pushService.onTokenRefresh((token) => {
-      pushTrace('onTokenRefresh', token);
+      pushTrace('onTokenRefresh', redactedText(token));
       register(token);
     });
   };
   const fetchToken = (withCallback: boolean) =>
     pushService.deviceToken().then(
       (token) => {
-        pushTrace('getToken', token);
+        pushTrace('getToken', redactedText(token));
         register(token);
         if (withCallback && onToken) {
           try {

@@ -15,3 +15,5 @@ export * from './marketplace';
 export * from './interest';
 export * from './unit';
 export * from './payment';
+export * from './contract';
+export * from './doorAccess';

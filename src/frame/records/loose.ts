@@ -130,6 +130,23 @@ export function jsonRecord(text: unknown): Record<string, unknown> | undefined {
 /** One decoder per field of T; every field of a decoded record is optional. */
 export type Fields<T> = { [K in keyof T]-?: Decoder<Exclude<T[K], undefined>> };
 
+let keepingOthers = 0;
+
+/**
+ * Runs `decode` so that every record decoded by a `fields` table keeps, beside its decoded fields,
+ * the fields the table does not list, as they came (a listed field that does not decode is still
+ * left out). Stored records are read this way: one that is read, changed and saved back keeps what
+ * the server sent beside the fields the app reads.
+ */
+export function keepingOtherFields<T>(decode: () => T): T {
+  keepingOthers += 1;
+  try {
+    return decode();
+  } finally {
+    keepingOthers -= 1;
+  }
+}
+
 /**
  * Builds the decoder of a record whose fields are all optional: a field is copied only when the raw
  * record has it and its decoder accepts it. Anything that is not a record decodes to {}.
@@ -138,10 +155,15 @@ export function fields<T extends object>(
   table: Fields<T> & (Partial<T> extends T ? unknown : never),
 ): (raw: unknown) => T {
   const keys = Object.keys(table) as (keyof T & string)[];
+  const listed = new Set<string>(keys);
   return (raw: unknown): T => {
-    const out: Partial<Record<keyof T, unknown>> = {};
+    const out: Partial<Record<string, unknown>> = {};
     const rec = asRecord(raw);
     if (rec === undefined) return out as T;
+    if (keepingOthers > 0) {
+      // "__proto__" would set the record's prototype rather than keep a field.
+      for (const key of Object.keys(rec)) if (!listed.has(key) && key !== '__proto__') out[key] = rec[key];
+    }
     for (const key of keys) {
       if (!Object.prototype.hasOwnProperty.call(rec, key)) continue;
       const value = (table[key] as Decoder<unknown>)(rec[key]);

@@ -2,6 +2,7 @@ import {
   asFlag,
   asId,
   asNumber,
+  asPresent,
   asRecord,
   asText,
   fields,
@@ -48,17 +49,79 @@ export function unitSpecs(unit: Unit | null | undefined): UnitDetail[] {
   return jsonList(unit?.specs, detail);
 }
 
+/** A vehicle of a unit. */
+export interface Vehicle {
+  model?: string;
+  color?: string;
+  plate?: string;
+}
+
+export const decodeVehicle = fields<Vehicle>({ model: asText, color: asText, plate: asText });
+
+/** A feature of a unit and its value. */
+export interface UnitSpec {
+  name?: string;
+  specs?: string;
+}
+
+export const decodeUnitSpec = fields<UnitSpec>({ name: asText, specs: asText });
+
+/** The unit's vehicles; entries that are not records are skipped. */
+export function vehiclesOf(unit: Unit | null | undefined): Vehicle[] {
+  return unitVehicles(unit).map(decodeVehicle);
+}
+
+export function specsOf(unit: Unit | null | undefined): UnitSpec[] {
+  return unitSpecs(unit).map(decodeUnitSpec);
+}
+
+/**
+ * The unit's parking places as the texts that name them. A place is a plain text (a bay number
+ * may come as a number); a record is read by its `name`, the form the landlord lists use.
+ */
+export function parkingPlaces(unit: Unit | null | undefined): string[] {
+  return jsonList(unit?.parkings, (entry) => asText(entry) ?? asText(asRecord(entry)?.name));
+}
+
 export interface UnitEntry {
   id?: Id;
   name?: string;
   tower_id?: Id;
 }
 
+/** A person registered in a unit. */
+export interface UnitMember {
+  /** The user id: a message to the member goes to it. */
+  id?: Id;
+  first_name?: string;
+  last_name?: string;
+  /** The picture shown; empty when there is none. */
+  profile_pic?: string;
+  /** The picture handed on with the member as a message receiver. */
+  image?: string;
+}
+
+export const decodeUnitMember = fields<UnitMember>({
+  id: asId,
+  first_name: asText,
+  last_name: asText,
+  profile_pic: asText,
+  image: asText,
+});
+
+/** A document of the unit in the short form of the unit reply. */
+export interface UnitDocumentLink {
+  name?: string;
+  url?: string;
+}
+
+export const decodeUnitDocumentLink = fields<UnitDocumentLink>({ name: asText, url: asText });
+
 /** The reply of the resident's unit. */
 export interface MyUnitReply {
   unit?: Unit;
-  members?: UnitDetail[];
-  documents?: UnitDetail[];
+  members?: UnitMember[];
+  documents?: UnitDocumentLink[];
   passes?: UnitDetail[];
   /** The text shown when there is no unit. */
   noUnitMsg?: string;
@@ -70,8 +133,8 @@ const decodeDetail = (x: unknown): UnitDetail => asRecord(x) ?? {};
 
 export const decodeMyUnitReply = fields<MyUnitReply>({
   unit: recordField(decodeUnit),
-  members: recordListField(decodeDetail),
-  documents: recordListField(decodeDetail),
+  members: recordListField(decodeUnitMember),
+  documents: recordListField(decodeUnitDocumentLink),
   passes: recordListField(decodeDetail),
   noUnitMsg: asText,
   units: recordListField(fields<UnitEntry>({ id: asId, name: asText, tower_id: asId })),
@@ -96,4 +159,63 @@ export const decodeOwnedUnit = fields<OwnedUnit>({
   status: asText,
   community: asText,
   tower_name: asText,
+});
+
+/** A unit status with the number of the user's units in it. */
+export interface UnitStatus {
+  status_id?: number;
+  status?: string;
+  count?: number;
+}
+
+export const decodeUnitStatus = fields<UnitStatus>({ status_id: asNumber, status: asText, count: asNumber });
+
+/** The reply of the user's own unit list. */
+export interface OwnedUnitsReply {
+  units?: OwnedUnit[];
+  statuses?: UnitStatus[];
+  /** A colour text per status id. */
+  statusColors?: Record<string, string>;
+}
+
+/** A record of texts; entries of another form are left out. */
+function textRecord(x: unknown): Record<string, string> | undefined {
+  const rec = asRecord(x);
+  if (!rec) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(rec)) {
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+export const decodeOwnedUnitsReply = fields<OwnedUnitsReply>({
+  units: recordListField(decodeOwnedUnit),
+  statuses: recordListField(decodeUnitStatus),
+  statusColors: textRecord,
+});
+
+/** A document of one of the unit's contracts. */
+export interface ContractDocument {
+  title?: string;
+  /** The file's address. */
+  path?: string;
+}
+
+/** A document of the unit itself; it has no title. */
+export interface UnitFile {
+  /** What the e-mail request sends back for it, passed on as it came. */
+  document?: unknown;
+  path?: string;
+}
+
+/** The reply of a unit's documents. */
+export interface UnitDocumentsReply {
+  contract_documents?: ContractDocument[];
+  unit_documents?: UnitFile[];
+}
+
+export const decodeUnitDocumentsReply = fields<UnitDocumentsReply>({
+  contract_documents: recordListField(fields<ContractDocument>({ title: asText, path: asText })),
+  unit_documents: recordListField(fields<UnitFile>({ document: asPresent, path: asText })),
 });

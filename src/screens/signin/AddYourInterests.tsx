@@ -11,6 +11,7 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
+import { BottomBarView } from '../../components/safeArea';
 import { get, post } from '../../frame/api/client';
 import { alert } from '../../frame/dialogs';
 import { t } from '../../frame/i18n';
@@ -18,7 +19,7 @@ import { push } from '../../frame/navigation';
 import { isAndroid } from '../../frame/platform/platform';
 import { load, save } from '../../frame/storage';
 import { baseColor } from '../../frame/theme';
-import { startAlign } from '../../frame/direction';
+import { startText } from '../../frame/direction';
 import {
   type InterestCategory,
   type InterestChip,
@@ -120,7 +121,7 @@ export default class AddYourInterests
         style={[styles.chip, chosen ? { backgroundColor: baseColor() } : styles.chipIdle]}
       >
         <Ionicons name={chosen ? 'checkmark' : 'add'} size={16} color={chosen ? 'white' : baseColor()} />
-        <Text style={[styles.chipText, chosen && styles.chipTextChosen]} numberOfLines={2}>
+        <Text style={[styles.chipText, startText(), chosen && styles.chipTextChosen]} numberOfLines={2}>
           {interest.name}
         </Text>
       </Pressable>
@@ -143,7 +144,7 @@ export default class AddYourInterests
       >
         {interests.map((group, index) => (
           <View key={`${index}-${group.name}`} style={styles.card} testID={`interests-group-${index}`}>
-            <Text style={styles.cardTitle}>{group.name}</Text>
+            <Text style={[styles.cardTitle, startText()]}>{group.name}</Text>
             {chipRows(group.interests).map((row, rowIndex) => (
               <View key={rowIndex} style={styles.chipRow} testID="interests-row">
                 {row.map((interest) => this.renderChip(interest))}
@@ -161,12 +162,12 @@ export default class AddYourInterests
     return (
       <View style={styles.page}>
         <NotchSpacer bgcolor={PAGE} />
-        <Text style={styles.title} role="heading">
+        <Text style={[styles.title, startText()]} role="heading">
           {t('add_your_interests')}
         </Text>
         <View style={styles.body}>{this.renderInterests()}</View>
         {animating ? <ActivityIndicator color={baseColor()} style={styles.saving} /> : null}
-        <View style={styles.bar}>
+        <BottomBarView height={BAR_HEIGHT} style={styles.bar}>
           {loadingData ? null : (
             <>
               <Pressable
@@ -182,13 +183,15 @@ export default class AddYourInterests
               </View>
             </>
           )}
-        </View>
+        </BottomBarView>
       </View>
     );
   }
 }
 
 const PAGE = '#F7F7F7';
+/** The Skip and Finish bar's height above the system's bottom bar. */
+const BAR_HEIGHT = 120;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
@@ -196,7 +199,6 @@ const styles = StyleSheet.create({
     fontSize: 26,
     fontWeight: 'bold',
     color: '#222245',
-    textAlign: startAlign(),
     marginHorizontal: 20,
     marginTop: 30,
     marginBottom: 15,
@@ -220,7 +222,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#222245',
     marginBottom: 10,
-    textAlign: startAlign(),
   },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chip: {
@@ -234,12 +235,12 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   chipIdle: { backgroundColor: CHIP_IDLE },
-  chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6, textAlign: startAlign() },
+  chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6 },
   chipTextChosen: { color: 'white' },
   blank: { height: 80 },
   saving: { position: 'absolute', alignSelf: 'center', top: '50%' },
   bar: {
-    height: 120,
+    height: BAR_HEIGHT,
     backgroundColor: PAGE,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,17 +4,12 @@ import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, TextInput, 
 
 import { BackButton } from '../../components/BackButton';
 import { CtaButton } from '../../components/buttons';
-import {
-  type HostState,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../frame/hostScreen';
+import { type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
 import { CommonStyles } from '../../components/styles';
-import { isRTL } from '../../frame/direction';
+import { isRTL, startText } from '../../frame/direction';
 import { t } from '../../frame/i18n';
 import { hideKeyboard } from '../../frame/keyboardOps';
 import { params } from '../../frame/navigation';
@@ -24,7 +19,7 @@ import { load } from '../../frame/storage';
 import { baseColor, gradientColor } from '../../frame/theme';
 import { SignInBackdrop } from '../../images/signin/SignInBackdrop';
 import { type SignInHost, resetPassword, signIn } from './signInCalls';
-import { SIGN_IN_PAGE, eyeSide, inputAlign, signInStyles as styles } from './signInStyles';
+import { SIGN_IN_PAGE, eyeSide, signInStyles as styles } from './signInStyles';
 
 interface EnterPasswordState extends HostState {
   email: string;
@@ -51,6 +46,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
   named: NamedChildren = {};
   mounted = true;
   signingIn?: boolean;
+  resettingPassword?: boolean;
 
   override componentDidMount() {
     hideKeyboard();
@@ -95,7 +91,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
             <Text style={styles.emailShown}>{email}</Text>
             <View style={styles.stepField}>
               <TextInput
-                style={[CommonStyles.loginInput, styles.stepInput, eyeAt.input, inputAlign()]}
+                style={[CommonStyles.loginInput, styles.stepInput, eyeAt.input, startText()]}
                 value={password}
                 onChangeText={this.setPassword}
                 placeholder={t('password')}

@@ -18,9 +18,10 @@ import {
   storedSignIn,
 } from './signInRules';
 
-/** A sign-in screen: it remembers whether its sign-in call is still out. */
+/** A sign-in screen: it remembers whether its sign-in or password-reset call is still out. */
 export interface SignInHost extends HostScreen {
   signingIn?: boolean;
+  resettingPassword?: boolean;
 }
 
 export function follow(screen: HostScreen, leads: Leads): void {
@@ -65,15 +66,20 @@ export function signIn(screen: SignInHost, email: string, password: string, devi
     });
 }
 
-/** Asks the server to mail a reset link to the e-mail as typed. */
-export function resetPassword(screen: HostScreen, email: string): void {
+/**
+ * Asks the server to mail a reset link to the e-mail as typed. A press while the request is out
+ * does nothing: a second request would mail twice and show its dialog twice.
+ */
+export function resetPassword(screen: SignInHost, email: string): void {
+  if (screen.resettingPassword) return;
   const problem = resetProblem(email);
   if (problem) {
     alert(t(problem));
     return;
   }
+  screen.resettingPassword = true;
   writeState(screen, { animating: true });
-  void post(
+  post(
     'forgot-password',
     { email },
     (reply) => {
@@ -82,5 +88,9 @@ export function resetPassword(screen: HostScreen, email: string): void {
       if (reply.result === 'success') alert(t('please_check_email_to_restore_your_password'), t('done'));
     },
     screen,
-  );
+  )
+    .catch((failure: unknown) => debugLog('password reset failed', String(failure)))
+    .finally(() => {
+      screen.resettingPassword = false;
+    });
 }

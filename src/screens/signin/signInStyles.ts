@@ -1,6 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { startAlign } from '../../frame/direction';
 import { baseColor } from '../../frame/theme';
 
 /** The sign-in screens' own styles; the window is measured once, like the shared sheets. */
@@ -73,11 +72,6 @@ export const signInStyles = StyleSheet.create({
   },
   backRow: { marginTop: 5 },
 });
-
-/** Typed text starts at the reading side; the web's inputs do not follow the page direction alone. */
-export function inputAlign() {
-  return { textAlign: startAlign() };
-}
 
 /**
  * The eye stays on the password field's right in both directions: the end of a left-to-right

@@ -135,6 +135,35 @@ describe('the code boxes', () => {
   });
 });
 
+describe('one code at a time', () => {
+  it('sends nothing more while the code is out: typing on into the fourth box is not a second code', async () => {
+    const answer = server.hold('invitation-code');
+    mount({ op: 'login' });
+    ['1', '2', '3', '4'].forEach((d, i) => type((i + 1) as 1, d));
+    await waitFor(() => expect(codeCalls()).toHaveLength(1));
+    type(4, '45');
+    act(() => instance?.sendCode());
+    await act(async () => undefined);
+    expect(codeCalls()).toHaveLength(1);
+    await act(async () => answer(accepted));
+    await waitFor(() => expect(navigation.top?.name).toBe('AddYourInterests'));
+    expect(navigation.names).toEqual(['Welcome', 'InvitationCode', 'AddYourInterests']);
+    expect(shownDialogs).toEqual([]);
+    expect(sentBody()).toBe('{"unitNumber":"","code":"1234","files_count":0}');
+  });
+
+  it('takes a new code once a refused one has been answered', async () => {
+    server.once('invitation-code', { result: 'error', message: 'Invalid invitation code', code: 400 });
+    server.once('invitation-code', accepted);
+    mount({ op: 'login' });
+    ['9', '9', '9', '9'].forEach((d, i) => type((i + 1) as 1, d));
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+    ['1', '2', '3', '4'].forEach((d, i) => type((i + 1) as 1, d));
+    await waitFor(() => expect(navigation.top?.name).toBe('AddYourInterests'));
+    expect(codeCalls().map((c) => JSON.parse(c.json ?? '{}').code)).toEqual(['9999', '1234']);
+  });
+});
+
 describe('the reply', () => {
   it.each([
     ['login', 'login'],

@@ -74,6 +74,11 @@ export default class InvitationCode
   mounted = true;
 
   private boxes: Partial<Record<Box, TextInput | null>> = {};
+  /**
+   * Set while the code is out. Typing on into the fourth box would send the longer code as well,
+   * and the first one's answer would be followed by an error over the next screen.
+   */
+  private sending = false;
   /** Set while the management notice is out, so a second press cannot send another. */
   private notifying = false;
 
@@ -88,6 +93,7 @@ export default class InvitationCode
   enteredCode = (): string => enteredCode(this.state);
 
   sendCode = () => {
+    if (this.sending) return;
     const code = this.enteredCode();
     const check = checkCode(code);
     if (!check.ok) {
@@ -96,8 +102,9 @@ export default class InvitationCode
       return;
     }
     const op = this.routeParams.op;
+    this.sending = true;
     this.setState({ loading: true });
-    void post(
+    post(
       'invitation-code',
       codeBody(this.state.unitNumber, code),
       (reply) => {
@@ -111,7 +118,9 @@ export default class InvitationCode
         push(this, accepted.next.route, accepted.next.params);
       },
       this,
-    );
+    ).finally(() => {
+      this.sending = false;
+    });
   };
 
   /** The server client calls this at once on an error reply: the resident types the code again. */

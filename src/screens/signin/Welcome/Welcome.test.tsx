@@ -202,6 +202,26 @@ describe('password reset', () => {
       message: 'Please check your email to restore your password',
     });
   });
+  it('sends one request for a double tap, and takes a new one once it has been answered', async () => {
+    await showWelcome();
+    const answer = server.hold('forgot-password');
+    fillIn('layla@example.com');
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    await act(async () => undefined);
+    expect(server.to('forgot-password')).toHaveLength(1);
+    await act(async () => answer({ result: 'success', message: 'sent' }));
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+
+    server.failNext('forgot-password');
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    await waitFor(() => expect(shownDialogs).toHaveLength(2));
+    expect(lastDialog().message).toBe(
+      'Could not reach the server. Please check your connection and try again.',
+    );
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    await waitFor(() => expect(server.to('forgot-password')).toHaveLength(3));
+  });
 });
 
 describe('the build’s options', () => {

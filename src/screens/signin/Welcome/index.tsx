@@ -16,6 +16,7 @@ import { CommonStyles } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { debugLog } from '../../../frame/debugLog';
+import { startText } from '../../../frame/direction';
 import { error } from '../../../frame/dialogs';
 import { t, type TextKey } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
@@ -32,7 +33,7 @@ import { SignInBackdrop } from '../../../images/signin/SignInBackdrop';
 import { SignInCta } from '../../../images/signin/SignInCta';
 import { type SignInHost, follow, resetPassword, signIn } from '../signInCalls';
 import { emailStepLeads, emailStepProblem } from '../signInRules';
-import { KEYBOARD_BLANK, SIGN_IN_PAGE, inputAlign, signInStyles as styles } from '../signInStyles';
+import { KEYBOARD_BLANK, SIGN_IN_PAGE, signInStyles as styles } from '../signInStyles';
 
 export interface WelcomeProps extends ScreenProps {
   /** The one-page layout; the build's `NEW_LOGIN_UI` when not given. */
@@ -83,6 +84,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
   mounted = true;
   disableErr?: boolean;
   signingIn?: boolean;
+  resettingPassword?: boolean;
   keyboardWillShowListener?: HostScreen['keyboardWillShowListener'];
   keyboardWillHideListener?: HostScreen['keyboardWillHideListener'];
 
@@ -241,7 +243,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
         </View>
         {this.renderSpinner()}
         <TextInput
-          style={[styles.newLoginInput, inputAlign()]}
+          style={[styles.newLoginInput, startText()]}
           value={email}
           onChangeText={this.setEmail}
           placeholder={t('email_address')}
@@ -252,7 +254,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           autoComplete="email"
         />
         <TextInput
-          style={[styles.newLoginInput, inputAlign()]}
+          style={[styles.newLoginInput, startText()]}
           value={password}
           onChangeText={this.setPassword}
           placeholder={t('password')}
@@ -302,7 +304,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           <Text style={styles.title}>{t('welcome')}</Text>
           <View style={styles.stepField}>
             <TextInput
-              style={[CommonStyles.loginInput, styles.stepInput, inputAlign()]}
+              style={[CommonStyles.loginInput, styles.stepInput, startText()]}
               value={this.state.email}
               onChangeText={this.setEmail}
               placeholder={t('email_address')}

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NavigationHandle } from './hostScreen';
+import { t } from './i18n';
+import { baseColor } from './theme';
+
+export interface ScreenLoadFailedProps {
+  /** Loads the screen's code again. */
+  onRetry(): void;
+  /** The stack the screen was opened on; with a screen below it, the resident can go back. */
+  navigation?: NavigationHandle;
+}
+
+/**
+ * Stands in for a screen whose code did not arrive (in the browser each screen is a download of
+ * its own). The rest of the app is untouched: the resident tries again or goes back.
+ */
+export function ScreenLoadFailed({ onRetry, navigation }: ScreenLoadFailedProps) {
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <Text style={styles.text}>{t('network_error')}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button} hitSlop={8}>
+        <Text style={[styles.buttonText, { color: baseColor() }]}>{t('try_again')}</Text>
+      </Pressable>
+      {canGoBack ? (
+        <Pressable
+          onPress={() => navigation?.goBack()}
+          accessibilityRole="button"
+          style={styles.button}
+          hitSlop={8}
+        >
+          <Text style={styles.backText}>{t('back')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: '#fff',
+  },
+  text: { fontSize: 15, color: '#5e6773', textAlign: 'center' },
+  button: { marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  backText: { fontSize: 15, color: '#393B3D' },
+});

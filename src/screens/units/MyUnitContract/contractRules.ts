@@ -1,0 +1,40 @@
+import { readDate } from '../../../frame/dates';
+import type { Contract } from '../../../frame/records';
+
+/** What a date that cannot be read is shown as. */
+export const INVALID_DATE = 'Invalid date';
+
+/** A contract date in a pattern with English month names, whatever the language. */
+export function contractDate(value: string | undefined, pattern: string): string {
+  const date = readDate(value);
+  return date.isValid() ? date.locale('en').format(pattern) : INVALID_DATE;
+}
+
+/** "Mar 2022": when the contract was made. */
+export function contractMonth(contract: Contract): string {
+  return contractDate(contract.create, 'MMM YYYY');
+}
+
+/** "01 Apr 2022 - 31 Mar 2023": the contract's first and last day. */
+export function contractPeriod(contract: Contract): string {
+  return `${contractDate(contract.start_date, 'DD MMM YYYY')} - ${contractDate(contract.end_date, 'DD MMM YYYY')}`;
+}
+
+function place(contract: Contract, separator: string): string {
+  return [contract.community, contract.units].filter((part) => part).join(separator);
+}
+
+/** "North Court,C-12": the row's short form of the place. */
+export function rowPlace(contract: Contract): string {
+  return place(contract, ',');
+}
+
+/** "North Court, C-12": the sheet's form of the place. */
+export function sheetPlace(contract: Contract): string {
+  return place(contract, ', ');
+}
+
+/** " AED 3000": an amount of the contract after its label, as the server sent it. */
+export function contractAmount(contract: Contract, amount: string | undefined): string {
+  return ` ${contract.currency ?? ''} ${amount ?? ''}`;
+}

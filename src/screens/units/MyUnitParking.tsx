@@ -1,0 +1,79 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+
+import { type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
+import { t } from '../../frame/i18n';
+import { Latest } from '../../frame/latest';
+import { params } from '../../frame/navigation';
+import { NewMessageModal } from '../community/NewMessageModal';
+import { afterOpening } from './kit/afterOpening';
+import { messageSheetChild } from './kit/messageSheet';
+import { dividers } from './kit/myUnitStyles';
+import { ParkingRow, VehicleRow } from './kit/rows';
+import { SectionTitle } from './kit/SectionTitle';
+import { hasUnit, unitQuery } from './kit/unitDetails';
+import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from './kit/unitLoad';
+import { type UnitFrameHost, UnitScreenFrame } from './kit/UnitScreenFrame';
+
+/** The vehicles and parking places of a unit. */
+export default class MyUnitParking extends Component<ScreenProps, UnitLoadState> implements UnitFrameHost {
+  override state: UnitLoadState = UNIT_LOAD_START;
+
+  named: NamedChildren = {};
+  mounted = true;
+  private readonly latest = new Latest();
+  private cancelOpening?: () => void;
+
+  override componentDidMount() {
+    this.cancelOpening = afterOpening(this.load);
+  }
+
+  override componentWillUnmount() {
+    this.cancelOpening?.();
+    this.latest.drop();
+    releaseHost(this);
+  }
+
+  private load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));
+
+  override render() {
+    const { loading, failure, unit } = this.state;
+    const shown = !loading && hasUnit(unit);
+    return (
+      <UnitScreenFrame
+        host={this}
+        route="MyUnitParking"
+        tab={3}
+        loading={loading}
+        failure={failure}
+        onReload={this.load}
+        heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
+        overlays={
+          // Held as on the other unit tabs; nothing on this one opens it.
+          <NewMessageModal
+            ref={(r) => {
+              this.named.newMessageModal = messageSheetChild(r);
+            }}
+            that={this}
+            receiver={null}
+          />
+        }
+      >
+        {shown ? (
+          <>
+            <SectionTitle>{t('vehicles')}</SectionTitle>
+            {unit.vehicles.map((vehicle, index) => (
+              <VehicleRow key={index} vehicle={vehicle} />
+            ))}
+            {unit.vehicles.length > 0 ? <View style={dividers.light} /> : null}
+            <SectionTitle>{t('parkings')}</SectionTitle>
+            {unit.parkings.map((place, index) => (
+              <ParkingRow key={index} place={place} />
+            ))}
+            {unit.parkings.length > 0 ? <View style={dividers.light} /> : null}
+          </>
+        ) : null}
+      </UnitScreenFrame>
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ListStatus } from '../../../components/ListStatus';
+import { t } from '../../../frame/i18n';
+import { baseColor } from '../../../frame/theme';
+import type { LoadFailure } from './unitDetails';
+
+export interface LoadRetryProps {
+  /** How the last load ended; nothing shows without a failure. */
+  failure?: LoadFailure | null;
+  onRetry(): void;
+}
+
+/**
+ * What stands in place of a screen's content after its load failed: the network error when no
+ * reply came, else only the press that loads again (the server's own message was already shown).
+ */
+export function LoadRetry({ failure, onRetry }: LoadRetryProps) {
+  if (!failure) return null;
+  if (failure === 'unreachable') return <ListStatus failed onRetry={onRetry} testID="load-failed" />;
+  return (
+    <View style={styles.box} testID="load-failed">
+      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
+        <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 20, alignItems: 'center' },
+  retry: { paddingVertical: 6, paddingHorizontal: 16 },
+  retryText: { fontSize: 16, fontWeight: '600' },
+});

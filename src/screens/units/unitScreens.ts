@@ -1,0 +1,14 @@
+/**
+ * The unit, payment and access screens, loaded together as one download. They share their frame,
+ * rows and sheets; as separate downloads that shared code would move into the chunk the app loads
+ * at start.
+ */
+export { default as AccessCard } from './access/AccessCard';
+export { default as Invite } from './access/Invite';
+export { default as MyUnit } from './MyUnit';
+export { default as MyUnitContract } from './MyUnitContract';
+export { default as MyUnitDocument } from './MyUnitDocument';
+export { default as MyUnitHome } from './MyUnitHome';
+export { default as MyUnitMember } from './MyUnitMember';
+export { default as MyUnitParking } from './MyUnitParking';
+export { default as UpcomingPayment } from './UpcomingPayment';
