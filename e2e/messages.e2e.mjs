@@ -31,9 +31,13 @@ const signedIn = (extra = {}) => ({
   ...extra,
 });
 
-/** The main screens' tab bar takes the resident to the notifications; their header to the messages. */
+/**
+ * Once start-up has placed its first screen, opens the notifications (the tab bar's fourth tab)
+ * as the only screen; from there the resident goes on by the header and the tab bar.
+ */
 async function openNotifications(page) {
-  await page.getByTestId('tab-notifications').first().click();
+  await page.getByRole('heading', { name: 'Home' }).or(page.getByTestId('tab-home')).first().waitFor();
+  await page.evaluate(() => globalThis.__e2eOpen([{ name: 'Notifications' }]));
   await page.getByTestId('notifications-list').waitFor();
 }
 
