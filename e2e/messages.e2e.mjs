@@ -7,6 +7,16 @@ import { describe, it } from 'node:test';
 import { server, shot, useBrowser } from './browser.mjs';
 
 const requestsTo = async (path) => (await server.requests()).filter((r) => r.path === path);
+
+/** The requests to `path` once there are at least `count` of them (they reach the server a moment after the page changes). */
+async function requestsArrived(path, count = 1) {
+  for (let i = 0; i < 50; i += 1) {
+    const found = await requestsTo(path);
+    if (found.length >= count) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return requestsTo(path);
+}
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 const resident = {
@@ -70,20 +80,22 @@ describe('messages', () => {
     await page.getByTestId('conversation-1').click();
     await page.getByText('Red bike', { exact: true }).waitFor();
     await page.getByText('https://example.com/pool-hours').waitFor();
-    assert.equal((await requestsTo('conversations/1/seen')).length, 1);
+    assert.equal((await requestsArrived('conversations/1/seen')).length, 1);
     await page.getByTestId('message-input').fill('Yes, come by at six');
     await page.getByTestId('message-send').click();
     await page.getByText('Yes, come by at six').waitFor();
-    const [sent] = await requestsTo('conversations/1/send');
+    const [sent] = await requestsArrived('conversations/1/send');
     assert.deepEqual(sent.body, { text: 'Yes, come by at six', files_count: 0 });
     assert.equal(await page.getByTestId('message-input').inputValue(), '');
     await settle(page);
     await shot(page, 'messages-conversation-en.png');
 
-    // The poll asks from the newest message, which is now the one just sent.
-    await page.waitForTimeout(2500);
-    const polls = await requestsTo('conversations/1/updates');
-    assert.ok(polls.length >= 1);
+    // The polls go on from the newest message, which is now the one just sent.
+    let polls = [];
+    for (let i = 0; i < 60 && !polls.some((p) => p.query.start === '1000'); i += 1) {
+      await page.waitForTimeout(100);
+      polls = await requestsTo('conversations/1/updates');
+    }
     assert.equal(polls[polls.length - 1].query.start, '1000');
     assert.equal((await page.getByText('Yes, come by at six').all()).length, 1);
 
@@ -115,9 +127,9 @@ describe('messages', () => {
     await page.getByTestId('message-send').click();
 
     await page.getByText('Message Request Sent').waitFor();
-    const [created] = await requestsTo('conversations/new');
+    const [created] = await requestsArrived('conversations/new');
     assert.deepEqual(created.body, { text: 'Welcome to the building!', user_id: 130, files_count: 0 });
-    assert.deepEqual((await requestsTo('conversations/100/send'))[0].body, {
+    assert.deepEqual((await requestsArrived('conversations/100/send'))[0].body, {
       text: 'Welcome to the building!',
       files_count: 0,
     });
@@ -133,14 +145,14 @@ describe('messages', () => {
     await page.getByText('New Message Request').waitFor();
     await page.getByLabel('Accept').click();
     await page.getByTestId('message-input').waitFor();
-    assert.equal((await requestsTo('conversations/2/accept')).length, 1);
+    assert.equal((await requestsArrived('conversations/2/accept')).length, 1);
 
     await page.getByTestId('conversation-options').click();
     await page.getByText('Delete conversation').click();
     await page.getByText('Are you sure you want to delete this conversation?').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('messages-list').waitFor();
-    assert.equal((await requestsTo('conversations/2/delete')).length, 1);
+    assert.equal((await requestsArrived('conversations/2/delete')).length, 1);
     // The next refresh no longer lists it.
     await page.waitForTimeout(3500);
     assert.equal(await page.getByText('Hana Saleh').count(), 0);
@@ -226,7 +238,7 @@ describe('profile, password and sign-out', () => {
     await page.getByText('Done', { exact: true }).click();
 
     await page.getByTestId('more-sign_out').waitFor();
-    const [save] = await requestsTo('myprofile/save');
+    const [save] = await requestsArrived('myprofile/save');
     assert.deepEqual(save.body, {
       fullName: 'Layla Al Haddad',
       firstName: 'Layla',
@@ -260,7 +272,7 @@ describe('profile, password and sign-out', () => {
     await page.getByPlaceholder('Old password').fill('secret1');
     await page.getByText('Done', { exact: true }).click();
     await page.getByTestId('more-sign_out').waitFor();
-    assert.equal((await requestsTo('myprofile/change_password')).length, 2);
+    assert.equal((await requestsArrived('myprofile/change_password', 2)).length, 2);
     await context.close();
   });
 
@@ -277,7 +289,7 @@ describe('profile, password and sign-out', () => {
     assert.equal(await stored(page, 'conversation'), null);
     assert.equal(await stored(page, 'deviceToken'), 'web-device-1');
     assert.equal(await stored(page, 'USER_LANGUAGE_PICKED'), 'en');
-    assert.equal((await requestsTo('signout')).length, 1);
+    assert.equal((await requestsArrived('signout')).length, 1);
     await context.close();
   });
 });

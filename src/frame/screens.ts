@@ -8,6 +8,7 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
+const messageScreens = () => import('../screens/community/messageScreens');
 
 /**
  * The screen of every route. Routes marked `placeholder` open the stand-in screen until
@@ -24,16 +25,16 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
   Home: placeholder,
   backHome: placeholder,
-  Messages: () => import('../screens/community/Messages'),
-  Notifications: () => import('../screens/community/Notifications'),
-  More: () => import('../screens/community/More'),
+  Messages: () => messageScreens().then((m) => ({ default: m.Messages })),
+  Notifications: () => messageScreens().then((m) => ({ default: m.Notifications })),
+  More: () => messageScreens().then((m) => ({ default: m.More })),
   PostView: placeholder,
-  Conversation: () => import('../screens/community/Conversation'),
+  Conversation: () => messageScreens().then((m) => ({ default: m.Conversation })),
   MyProfile: placeholder,
   UserProfile: placeholder,
-  NotificationsSettings: () => import('../screens/community/NotificationsSettings'),
-  EditProfile: () => import('../screens/community/EditProfile'),
-  ChangePassword: () => import('../screens/community/ChangePassword'),
+  NotificationsSettings: () => messageScreens().then((m) => ({ default: m.NotificationsSettings })),
+  EditProfile: () => messageScreens().then((m) => ({ default: m.EditProfile })),
+  ChangePassword: () => messageScreens().then((m) => ({ default: m.ChangePassword })),
   Announcements: placeholder,
   Discussions: placeholder,
   Services: placeholder,
