@@ -4,6 +4,7 @@
 import frame from './endpoints/frame.mjs';
 import signin from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
+import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import messages, { resetMessages } from './endpoints/messages.mjs';
@@ -14,6 +15,7 @@ export const endpoints = {
   ...frame,
   ...signin,
   ...onboarding,
+  ...services,
   ...units,
   ...access,
   ...messages,
@@ -31,5 +33,6 @@ export const pages = {
 export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
+  resetServices();
   resetMessages();
 }

@@ -21,11 +21,13 @@ function chromiumPath() {
 export const WEB = process.env.E2E_WEB ?? 'http://127.0.0.1:8891';
 export const API = process.env.E2E_API ?? 'http://127.0.0.1:8890';
 
-export async function launch() {
+/** `extraArgs` add switches of a file's own (a fake microphone, say) to the common ones. */
+export async function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -76,10 +78,10 @@ export function shot(page, name) {
  * One browser for the tests of a file: launched before them, closed after them. Gives the way to
  * open the app; with `resetServer` the stand-in server forgets everything before each test.
  */
-export function useBrowser({ resetServer = false } = {}) {
+export function useBrowser({ resetServer = false, args = [] } = {}) {
   let browser;
   before(async () => {
-    browser = await launch();
+    browser = await launch(args);
   });
   after(async () => {
     await browser?.close();

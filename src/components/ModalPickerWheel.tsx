@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '../frame/platform/platform';
 import type { PickerEntry, PickerValue } from './modalPickerRules';
@@ -9,6 +9,9 @@ export interface ModalPickerWheelProps {
   /** The value of the entry the wheel shows. */
   selected: PickerValue | undefined;
   onChange(value: PickerValue): void;
+  /** Sizes and places the wheel in place of the sheet's own centred wheel. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const W = Dimensions.get('window').width;
@@ -21,14 +24,14 @@ const styles = StyleSheet.create({
 });
 
 /** The list mode's wheel: the platform's own picker on phones. */
-export function ModalPickerWheel({ entries, selected, onChange }: ModalPickerWheelProps) {
+export function ModalPickerWheel({ entries, selected, onChange, style, testID }: ModalPickerWheelProps) {
   return (
     <Picker<PickerValue>
-      testID="modal-picker-wheel"
+      testID={testID ?? 'modal-picker-wheel'}
       selectedValue={selected}
       // The entry by its row, so a number value comes back as the number the host gave.
       onValueChange={(value, index) => onChange(entries[index]?.value ?? value)}
-      style={[styles.wheel, isAndroid() ? styles.android : styles.ios]}
+      style={[styles.wheel, isAndroid() ? styles.android : styles.ios, style]}
     >
       {entries.map((entry, index) => (
         <Picker.Item

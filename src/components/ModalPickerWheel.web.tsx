@@ -15,9 +15,9 @@ const styles = StyleSheet.create({
 });
 
 // Browsers have no wheel: the entries are rows, the shown one in the theme colour.
-export function ModalPickerWheel({ entries, selected, onChange }: ModalPickerWheelProps) {
+export function ModalPickerWheel({ entries, selected, onChange, style, testID }: ModalPickerWheelProps) {
   return (
-    <ScrollView style={styles.list} testID="modal-picker-wheel">
+    <ScrollView style={[styles.list, style]} testID={testID ?? 'modal-picker-wheel'}>
       {entries.map((entry, index) => {
         const isSelected = selected !== undefined && String(entry.value) === String(selected);
         return (

@@ -1,4 +1,6 @@
 import {
+  asAmount,
+  asBoolean,
   asFlag,
   asId,
   asNumber,
@@ -6,6 +8,8 @@ import {
   asText,
   fields,
   recordListField,
+  type Amount,
+  type Fields,
   type Flag,
   type Id,
 } from './loose';
@@ -19,8 +23,95 @@ export interface Service {
 
 export const decodeService = fields<Service>({ id: asId, name: asText, icon: asText });
 
-/** A question of a provider's request form; its fields belong to the request wizard. */
-export type ProviderQuestion = Record<string, unknown>;
+/** What the server may add to a record that the app sends back to it: kept, never read. */
+type Others = { [key: string]: unknown };
+
+/**
+ * A decoder of the fields the app reads that keeps every other field as it came, so that a record
+ * the app sends back (the chosen provider with its questions) reaches the server whole. A known
+ * field that does not decode is left out rather than passed on in a form that breaks a reader.
+ */
+function keepingOthers<T extends object>(fieldTable: Fields<T>): (raw: unknown) => T & Others {
+  const decode = fields<T>(fieldTable as Parameters<typeof fields<T>>[0]);
+  const known = new Set(Object.keys(fieldTable));
+  return (raw) => {
+    const out: Others = {};
+    for (const [key, value] of Object.entries(asRecord(raw) ?? {})) {
+      if (key !== '__proto__' && !known.has(key)) out[key] = value;
+    }
+    return Object.assign(out, decode(raw)) as T & Others;
+  };
+}
+
+/** An option of a choice, unit or switch question. Unit options carry the unit's community as `tower`. */
+export interface QuestionOption {
+  id?: Id;
+  name?: string;
+  /** Summed into the estimate; shown beside the option when not 0. */
+  price?: Amount;
+  /** Set by the wizard for the chosen options. */
+  checked?: boolean;
+  tower?: string;
+}
+
+export type QuestionOptionRecord = QuestionOption & Others;
+
+export const decodeQuestionOption: (raw: unknown) => QuestionOptionRecord = keepingOthers<QuestionOption>({
+  id: asId,
+  name: asText,
+  price: asAmount,
+  checked: asBoolean,
+  tower: asText,
+});
+
+/** The kinds of question a provider's form holds. */
+export type QuestionKind =
+  | 'label'
+  | 'datetime'
+  | 'select_unit'
+  | 'single_choice'
+  | 'multiple_choices'
+  | 'comment'
+  | 'counter'
+  | 'photo'
+  | 'rating'
+  | 'switch';
+
+/** A question of a provider's request form, with the resident's answer in `value`. */
+export interface ProviderQuestion {
+  id?: Id;
+  /** The page title; questions of one name share their answer. */
+  name?: string;
+  type?: string;
+  /** 0 lets the resident skip the question. */
+  required?: Flag;
+  /** 0 lets Next pass the question unanswered. */
+  order_no?: Id;
+  /** The answer as it is sent: an option record, a list of them, a number, a text or a file's address. */
+  value?: unknown;
+  /** The highest number a counter takes; 0 or absent: no limit. */
+  counter_limit?: Amount;
+  /** 1 when a switch question is on; set by the server. */
+  Switch?: Flag;
+  service_field_options?: QuestionOptionRecord[];
+}
+
+export type ProviderQuestionRecord = ProviderQuestion & Others;
+
+const anyValue = (x: unknown): unknown => x;
+
+export const decodeProviderQuestion: (raw: unknown) => ProviderQuestionRecord =
+  keepingOthers<ProviderQuestion>({
+    id: asId,
+    name: asText,
+    type: asText,
+    required: asFlag,
+    order_no: asId,
+    value: anyValue,
+    counter_limit: asAmount,
+    Switch: asFlag,
+    service_field_options: recordListField(decodeQuestionOption),
+  });
 
 export interface Provider {
   id?: Id;
@@ -29,7 +120,7 @@ export interface Provider {
   rating?: number;
   /** The service with id 8 may be booked on Fridays. */
   service_id?: Id;
-  fields?: ProviderQuestion[];
+  fields?: ProviderQuestionRecord[];
   disable_date_time?: Flag;
   /** Absent means 0. */
   working_hours_start?: number;
@@ -40,13 +131,16 @@ export interface Provider {
   excluded_hours?: string;
 }
 
-export const decodeProvider = fields<Provider>({
+export type ProviderRecord = Provider & Others;
+
+/** A provider as the server sent it; its form's null entries are left out. */
+export const decodeProvider: (raw: unknown) => ProviderRecord = keepingOthers<Provider>({
   id: asId,
   name: asText,
   image: asText,
   rating: asNumber,
   service_id: asId,
-  fields: recordListField((x) => asRecord(x) ?? {}),
+  fields: recordListField(decodeProviderQuestion),
   disable_date_time: asFlag,
   working_hours_start: asNumber,
   working_hours_end: asNumber,
@@ -59,7 +153,7 @@ export interface ServiceDetails {
   currency?: string;
   /** Hours before which no request may be scheduled. */
   startAfter?: number;
-  providers?: Provider[];
+  providers?: ProviderRecord[];
 }
 
 export const decodeServiceDetails = fields<ServiceDetails>({

@@ -4,10 +4,12 @@ import {
   asFlag,
   asId,
   asPresent,
+  asRecord,
   asText,
   fields,
   jsonList,
   recordField,
+  recordList,
   recordListField,
   type Amount,
   type Flag,
@@ -167,3 +169,39 @@ export const decodeLandlordServiceRequest = fields<LandlordServiceRequest>({
   created: asText,
   status: asId,
 });
+
+/** The server's names of request status codes, keyed by the code as it writes it ("2"). */
+export type StatusMap = Record<string, string>;
+
+/** The entries that name a status with a text; anything else (a list, a number) gives none. */
+export function decodeStatusMap(x: unknown): StatusMap {
+  const out: StatusMap = {};
+  const rec = asRecord(x);
+  if (!rec) return out;
+  for (const [code, name] of Object.entries(rec)) {
+    const text = asText(name);
+    if (code !== '__proto__' && text) out[code] = text;
+  }
+  return out;
+}
+
+/** The name of a status code, or the empty text when the map does not name it. */
+export function statusName(statuses: StatusMap | null | undefined, code: unknown): string {
+  const key = asText(code);
+  if (key === undefined || !statuses) return '';
+  return Object.prototype.hasOwnProperty.call(statuses, key) ? statuses[key] : '';
+}
+
+/** The activity reply: the resident's requests, newest first, and the status names beside them. */
+export interface ActivityReply {
+  allRequests: ActivityServiceRequest[];
+  statuses: StatusMap;
+}
+
+export function decodeActivityReply(x: unknown): ActivityReply {
+  const rec = asRecord(x);
+  return {
+    allRequests: recordList(rec?.allRequests, decodeActivityServiceRequest),
+    statuses: decodeStatusMap(rec?.statuses),
+  };
+}

@@ -1,0 +1,31 @@
+/** The provider choice's rules: the list it shows and what the wizard is handed. */
+import { decodeProvider, type ProviderRecord } from '../../../frame/records';
+
+/**
+ * The providers as shown: null entries left out, each a copy whose questions lost their null
+ * entries and `choices`, and whose missing picture is the empty text. The route's records stay
+ * as they came.
+ */
+export function cleanProviders(list: unknown): ProviderRecord[] {
+  if (!Array.isArray(list)) return [];
+  const out: ProviderRecord[] = [];
+  for (const entry of list) {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+    const provider = decodeProvider(entry);
+    const fields = (provider.fields ?? []).map((question) => {
+      const { choices: _choices, ...kept } = question;
+      return kept;
+    });
+    out.push({ ...provider, fields, image: provider.image ?? '' });
+  }
+  return out;
+}
+
+/** The wizard's parameters for the chosen provider: the screen's own, with its provider set. */
+export function wizardParams(
+  own: Record<string, unknown>,
+  provider: ProviderRecord,
+  currency: string | undefined,
+): Record<string, unknown> {
+  return { ...own, provider, currency, service_id: provider.service_id };
+}

@@ -1,0 +1,8 @@
+/**
+ * The screens of a service request, loaded together: they share their header, pieces and style
+ * sheet, which separate chunks would hoist into the code every start loads.
+ */
+export { default as CreateServiceRequest2 } from './CreateServiceRequest2';
+export { default as SelectProvider } from './SelectProvider';
+export { default as ServiceRequested } from './ServiceRequested';
+export { default as Services } from './Services';

@@ -1,0 +1,60 @@
+/** The slot picker's choices: which day its wheels stand on and which slots that day offers. */
+import { type BookingDay, type TimeSlotOption, date } from '../../frame/dates';
+import { locale, t, type TextKey } from '../../frame/i18n';
+
+/** The days that offer at least one slot. */
+export function offeredDays(dates: readonly BookingDay[]): BookingDay[] {
+  return dates.filter((day) => day.times.length > 0);
+}
+
+/** The selected day, or the first offered one when the selection names none of them. */
+export function shownDay(
+  dates: readonly BookingDay[],
+  selectedDate: string | undefined,
+): BookingDay | undefined {
+  const days = offeredDays(dates);
+  return days.find((day) => day.value === selectedDate) ?? days[0];
+}
+
+/** The day to report at once: the first offered day when the selection names no offered day. */
+export function dayToReport(
+  dates: readonly BookingDay[],
+  selectedDate: string | undefined,
+): string | undefined {
+  const days = offeredDays(dates);
+  if (days.length === 0 || days.some((day) => day.value === selectedDate)) return undefined;
+  return days[0].value;
+}
+
+export function slotsOf(dates: readonly BookingDay[], selectedDate: string | undefined): TimeSlotOption[] {
+  return shownDay(dates, selectedDate)?.times ?? [];
+}
+
+/** The text of a saved slot: the day as "ddd D MMM" and the slot's label; today's day when no day is offered. */
+export function slotLabel(dates: readonly BookingDay[], day: string, time: string): string {
+  return dates.find((d) => d.value === day)?.times.find((slot) => slot.value === time)?.label ?? '';
+}
+
+const DAY_KEYS: Record<string, TextKey> = {
+  Mon: 'day_mon',
+  Tue: 'day_tue',
+  Wed: 'day_wed',
+  Thu: 'day_thu',
+  Fri: 'day_fri',
+  Sat: 'day_sat',
+  Sun: 'day_sun',
+};
+
+/** A day's label in the resident's language: "Today", and in Arabic the day's name (months stay English). */
+export function dayLabel(label: string): string {
+  if (label === 'Today') return t('today');
+  if (locale() !== 'ar') return label;
+  const name = label.slice(0, 3);
+  const key = DAY_KEYS[name];
+  return key ? `${t(key)}${label.slice(3)}` : label;
+}
+
+/** What the date-and-time page shows once a slot is saved: the day, then the slot. */
+export function savedSlotText(dates: readonly BookingDay[], day: string, time: string): string {
+  return `${dayLabel(date(day, 'ddd D MMM'))} ${slotLabel(dates, day, time)}`;
+}
