@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { keyboardControl } from '../../../frame/platform/keyboard.fake';
@@ -76,6 +77,20 @@ describe('opening', () => {
     expect(server.paths()).toEqual(['conversations/5/seen']);
     expect(await loadItem('messagesBadgeCount')).toBe('3');
     expect(screen.getByTestId('message-input')).toBeTruthy();
+  });
+
+  it.each([
+    [5, 0],
+    [6, 1],
+  ])('with %i messages scrolls %i times to the newest at open', async (count, scrolls) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    try {
+      const messages = Array.from({ length: count }, (_, i) => ({ id: i + 1, user_id: 7, text: `m${i}` }));
+      await showConversation({ ...stored, messages });
+      expect(scroll).toHaveBeenCalledTimes(scrolls);
+    } finally {
+      scroll.mockRestore();
+    }
   });
 
   it.each([
