@@ -7,6 +7,7 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import listings, { resetListings } from './endpoints/listings.mjs';
 import messages, { resetMessages } from './endpoints/messages.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -18,6 +19,7 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...listings,
   ...messages,
 };
 
@@ -34,5 +36,6 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetListings();
   resetMessages();
 }

@@ -51,6 +51,7 @@ export const storageDecoders = {
   gateInviteEnabled: asIs,
   chat_with_mang: decodeCommunityManager,
   marketplace_contact_type: asNumber,
+  currency: asIs,
   lastRateRequestId: asIs,
   serviceRatingCriterias: asTextList,
   receiver: decodeReceiver,

@@ -1,10 +1,13 @@
-import { asId, asText, fields, recordListField, type Id } from './loose';
+import { asId, asText, fields, listPage, recordListField, type Id, type ListPage } from './loose';
 
 export interface EventAttendee {
   id?: Id;
   first_name?: string;
   last_name?: string;
   profile_pic?: string;
+  /** The resident's own entry is the stored user, which names its picture `image`. */
+  full_name?: string;
+  image?: string;
 }
 
 const decodeAttendee = fields<EventAttendee>({
@@ -12,6 +15,8 @@ const decodeAttendee = fields<EventAttendee>({
   first_name: asText,
   last_name: asText,
   profile_pic: asText,
+  full_name: asText,
+  image: asText,
 });
 
 /** A community event. */
@@ -39,3 +44,8 @@ export const decodeEvent = fields<Event>({
   goingUsersList: recordListField(decodeAttendee),
   notInterestedUsersList: recordListField(decodeAttendee),
 });
+
+/** A page of GET "events"; the single event's reply holds it as the first row. */
+export function decodeEventsPage(message: unknown): ListPage<Event> {
+  return listPage(message, 'events', decodeEvent);
+}

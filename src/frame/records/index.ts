@@ -17,3 +17,6 @@ export * from './unit';
 export * from './payment';
 export * from './contract';
 export * from './doorAccess';
+export * from './company';
+export * from './neighbor';
+export * from './survey';

@@ -198,3 +198,18 @@ export function recordList<T>(x: unknown, decode: (raw: unknown) => T): T[] {
 export function oneOf<const V extends string>(...values: V[]): Decoder<V> {
   return (x) => (typeof x === 'string' && (values as string[]).includes(x) ? (x as V) : undefined);
 }
+
+/** One page of a paged list reply, with the community's pending-verification notice when it came. */
+export interface ListPage<T> {
+  rows: T[];
+  pending_tower_verification_message?: string;
+}
+
+/** The page under `key` of a reply's message (the message itself when `key` is null). */
+export function listPage<T>(message: unknown, key: string | null, decode: (raw: unknown) => T): ListPage<T> {
+  const rec = asRecord(message);
+  const page: ListPage<T> = { rows: recordList(key === null ? message : rec?.[key], decode) };
+  const pending = asText(rec?.pending_tower_verification_message);
+  if (pending !== undefined) page.pending_tower_verification_message = pending;
+  return page;
+}

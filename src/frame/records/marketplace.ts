@@ -2,10 +2,13 @@ import { authorFields, type Author } from './author';
 import {
   asFlag,
   asId,
+  asNumber,
+  asRecord,
   asText,
   fields,
   oneOf,
   recordField,
+  recordList,
   recordListField,
   type Flag,
   type Id,
@@ -22,6 +25,14 @@ export interface MarketplacePhoto {
   url?: string;
 }
 
+/** An area of the community, as the marketplace filters name them. */
+export interface MarketplaceArea {
+  id?: Id;
+  name?: string;
+}
+
+const decodeMarketplaceArea = fields<MarketplaceArea>({ id: asId, name: asText });
+
 /** An item for sale in the community marketplace; the seller in the author fields. */
 export interface MarketplaceItem extends Pick<Author, 'user_id' | 'username' | 'profile_pic' | 'tower_name'> {
   id?: Id;
@@ -30,7 +41,7 @@ export interface MarketplaceItem extends Pick<Author, 'user_id' | 'username' | '
   price?: string;
   cond?: string;
   category?: MarketplaceCategory;
-  area?: { name?: string };
+  area?: MarketplaceArea;
   photos?: MarketplacePhoto[];
   text?: string;
   sold?: Flag;
@@ -53,7 +64,7 @@ export const decodeMarketplaceItem = fields<MarketplaceItem>({
   price: asText,
   cond: asText,
   category: recordField(fields<MarketplaceCategory>({ id: asId, name: asText, icon: asText })),
-  area: recordField(fields<{ name?: string }>({ name: asText })),
+  area: recordField(decodeMarketplaceArea),
   photos: recordListField(fields<MarketplacePhoto>({ url: asText })),
   text: asText,
   sold: asFlag,
@@ -62,3 +73,29 @@ export const decodeMarketplaceItem = fields<MarketplaceItem>({
   postType: oneOf('Marketplace'),
   fromConv: (x) => (x === true ? true : undefined),
 });
+
+/** The marketplace listing's reply: the items, the areas to filter by and the community's settings. */
+export interface MarketplaceListing {
+  items: MarketplaceItem[];
+  areas: MarketplaceArea[];
+  /** Shown beside the price of a new item. */
+  currency?: string;
+  /** 1 buyers write to the seller, 2 they call. */
+  marketplace_contact_type?: number;
+  pending_tower_verification_message?: string;
+}
+
+export function decodeMarketplaceListing(message: unknown): MarketplaceListing {
+  const rec = asRecord(message) ?? {};
+  const listing: MarketplaceListing = {
+    items: recordList(rec.items, decodeMarketplaceItem),
+    areas: recordList(rec.areas, decodeMarketplaceArea),
+  };
+  const currency = asText(rec.currency);
+  if (currency !== undefined) listing.currency = currency;
+  const contactType = asNumber(rec.marketplace_contact_type);
+  if (contactType !== undefined) listing.marketplace_contact_type = contactType;
+  const pending = asText(rec.pending_tower_verification_message);
+  if (pending !== undefined) listing.pending_tower_verification_message = pending;
+  return listing;
+}

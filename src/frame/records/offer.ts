@@ -1,4 +1,15 @@
-import { asFlag, asId, asNumber, asText, fields, recordField, type Flag, type Id } from './loose';
+import {
+  asFlag,
+  asId,
+  asNumber,
+  asText,
+  fields,
+  listPage,
+  recordField,
+  type Flag,
+  type Id,
+  type ListPage,
+} from './loose';
 
 /** A vendor's offer. */
 export interface Offer {
@@ -35,3 +46,8 @@ export const decodeOffer = fields<Offer>({
   available_to_guests: asFlag,
   tower_id: asId,
 });
+
+/** A page of GET "offers". */
+export function decodeOffersPage(message: unknown): ListPage<Offer> {
+  return listPage(message, 'offers', decodeOffer);
+}

@@ -1,0 +1,69 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../../components/AppHeader';
+import { MainHeader } from '../../components/MainHeader';
+import { QuickActionsModal } from '../../components/QuickActionsModal';
+import { TabBar } from '../../components/TabBar';
+import type { HostScreen, NamedChildren } from '../../frame/hostScreen';
+import type { User } from '../../frame/records';
+
+export interface MainScreenFrameProps {
+  host: HostScreen & { named: NamedChildren };
+  /** The section key of the main header's top bar. */
+  section?: string;
+  /** Draws the secondary screens' header instead, with a back button and this title. */
+  title?: string;
+  /** The tab the tab bar marks; 3 marks none. */
+  tab: number;
+  /** The signed-in resident, for the marketplace's add button. */
+  user?: User | null;
+  /** The page's ground colour. */
+  background?: string;
+  /** Drawn over the content, under the sheets (the marketplace's filters and form). */
+  overlays?: ReactNode;
+  children: ReactNode;
+}
+
+/** The height the tab bar covers at the bottom of the page. */
+export const TAB_BAR_SPACE = 60;
+
+/**
+ * The chrome of the listing screens: the main header with its section links above the content,
+ * the tab bar below it and the quick-actions sheet, each held by the screen under its name.
+ */
+export class MainScreenFrame extends Component<MainScreenFrameProps> {
+  private headerRef = (r: MainHeader | AppHeader | null) => {
+    this.props.host.named.header = r;
+  };
+
+  private tabBarRef = (r: TabBar | null) => {
+    this.props.host.named.tabBar = r;
+  };
+
+  private quickActionsRef = (r: QuickActionsModal | null) => {
+    this.props.host.named.postType = r;
+  };
+
+  override render() {
+    const { host, section, title, tab, user, background, overlays, children } = this.props;
+    return (
+      <View style={[styles.page, background ? { backgroundColor: background } : null]}>
+        {title === undefined ? (
+          <MainHeader ref={this.headerRef} parent={host} selected={section} user={user} />
+        ) : (
+          <AppHeader ref={this.headerRef} parent={host} start="back" title={title} />
+        )}
+        <View style={styles.content}>{children}</View>
+        {overlays}
+        <TabBar ref={this.tabBarRef} selected={tab} that={host} />
+        <QuickActionsModal ref={this.quickActionsRef} parent={host} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1, paddingBottom: TAB_BAR_SPACE },
+});

@@ -1,0 +1,138 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { get } from '../../../frame/api/client';
+import { isRTL } from '../../../frame/direction';
+import {
+  type HostScreen,
+  type HostState,
+  type NamedChildren,
+  type ScreenProps,
+  releaseHost,
+} from '../../../frame/hostScreen';
+import { t } from '../../../frame/i18n';
+import { push } from '../../../frame/navigation';
+import { decodeOffersPage, type Offer } from '../../../frame/records';
+import { save } from '../../../frame/storage';
+import { baseColor } from '../../../frame/theme';
+import { ListPager, type PagerState, initialPagerState } from '../ListPager';
+import { MainScreenFrame } from '../MainScreenFrame';
+import { PagedList } from '../PagedList';
+import { lastIdCursor } from '../paging';
+import { OfferCard } from './OfferCard';
+
+export interface OffersListProps extends ScreenProps {
+  /** The resident's redeemed offers instead of the current ones. */
+  redeemed: boolean;
+}
+
+interface OffersListState extends HostState {
+  list: PagerState<Offer>;
+}
+
+/** The end of the list asks for more only while it holds at least this many offers. */
+export const PAGE_ROWS = 20;
+/** A pull shows its indicator for a moment before the list reloads. */
+export const PULL_DELAY_MS = 1000;
+
+/**
+ * The offers lists, page by page. Every update of the list forgets the copy that the offer view
+ * kept on closing, so an offer opened from here shows as the list holds it.
+ */
+export class OffersList extends Component<OffersListProps, OffersListState> implements HostScreen {
+  override state: OffersListState = { list: initialPagerState<Offer>() };
+  named: NamedChildren = {};
+  mounted = true;
+
+  private readonly pager = new ListPager<Offer>({
+    fetch: (start) =>
+      get('offers', this.props.redeemed ? { start, redeemed: 1 } : { start }, undefined, this),
+    decode: decodeOffersPage,
+    cursor: lastIdCursor,
+    minRows: PAGE_ROWS,
+    onChange: (list) => {
+      if (this.mounted) this.setState({ list });
+    },
+    onUpdate: () => save('backFromOffer', {}),
+  });
+
+  override componentDidMount() {
+    this.pager.reload();
+  }
+
+  override componentWillUnmount() {
+    this.pager.close();
+    releaseHost(this);
+  }
+
+  private openRedeemed = () => push(this, 'RedeemedOffers');
+
+  private pull = () => this.pager.pull(PULL_DELAY_MS);
+
+  private more = () => this.pager.loadMore();
+
+  private retry = () => this.pager.reload();
+
+  private renderLink() {
+    const { list } = this.state;
+    if (this.props.redeemed || list.loading || list.loadingMore || list.pending) return null;
+    return (
+      <Pressable
+        onPress={this.openRedeemed}
+        style={styles.link}
+        accessibilityRole="link"
+        testID="redeemed-link"
+      >
+        <Text style={[styles.linkText, { color: baseColor() }]}>{t('redeemed_offers')}</Text>
+        <Ionicons
+          name="arrow-forward"
+          size={18}
+          color={baseColor()}
+          style={isRTL() ? styles.mirrored : null}
+        />
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const { redeemed } = this.props;
+    const { list } = this.state;
+    return (
+      <MainScreenFrame
+        host={this}
+        section="offers"
+        title={redeemed ? t('redeemed_offers') : undefined}
+        tab={1}
+        background="#F4F5F7"
+      >
+        <PagedList
+          testID="offers-list"
+          list={list}
+          header={this.renderLink()}
+          showPending={!redeemed}
+          emptyText={t(redeemed ? 'no_offers_redeemed_yet' : 'no_offers_available')}
+          rowKey={(offer, index) => `${list.generation}-${String(offer.id ?? `row${index}`)}`}
+          renderRow={(offer) => <OfferCard offer={offer} that={this} />}
+          onPull={this.pull}
+          onEnd={this.more}
+          onRetry={this.retry}
+          contentStyle={styles.content}
+        />
+      </MainScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10, paddingBottom: 20 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  linkText: { fontSize: 18, fontWeight: '500', marginEnd: 6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
