@@ -8,6 +8,7 @@ import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
+import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 import messages, { resetMessages } from './endpoints/messages.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -20,6 +21,7 @@ export const endpoints = {
   ...units,
   ...access,
   ...listings,
+  ...facilities,
   ...messages,
 };
 
@@ -37,5 +39,6 @@ export function resetEndpoints() {
   resetAccess();
   resetServices();
   resetListings();
+  resetFacilities();
   resetMessages();
 }

@@ -10,6 +10,8 @@ export interface DatePickerProps {
   day: CalendarDay | null;
   /** A day the resident picked. */
   onPick(day: CalendarDay): void;
+  /** The first day that can be picked; a birthday's range when not given. */
+  earliest?: CalendarDay;
 }
 
 const W = Dimensions.get('window').width;
@@ -37,12 +39,16 @@ function picked(date: Date | undefined, onPick: (day: CalendarDay) => void) {
   if (day) onPick(day);
 }
 
-function openAndroidDialog(day: CalendarDay | null, onPick: (day: CalendarDay) => void) {
+function openAndroidDialog(
+  day: CalendarDay | null,
+  onPick: (day: CalendarDay) => void,
+  earliest: CalendarDay,
+) {
   DateTimePickerAndroid.open({
     value: dateOfDay(day ?? today()),
     mode: 'date',
     display: 'spinner',
-    minimumDate: dateOfDay(EARLIEST_DAY),
+    minimumDate: dateOfDay(earliest),
     positiveButton: { label: t('confirm') },
     negativeButton: { label: t('cancel') },
     onValueChange: (_event, date) => picked(date, onPick),
@@ -51,13 +57,13 @@ function openAndroidDialog(day: CalendarDay | null, onPick: (day: CalendarDay) =
 }
 
 /** The date mode of the modal picker: a day wheel on iOS, a field that opens the date dialog on Android. */
-export function DatePicker({ day, onPick }: DatePickerProps) {
+export function DatePicker({ day, onPick, earliest = EARLIEST_DAY }: DatePickerProps) {
   if (isAndroid()) {
     return (
       <Pressable
         testID="date-picker-field"
         style={styles.field}
-        onPress={() => openAndroidDialog(day, onPick)}
+        onPress={() => openAndroidDialog(day, onPick, earliest)}
       >
         <Text style={[styles.fieldText, !day && styles.placeholder]}>
           {day ? dayText(day) : 'Select date'}
@@ -71,6 +77,7 @@ export function DatePicker({ day, onPick }: DatePickerProps) {
       value={dateOfDay(day ?? today())}
       mode="date"
       display="spinner"
+      minimumDate={earliest === EARLIEST_DAY ? undefined : dateOfDay(earliest)}
       onValueChange={(_event, date) => picked(date, onPick)}
       style={styles.wheel}
     />

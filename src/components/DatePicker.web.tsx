@@ -24,7 +24,7 @@ const inputStyle = {
 };
 
 // The browser's own date input gives and takes "YYYY-MM-DD", a calendar day without a zone.
-export function DatePicker({ day, onPick }: DatePickerProps) {
+export function DatePicker({ day, onPick, earliest = EARLIEST_DAY }: DatePickerProps) {
   return (
     <View style={styles.box}>
       {createElement('input', {
@@ -32,7 +32,7 @@ export function DatePicker({ day, onPick }: DatePickerProps) {
         'data-testid': 'date-picker-input',
         'aria-label': 'Select date',
         value: day ? dayText(day) : '',
-        min: dayText(EARLIEST_DAY),
+        min: dayText(earliest),
         style: inputStyle,
         onChange: (event: { target: { value: string } }) => {
           const next = readDay(event.target.value);

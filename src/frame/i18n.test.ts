@@ -6,7 +6,7 @@ describe('t', () => {
   afterAll(() => setLocaleForTest('en'));
 
   it.each([
-    ['en', 'no', 'N0'],
+    ['en', 'no', 'No'],
     ['en', 'book_facility', 'Book Facility'],
     ['fr', 'oops', 'Oops!'],
     ['ar', 'due_date', 'Due Date'],

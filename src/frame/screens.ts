@@ -8,6 +8,7 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
+const facilityScreens = () => import('../screens/facilities/facilityScreens');
 const messageScreens = () => import('../screens/community/messageScreens');
 
 /**
@@ -46,15 +47,15 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   ServiceRequested: () => import('../screens/services').then((area) => ({ default: area.ServiceRequested })),
   AllServiceRequested: placeholder,
   GuestStore: placeholder,
-  Facilities: placeholder,
-  Facility: placeholder,
-  RecentBookings: placeholder,
-  AllFacility: placeholder,
-  BookingDetail: placeholder,
-  BookBooking: placeholder,
-  BookFacility: placeholder,
-  FacilityBooked: placeholder,
-  FacilityCancelled: placeholder,
+  Facilities: () => facilityScreens().then((m) => ({ default: m.Facilities })),
+  Facility: () => facilityScreens().then((m) => ({ default: m.Facility })),
+  RecentBookings: () => facilityScreens().then((m) => ({ default: m.RecentBookings })),
+  AllFacility: () => facilityScreens().then((m) => ({ default: m.AllFacility })),
+  BookingDetail: () => facilityScreens().then((m) => ({ default: m.BookingDetail })),
+  BookBooking: () => facilityScreens().then((m) => ({ default: m.BookBooking })),
+  BookFacility: () => facilityScreens().then((m) => ({ default: m.BookFacility })),
+  FacilityBooked: () => facilityScreens().then((m) => ({ default: m.FacilityBooked })),
+  FacilityCancelled: () => facilityScreens().then((m) => ({ default: m.FacilityCancelled })),
   AccessCard: () => unitScreens().then((m) => ({ default: m.AccessCard })),
   Invite: () => unitScreens().then((m) => ({ default: m.Invite })),
   MyUnit: () => unitScreens().then((m) => ({ default: m.MyUnit })),

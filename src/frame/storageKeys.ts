@@ -6,9 +6,11 @@
 
 import {
   asRecord,
+  decodeBooking,
   decodeCommunityManager,
   decodeConversation,
   decodeEvent,
+  decodeFacility,
   decodeOffer,
   decodeProfileUser,
   decodeReceiver,
@@ -64,6 +66,10 @@ export const storageDecoders = {
   redirectToRateService: asRecordOrEmpty,
   mobile_verified: asIs,
   'salto-auth-done': asIs,
+  facility: decodeFacility,
+  booking: decodeBooking,
+  /** The day to book, as text: "YYYY-MM-DD", or "DD MMM, YYYY hh:mm a" as Android's date sheet gives it. */
+  selectedDate: asIs,
 } satisfies Record<string, (value: Json) => unknown>;
 
 export type StorageKey = keyof typeof storageDecoders;

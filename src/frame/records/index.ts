@@ -20,3 +20,4 @@ export * from './doorAccess';
 export * from './company';
 export * from './neighbor';
 export * from './survey';
+export * from './facility';

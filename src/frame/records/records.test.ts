@@ -27,6 +27,8 @@ import {
   decodeUnit,
   decodeTenantPayment,
   decodeProfileUser,
+  decodeFacilitiesReply,
+  decodeTimeSlotsReply,
 } from './index';
 
 const decoders: [string, (raw: unknown) => unknown][] = [
@@ -49,6 +51,8 @@ const decoders: [string, (raw: unknown) => unknown][] = [
   ['messages', decodeMessages],
   ['interest groups', decodeInterestGroups],
   ['user towers', decodeUserTowers],
+  ['facilities reply', decodeFacilitiesReply],
+  ['time slots reply', decodeTimeSlotsReply],
 ];
 
 const garbage: unknown[] = [

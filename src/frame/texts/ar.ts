@@ -73,6 +73,8 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   book_facility: 'احجز مرفقاً',
   booking_accepted: 'تم قبول الحجز',
   booking_declined: 'تم رفض الحجز',
+  booking_not_cancelled: 'لم يُلغَ الحجز. يرجى المحاولة مرة أخرى.',
+  booking_not_made: 'لم يتم الحجز. يرجى المحاولة مرة أخرى.',
   bookings: 'الحجوزات',
   bookmarks: 'المحفوظات',
   bounced: 'مرتجع',

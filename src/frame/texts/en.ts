@@ -1,6 +1,6 @@
 // Callers join these texts with their own words and values, so a leading or
-// trailing blank, a line break or an odd spelling (`no` is "N0") is part of the
-// text and must stay as it is.
+// trailing blank, a line break or an odd spelling is part of the text and must
+// stay as it is.
 export const en = {
   about: 'About',
   about_the_company: 'ABOUT THE COMPANY',
@@ -64,6 +64,8 @@ export const en = {
   book_facility: 'Book Facility',
   booking_accepted: 'Booking accepted',
   booking_declined: 'Booking declined',
+  booking_not_cancelled: 'The booking was not cancelled. Please try again.',
+  booking_not_made: 'The booking was not made. Please try again.',
   bookings: 'Bookings',
   bookmarks: 'Bookmarks',
   bounced: 'Bounced',
@@ -273,7 +275,7 @@ export const en = {
   new_social_post: 'New social post',
   new_surveys: 'New surveys',
   next: 'Next',
-  no: 'N0',
+  no: 'No',
   no_alerts_yet: 'No alerts yet',
   no_bookings_yet: 'No Bookings Yet',
   no_companies_available: 'No companies available',

@@ -29,7 +29,7 @@ describe('text tables', () => {
   });
 
   it.each<[TextKey, string]>([
-    ['no', 'N0'],
+    ['no', 'No'],
     ['EN', 'EN'],
     ['AR', 'عربي'],
     ['oops', 'Oops!'],

@@ -1,0 +1,188 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ListStatus } from '../../../components/ListStatus';
+import { get, post } from '../../../frame/api/client';
+import { errorText } from '../../../frame/api/envelope';
+import { pathPart } from '../../../frame/api/url';
+import { alert } from '../../../frame/dialogs';
+import {
+  type HostScreen,
+  type HostState,
+  type NamedChildren,
+  type ScreenProps,
+  releaseHost,
+} from '../../../frame/hostScreen';
+import { t } from '../../../frame/i18n';
+import { push } from '../../../frame/navigation';
+import { processValues } from '../../../frame/processValues';
+import {
+  type Booking,
+  type FacilityRecord,
+  type Id,
+  asId,
+  bookedSlots,
+  decodeFacilitiesReply,
+  sameId,
+} from '../../../frame/records';
+import { loadItem } from '../../../frame/storage';
+import { BandButton } from '../BandButton';
+import { BookingStatusBadge } from '../BookingStatusBadge';
+import { FacilityDetails } from '../FacilityDetails';
+import { FacilityPageHeader } from '../FacilityPageHeader';
+import { FacilityPhoto } from '../FacilityPhoto';
+import { CancelConfirmation } from './CancelConfirmation';
+
+interface BookingDetailState extends HostState {
+  booking: Booking;
+  facility: FacilityRecord;
+  /** The confirmation shows. */
+  modalVisible: boolean;
+  /** The cancel request is out. */
+  loading: boolean;
+  /** The booking named by the home screen's card is being fetched. */
+  fetching: boolean;
+  fetchFailed: boolean;
+}
+
+interface HandedIds {
+  id: Id;
+  tower: Id;
+}
+
+/** The ids the home screen's card left, taken once: a later opening must not fetch them again. */
+function takeHandedIds(): HandedIds | null {
+  const id = asId(processValues.id);
+  const tower = asId(processValues.tower);
+  processValues.id = undefined;
+  processValues.tower = undefined;
+  return id !== undefined && tower !== undefined ? { id, tower } : null;
+}
+
+/** One booking of the resident, with the way to cancel it. */
+export default class BookingDetail extends Component<ScreenProps, BookingDetailState> implements HostScreen {
+  override state: BookingDetailState = {
+    booking: {},
+    facility: {},
+    modalVisible: false,
+    loading: false,
+    fetching: false,
+    fetchFailed: false,
+  };
+
+  named: NamedChildren = {};
+  mounted = true;
+
+  private handed: HandedIds | null = null;
+  /** The fetched booking has arrived; stored records read later must not replace it. */
+  private fetched = false;
+  /** Set while the cancel call is out: "yes" again must not send a second one. */
+  private cancelling = false;
+
+  override componentDidMount() {
+    this.handed = takeHandedIds();
+    void this.showStored();
+    if (this.handed) this.fetchBooking();
+  }
+
+  override componentWillUnmount() {
+    releaseHost(this);
+  }
+
+  private async showStored(): Promise<void> {
+    const facility = await loadItem('facility', true);
+    const booking = await loadItem('booking', true);
+    if (!this.mounted || this.fetched || !booking) return;
+    // Opened for a booking by its id, records that an earlier screen stored for another booking stay unseen.
+    if (this.handed && !sameId(booking.id, this.handed.id)) return;
+    this.setState({ booking, facility: facility ?? {} });
+  }
+
+  private fetchBooking = () => {
+    const handed = this.handed;
+    if (!handed) return;
+    this.setState({ fetching: true, fetchFailed: false });
+    void get(`facilities/${pathPart(handed.id)}/${pathPart(handed.tower)}`, {}, undefined, this).then(
+      (outcome) => {
+        if (!this.mounted) return;
+        const reply = outcome.kind === 'reply' ? outcome.reply : null;
+        const lists = decodeFacilitiesReply(reply?.message);
+        const booking = lists.bookings?.[0];
+        if (reply?.result === 'success' && booking) {
+          this.fetched = true;
+          this.setState({ booking, facility: lists.facilities?.[0] ?? {}, fetching: false });
+        } else {
+          this.setState({ fetching: false, fetchFailed: true });
+        }
+      },
+    );
+  };
+
+  private askToCancel = () => this.setState({ modalVisible: true });
+
+  private keep = () => this.setState({ modalVisible: false });
+
+  private cancel = () => {
+    const id = this.state.booking.id;
+    if (this.cancelling || id === undefined) return;
+    this.cancelling = true;
+    this.setState({ loading: true });
+    // Passing the screen lets the server client tell the resident about an error or no connection.
+    void post(`facilities/booking/${pathPart(id)}/cancel`, {}, undefined, this).then((outcome) => {
+      this.cancelling = false;
+      if (!this.mounted) return;
+      if (outcome.kind === 'reply' && outcome.reply.result === 'success') {
+        this.setState({ loading: false, booking: {}, facility: {}, modalVisible: false }, () =>
+          push(this, 'FacilityCancelled'),
+        );
+        return;
+      }
+      this.setState({ loading: false, modalVisible: false });
+      if (outcome.kind === 'reply') alert(errorText(outcome.reply.message) || t('booking_not_cancelled'));
+    });
+  };
+
+  override render() {
+    const { booking, facility, modalVisible, loading, fetching, fetchFailed } = this.state;
+    const shown = booking.id !== undefined;
+    return (
+      <View style={styles.page} testID="booking-detail">
+        <FacilityPageHeader
+          parent={this}
+          title={facility.name ?? ''}
+          end={<BookingStatusBadge status={booking.status} />}
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {shown ? null : (
+            <ListStatus
+              loading={fetching}
+              failed={fetchFailed}
+              onRetry={this.fetchBooking}
+              testID="booking-status-area"
+            />
+          )}
+          {facility.photos ? <FacilityPhoto facility={facility} style={styles.photo} fit="stretch" /> : null}
+          {shown ? <FacilityDetails facility={facility} lines={bookedSlots(booking)} centredLines /> : null}
+        </ScrollView>
+        {shown ? (
+          <BandButton label={t('cancel_booking')} onPress={this.askToCancel} testID="cancel-booking" />
+        ) : null}
+        <CancelConfirmation
+          visible={modalVisible}
+          booking={booking}
+          facility={facility}
+          loading={loading}
+          onNo={this.keep}
+          onYes={this.cancel}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 30 },
+  photo: { width: '100%', height: 220 },
+});
