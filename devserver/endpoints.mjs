@@ -7,6 +7,7 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 import messages, { resetMessages } from './endpoints/messages.mjs';
@@ -20,6 +21,7 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...requests,
   ...listings,
   ...facilities,
   ...messages,
@@ -31,6 +33,7 @@ export const endpoints = {
  */
 export const pages = {
   ...accessPages,
+  ...requestPages,
 };
 
 /** Forgets the state the endpoints keep while the server runs. */
@@ -38,6 +41,7 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetRequests();
   resetListings();
   resetFacilities();
   resetMessages();

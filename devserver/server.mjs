@@ -58,6 +58,8 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
+    // Handlers build the addresses of the files they serve from the address they were reached at.
+    const origin = url.origin;
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const raw = await readBody(req);
 
@@ -74,11 +76,10 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       return send(res, 404, { error: 'unknown test call' });
     }
 
-    if (url.pathname.startsWith('/guest-store/')) {
+    const page = matchEndpoint(req.method, url.pathname, pages);
+    if (!page && url.pathname.startsWith('/guest-store/')) {
       return send(res, 200, '<!doctype html><title>Guest store</title><h1>Guest store</h1>');
     }
-
-    const page = matchEndpoint(req.method, url.pathname, pages);
     if (!page && !url.pathname.startsWith(API_PREFIX)) return send(res, 404, { error: 'not found' });
 
     const path = page ? url.pathname.slice(1) : url.pathname.slice(API_PREFIX.length);
@@ -109,8 +110,8 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
     if (page) {
       try {
         const waitingPage = queued.get(`${req.method} ${path}`);
-        const out = waitingPage?.length ? waitingPage.shift() : await page.handler({ ...record, params: page.params });
-        const text = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+        const out = waitingPage?.length ? waitingPage.shift() : await page.handler({ ...record, params: page.params, origin });
+        const text = typeof out.body === 'string' || Buffer.isBuffer(out.body) ? out.body : JSON.stringify(out.body);
         res.writeHead(out.status ?? 200, { ...CORS, 'Content-Type': out.type ?? 'application/json' });
         return res.end(text);
       } catch (error) {
@@ -130,7 +131,7 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       return send(res, 200, fail(`No such endpoint: ${path}`, 404));
     }
     try {
-      return send(res, 200, await match.handler({ ...record, params: match.params }));
+      return send(res, 200, await match.handler({ ...record, params: match.params, origin }));
     } catch (error) {
       return send(res, 500, fail(String(error), 500));
     }

@@ -176,5 +176,13 @@ export const activity = [
     pickup_datetime: '2027-02-12 09:00:00',
     service: { name: 'Cleaning', icon: icons.cleaning },
   },
+  { id: 69, order_id: 'SR-69', status: 4, pickup_datetime: '', service: { name: 'Painting', icon: icons.painting } },
+  {
+    id: 68,
+    order_id: 'SR-68',
+    status: 1,
+    pickup_datetime: '2027-01-05 14:00:00',
+    service: { name: 'AC repair', icon: null },
+  },
 ];
 

@@ -16,6 +16,13 @@ describe('ListStatus', () => {
     rerender(<ListStatus empty emptyText="No bookings yet." />);
     expect(screen.getByText('No bookings yet.')).toBeTruthy();
   });
+
+  it('says a failed load in the words it is given, the network error when they are empty', () => {
+    const { rerender } = render(<ListStatus failed failedText="Request is archived" />);
+    expect(screen.getByText('Request is archived')).toBeTruthy();
+    rerender(<ListStatus failed failedText="" />);
+    expect(screen.getByText(/Could not reach the server/)).toBeTruthy();
+  });
 });
 
 describe('LinkedText', () => {

@@ -10,6 +10,8 @@ export interface ListStatusProps {
   loading?: boolean;
   /** The last load got no readable reply: the network-error text shows, with a way to try again. */
   failed?: boolean;
+  /** What a failed load says (already translated); the network error when not given. */
+  failedText?: string;
   /** Nothing to show once loaded; `emptyText` (already translated) says so. */
   empty?: boolean;
   emptyText?: string;
@@ -24,7 +26,7 @@ export interface ListStatusProps {
  */
 export class ListStatus extends Component<ListStatusProps> {
   override render() {
-    const { loading, failed, empty, emptyText, onRetry, testID } = this.props;
+    const { loading, failed, failedText, empty, emptyText, onRetry, testID } = this.props;
     if (loading) {
       return (
         <View style={styles.box} testID={testID}>
@@ -35,7 +37,7 @@ export class ListStatus extends Component<ListStatusProps> {
     if (failed) {
       return (
         <View style={styles.box} testID={testID}>
-          <Text style={styles.text}>{t('network_error')}</Text>
+          <Text style={styles.text}>{failedText || t('network_error')}</Text>
           {onRetry ? (
             <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
               <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>

@@ -39,14 +39,17 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Announcements: placeholder,
   Discussions: placeholder,
   Services: () => import('../screens/services').then((area) => ({ default: area.Services })),
-  ServiceRequestDetailsRevamp: placeholder,
-  ServiceRequestRating: placeholder,
+  ServiceRequestDetailsRevamp: () =>
+    import('../screens/services').then((area) => ({ default: area.ServiceRequestDetailsRevamp })),
+  ServiceRequestRating: () =>
+    import('../screens/services').then((area) => ({ default: area.ServiceRequestRating })),
   CreateServiceRequest2: () =>
     import('../screens/services').then((area) => ({ default: area.CreateServiceRequest2 })),
   SelectProvider: () => import('../screens/services').then((area) => ({ default: area.SelectProvider })),
   ServiceRequested: () => import('../screens/services').then((area) => ({ default: area.ServiceRequested })),
-  AllServiceRequested: placeholder,
-  GuestStore: placeholder,
+  AllServiceRequested: () =>
+    import('../screens/services').then((area) => ({ default: area.AllServiceRequested })),
+  GuestStore: () => import('../screens/services').then((area) => ({ default: area.GuestStore })),
   Facilities: () => facilityScreens().then((m) => ({ default: m.Facilities })),
   Facility: () => facilityScreens().then((m) => ({ default: m.Facility })),
   RecentBookings: () => facilityScreens().then((m) => ({ default: m.RecentBookings })),

@@ -64,6 +64,7 @@ export const storageDecoders = {
   backFromOffer: decodeOffer,
   triggerNewItem: asIs,
   redirectToRateService: asRecordOrEmpty,
+  openGuestStore: asIs,
   mobile_verified: asIs,
   'salto-auth-done': asIs,
   facility: decodeFacility,

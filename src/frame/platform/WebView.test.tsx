@@ -10,6 +10,8 @@ const { WebView: NativeWebView } = jest.requireMock<{ WebView: jest.Mock }>('rea
 const { WebView } = jest.requireActual<{ WebView: (props: WebViewProps) => React.JSX.Element }>('./WebView');
 
 interface Handed {
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
   originWhitelist: string[];
   setSupportMultipleWindows: boolean;
   onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
@@ -80,5 +82,14 @@ describe('the phone web view', () => {
     handed.onMessage({ nativeEvent: { url: 'about:blank', data: 'open' } });
     expect(onMessage).toHaveBeenCalledWith('open');
     expect(openURL.mock.calls).toEqual([['https://example.com/']]);
+  });
+
+  it('tells its screen when a page starts and ends loading', () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    const { handed } = show({ onLoadStart, onLoadEnd });
+    handed.onLoadStart?.();
+    handed.onLoadEnd?.();
+    expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1]);
   });
 });

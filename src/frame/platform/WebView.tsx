@@ -9,7 +9,15 @@ import { acceptsMessage, pageRequest } from './webViewRules';
 // system, whatever the scheme.
 const EVERY_ORIGIN = ['*'];
 
-export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, testID }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  allowedOrigins,
+  testID,
+}: WebViewProps) {
   const startLoad = (request: ShouldStartLoadRequest): boolean => {
     const step = pageRequest(source, allowedOrigins, request.url, request.isTopFrame !== false);
     if (step.kind === 'open') openLink(step.url);
@@ -28,6 +36,7 @@ export function WebView({ source, style, onMessage, onLoadEnd, allowedOrigins, t
         if (acceptsMessage(source, allowedOrigins, event.nativeEvent.url))
           onMessage?.(event.nativeEvent.data);
       }}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
     />
   );

@@ -11,6 +11,8 @@ export interface WebViewProps {
    * page address's origin (or one of `allowedOrigins`), or from the given HTML text itself.
    */
   onMessage?: (data: string) => void;
+  /** A page starts to load in the view (phones only: a browser's frame does not say). */
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**
    * Further origins ("https://host") whose pages the view may move to and take messages from,

@@ -205,3 +205,58 @@ export function decodeActivityReply(x: unknown): ActivityReply {
     statuses: decodeStatusMap(rec?.statuses),
   };
 }
+
+/** The service-level times of a request, in minutes. */
+export interface RequestSLA {
+  response_time?: Amount;
+  contain_time?: Amount;
+  resolve_time?: Amount;
+}
+
+export const decodeRequestSLA = fields<RequestSLA>({
+  response_time: asAmount,
+  contain_time: asAmount,
+  resolve_time: asAmount,
+});
+
+/** The reply of one request: the request itself and, beside it, what the details screen shows with it. */
+export interface RequestDetailsReply {
+  /** Absent when the reply holds no request record. */
+  request?: ServiceRequestDetails;
+  statuses: StatusMap;
+  problem: string;
+  SLA: RequestSLA;
+}
+
+export function decodeRequestDetailsReply(x: unknown): RequestDetailsReply {
+  const rec = asRecord(x);
+  const request = asRecord(rec?.request) ? decodeServiceRequestDetails(rec?.request) : undefined;
+  return {
+    request,
+    statuses: decodeStatusMap(rec?.statuses),
+    problem: asText(rec?.problem) ?? '',
+    SLA: asRecord(rec?.SLA) ? decodeRequestSLA(rec?.SLA) : {},
+  };
+}
+
+/** The reply to a new comment on a request. */
+export interface RequestCommentReply {
+  comment_id?: Id;
+}
+
+export const decodeRequestCommentReply = fields<RequestCommentReply>({ comment_id: asId });
+
+/** The addresses an upload stored its files at, in the order of the files; entries that are no text are left out. */
+export function uploadedUrls(message: unknown): string[] {
+  const urls = asRecord(message)?.urls;
+  if (!Array.isArray(urls)) return [];
+  return urls.filter((url): url is string => typeof url === 'string' && url.trim() !== '');
+}
+
+/** What the server says to a rating: a title and a text for the resident. */
+export interface RatingReply {
+  title?: string;
+  message?: string;
+}
+
+export const decodeRatingReply = fields<RatingReply>({ title: asText, message: asText });

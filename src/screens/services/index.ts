@@ -2,7 +2,11 @@
  * The screens of a service request, loaded together: they share their header, pieces and style
  * sheet, which separate chunks would hoist into the code every start loads.
  */
+export { default as AllServiceRequested } from './AllServiceRequested';
 export { default as CreateServiceRequest2 } from './CreateServiceRequest2';
+export { default as GuestStore } from './GuestStore';
 export { default as SelectProvider } from './SelectProvider';
+export { default as ServiceRequestDetailsRevamp } from './ServiceRequestDetailsRevamp';
+export { default as ServiceRequestRating } from './ServiceRequestRating';
 export { default as ServiceRequested } from './ServiceRequested';
 export { default as Services } from './Services';
