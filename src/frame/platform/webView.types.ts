@@ -11,7 +11,7 @@ export interface WebViewProps {
    * page address's origin (or one of `allowedOrigins`), or from the given HTML text itself.
    */
   onMessage?: (data: string) => void;
-  /** A page starts to load in the view (phones only: a browser's frame does not say). */
+  /** A page starts to load: the first one, or a later one the page moves to (phones only). */
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**

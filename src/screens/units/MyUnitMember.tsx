@@ -1,19 +1,17 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { child, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
-import { Latest } from '../../frame/latest';
+import { child } from '../../frame/hostScreen';
 import { params } from '../../frame/navigation';
 import type { UnitMember } from '../../frame/records';
-import { type MessageReceiver, NewMessageModal } from '../community/NewMessageModal';
-import { afterOpening } from './kit/afterOpening';
-import { messageSheetChild } from './kit/messageSheet';
+import type { MessageReceiver } from '../community/NewMessageModal';
+import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { MemberRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
+import { UnitScreen } from './kit/UnitScreen';
 import { hasUnit, memberReceiver, unitQuery } from './kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from './kit/unitLoad';
-import { type UnitFrameHost, UnitScreenFrame } from './kit/UnitScreenFrame';
+import { UnitScreenFrame } from './kit/UnitScreenFrame';
 
 interface MyUnitMemberState extends UnitLoadState {
   /** The member a new message goes to; it stays after the sheet closes. */
@@ -21,25 +19,10 @@ interface MyUnitMemberState extends UnitLoadState {
 }
 
 /** The people of a unit; a tap on one starts a message to them. */
-export default class MyUnitMember extends Component<ScreenProps, MyUnitMemberState> implements UnitFrameHost {
+export default class MyUnitMember extends UnitScreen<MyUnitMemberState> {
   override state: MyUnitMemberState = { ...UNIT_LOAD_START, receiver: null };
 
-  named: NamedChildren = {};
-  mounted = true;
-  private readonly latest = new Latest();
-  private cancelOpening?: () => void;
-
-  override componentDidMount() {
-    this.cancelOpening = afterOpening(this.load);
-  }
-
-  override componentWillUnmount() {
-    this.cancelOpening?.();
-    this.latest.drop();
-    releaseHost(this);
-  }
-
-  private load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));
+  protected readonly load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));
 
   private write = (member: UnitMember) => {
     this.setState({ receiver: memberReceiver(member) }, () => child(this, 'newMessageModal')?.openModal?.());
@@ -57,15 +40,7 @@ export default class MyUnitMember extends Component<ScreenProps, MyUnitMemberSta
         failure={failure}
         onReload={this.load}
         heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
-        overlays={
-          <NewMessageModal
-            ref={(r) => {
-              this.named.newMessageModal = messageSheetChild(r);
-            }}
-            that={this}
-            receiver={receiver}
-          />
-        }
+        overlays={<MessageSheet host={this} receiver={receiver} />}
       >
         {shown ? (
           <>

@@ -1,40 +1,21 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
-import { type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { t } from '../../frame/i18n';
-import { Latest } from '../../frame/latest';
 import { params } from '../../frame/navigation';
-import { NewMessageModal } from '../community/NewMessageModal';
-import { afterOpening } from './kit/afterOpening';
-import { messageSheetChild } from './kit/messageSheet';
+import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { ParkingRow, VehicleRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
+import { UnitScreen } from './kit/UnitScreen';
 import { hasUnit, unitQuery } from './kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from './kit/unitLoad';
-import { type UnitFrameHost, UnitScreenFrame } from './kit/UnitScreenFrame';
+import { UnitScreenFrame } from './kit/UnitScreenFrame';
 
 /** The vehicles and parking places of a unit. */
-export default class MyUnitParking extends Component<ScreenProps, UnitLoadState> implements UnitFrameHost {
+export default class MyUnitParking extends UnitScreen<UnitLoadState> {
   override state: UnitLoadState = UNIT_LOAD_START;
 
-  named: NamedChildren = {};
-  mounted = true;
-  private readonly latest = new Latest();
-  private cancelOpening?: () => void;
-
-  override componentDidMount() {
-    this.cancelOpening = afterOpening(this.load);
-  }
-
-  override componentWillUnmount() {
-    this.cancelOpening?.();
-    this.latest.drop();
-    releaseHost(this);
-  }
-
-  private load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));
+  protected readonly load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));
 
   override render() {
     const { loading, failure, unit } = this.state;
@@ -50,13 +31,7 @@ export default class MyUnitParking extends Component<ScreenProps, UnitLoadState>
         heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
         overlays={
           // Held as on the other unit tabs; nothing on this one opens it.
-          <NewMessageModal
-            ref={(r) => {
-              this.named.newMessageModal = messageSheetChild(r);
-            }}
-            that={this}
-            receiver={null}
-          />
+          <MessageSheet host={this} receiver={null} />
         }
       >
         {shown ? (

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/styles';
@@ -6,25 +5,15 @@ import { get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { truncate } from '../../../frame/data';
 import { startAlign } from '../../../frame/direction';
-import {
-  type HostScreen,
-  type HostState,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { push } from '../../../frame/navigation';
 import { decodeCompaniesPage, type CompanyRecord, type Id } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
-import { ListPager, type PagerState, initialPagerState } from '../ListPager';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { initialPagerState } from '../ListPager';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { PagedList } from '../PagedList';
+import { PagedScreen, type PagedScreenOptions, type PagedScreenState } from '../PagedScreen';
 import { offsetCursor } from '../paging';
-
-interface CompaniesState extends HostState {
-  list: PagerState<CompanyRecord>;
-}
 
 /** A pull shows its indicator for a moment before the list reloads. */
 export const PULL_DELAY_MS = 1000;
@@ -56,22 +45,19 @@ function CompanyCard({ company, onOpen }: { company: CompanyRecord; onOpen(compa
 }
 
 /** The companies that serve the community, page by page by offset. */
-export default class Companies extends Component<ScreenProps, CompaniesState> implements HostScreen {
-  override state: CompaniesState = { list: initialPagerState<CompanyRecord>() };
-  named: NamedChildren = {};
-  mounted = true;
+export default class Companies extends PagedScreen<CompanyRecord> {
+  override state: PagedScreenState<CompanyRecord> = { list: initialPagerState<CompanyRecord>() };
   /** The community of the stored user; 0 when the user has none. */
   private towerId: Id = 0;
 
-  private readonly pager = new ListPager<CompanyRecord>({
-    fetch: (start) => get(`companies/${pathPart(this.towerId)}`, { start }, undefined, this),
-    decode: decodeCompaniesPage,
-    cursor: offsetCursor,
-    minRows: 0,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-  });
+  protected pagerOptions(): PagedScreenOptions<CompanyRecord> {
+    return {
+      fetch: (start) => get(`companies/${pathPart(this.towerId)}`, { start }, undefined, this),
+      decode: decodeCompaniesPage,
+      cursor: offsetCursor,
+      minRows: 0,
+    };
+  }
 
   override componentDidMount() {
     void loadItem('user', true).then((user) => {
@@ -79,11 +65,6 @@ export default class Companies extends Component<ScreenProps, CompaniesState> im
       this.towerId = user?.tower?.id ?? 0;
       this.pager.reload();
     });
-  }
-
-  override componentWillUnmount() {
-    this.pager.close();
-    releaseHost(this);
   }
 
   private open = (company: CompanyRecord) => push(this, 'Company', company);

@@ -22,7 +22,7 @@ import { t, type TextKey } from '../../../frame/i18n';
 import { back } from '../../../frame/navigation';
 import { goToUserProfile } from '../../../frame/openers';
 import { processValues } from '../../../frame/processValues';
-import { decodeEventsPage, type Event, type EventAttendee, type User } from '../../../frame/records';
+import { decodeEventsPage, sameId, type Event, type EventAttendee, type User } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { refusalText, succeeded } from '../outcome';
@@ -69,10 +69,13 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
     void loadItem('user', true).then((user) => {
       if (this.mounted) this.setState({ user });
     });
+    const fromCard = id !== undefined && id !== '' && tower !== undefined && tower !== '';
     void loadItem('event', true).then((event) => {
       if (!this.mounted) return;
-      if (event) this.show(event);
-      if (id !== undefined && id !== '' && tower !== undefined && tower !== '') this.fetch(id, tower);
+      // The home card names its event by id: a stored event left by an earlier opening is
+      // another one's, and answering it here would answer the wrong event.
+      if (event && (!fromCard || sameId(event.id, id))) this.show(event);
+      if (fromCard) this.fetch(id, tower);
     });
   }
 
@@ -96,7 +99,7 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
 
   private answer(answer: EventAnswer, chosen: boolean) {
     const { event, user, answering } = this.state;
-    if (answering || !user) return;
+    if (answering || !user || event.id === undefined) return;
     this.setState({ answering: true });
     void post(answerPath(event.id, answer, chosen), {}).then((outcome) => {
       if (!this.mounted) return;

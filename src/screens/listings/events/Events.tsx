@@ -1,30 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get } from '../../../frame/api/client';
 import { isRTL, startAlign } from '../../../frame/direction';
-import {
-  type HostScreen,
-  type HostState,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { openEvent } from '../../../frame/openers';
 import { decodeEventsPage, type Event } from '../../../frame/records';
 import { save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
-import { ListPager, type PagerState, initialPagerState } from '../ListPager';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { initialPagerState } from '../ListPager';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { PagedList } from '../PagedList';
+import { PagedScreen, type PagedScreenOptions, type PagedScreenState } from '../PagedScreen';
 import { lastIdCursor } from '../paging';
 import { dayBadge, startText } from './eventRules';
-
-interface EventsState extends HostState {
-  list: PagerState<Event>;
-}
 
 /** The end of the list asks for more only while it holds at least this many events. */
 export const PAGE_ROWS = 20;
@@ -66,29 +55,17 @@ function EventRow({ event, onOpen }: { event: Event; onOpen(event: Event): void 
  * The community's events, page by page. Every update of the list forgets the copy that the event
  * view kept on closing, so an event opened from here shows as the list holds it.
  */
-export default class Events extends Component<ScreenProps, EventsState> implements HostScreen {
-  override state: EventsState = { list: initialPagerState<Event>() };
-  named: NamedChildren = {};
-  mounted = true;
+export default class Events extends PagedScreen<Event> {
+  override state: PagedScreenState<Event> = { list: initialPagerState<Event>() };
 
-  private readonly pager = new ListPager<Event>({
-    fetch: (start) => get('events', { start }, undefined, this),
-    decode: decodeEventsPage,
-    cursor: lastIdCursor,
-    minRows: PAGE_ROWS,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-    onUpdate: () => save('backFromEvent', {}),
-  });
-
-  override componentDidMount() {
-    this.pager.reload();
-  }
-
-  override componentWillUnmount() {
-    this.pager.close();
-    releaseHost(this);
+  protected pagerOptions(): PagedScreenOptions<Event> {
+    return {
+      fetch: (start) => get('events', { start }, undefined, this),
+      decode: decodeEventsPage,
+      cursor: lastIdCursor,
+      minRows: PAGE_ROWS,
+      onUpdate: () => save('backFromEvent', {}),
+    };
   }
 
   private open = (event: Event) => {

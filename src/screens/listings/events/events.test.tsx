@@ -213,6 +213,18 @@ describe('the event view', () => {
     expect(processValues.id).toBeUndefined();
   });
 
+  it('opened from the home card, shows no other event left in storage, and answers none', async () => {
+    processValues.id = 9;
+    processValues.tower = 7;
+    server.once('events/9/7', { result: 'error', message: 'Not found', code: 404 });
+    await showEvent(picnic());
+    expect(screen.queryByText('Pool picnic')).toBeNull();
+    expect(screen.queryByText('Pool deck')).toBeNull();
+    fireEvent.press(screen.getByTestId('answer-going'));
+    await flush();
+    expect(server.paths().filter((path) => path.startsWith('events/') && path !== 'events/9/7')).toEqual([]);
+  });
+
   it('opens the profile of someone going', async () => {
     await showEvent();
     fireEvent.press(screen.getByLabelText('Omar Nasser'));

@@ -38,7 +38,7 @@ import {
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { inputDirection } from '../bidi';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { succeeded } from '../outcome';
 import { type CategoryId, type MarketplaceCategory } from './categories';
 import { CategoryStrip } from './CategoryStrip';

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
@@ -7,13 +6,7 @@ import { post, get } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
 import { alert } from '../../../frame/dialogs';
 import { startAlign } from '../../../frame/direction';
-import {
-  type HostScreen,
-  type HostState,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../../frame/hostScreen';
+import type { ScreenProps } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { Latest } from '../../../frame/latest';
 import { goToUserProfile } from '../../../frame/openers';
@@ -21,12 +14,13 @@ import { decodeNeighborsPage, isOn, type Neighbor, type User } from '../../../fr
 import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
-import { ListPager, type PagerState, initialPagerState } from '../ListPager';
+import { type PagerState, initialPagerState } from '../ListPager';
 import { inputDirection } from '../bidi';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { refusalText, succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
 import { PagedList } from '../PagedList';
+import { PagedScreen, type PagedScreenOptions, type PagedScreenState } from '../PagedScreen';
 import { lastIdCursor } from '../paging';
 import {
   SEARCH_DEBOUNCE_MS,
@@ -47,8 +41,7 @@ interface SearchResult {
   refusal: string;
 }
 
-interface NeighborsState extends HostState {
-  list: PagerState<Neighbor>;
+interface NeighborsState extends PagedScreenState<Neighbor> {
   searchText: string;
   /** Null while the directory shows. */
   search: SearchResult | null;
@@ -68,7 +61,7 @@ const NO_PICTURE = '#c0c0c0';
  * The neighbours directory, page by page, with a search by name or interest. A neighbour can be
  * hidden from it, greeted with a first message where the community allows chats, or opened.
  */
-export default class Neighbors extends Component<ScreenProps, NeighborsState> implements HostScreen {
+export default class Neighbors extends PagedScreen<Neighbor, ScreenProps, NeighborsState> {
   override state: NeighborsState = {
     list: initialPagerState<Neighbor>(),
     searchText: '',
@@ -77,24 +70,20 @@ export default class Neighbors extends Component<ScreenProps, NeighborsState> im
     neighbor: null,
   };
 
-  named: NamedChildren = {};
-  mounted = true;
-
   private readonly searches = new Latest();
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
-  private readonly pager = new ListPager<Neighbor>({
-    fetch: (start) => get('neighbors', { start }, undefined, this),
-    decode: decodeNeighborsPage,
-    cursor: lastIdCursor,
-    minRows: PAGE_ROWS,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-  });
+  protected pagerOptions(): PagedScreenOptions<Neighbor> {
+    return {
+      fetch: (start) => get('neighbors', { start }, undefined, this),
+      decode: decodeNeighborsPage,
+      cursor: lastIdCursor,
+      minRows: PAGE_ROWS,
+    };
+  }
 
   override componentDidMount() {
-    this.pager.reload();
+    super.componentDidMount();
     void loadItem('user', true).then((user) => {
       if (this.mounted) this.setState({ user });
     });
@@ -103,8 +92,7 @@ export default class Neighbors extends Component<ScreenProps, NeighborsState> im
   override componentWillUnmount() {
     clearTimeout(this.searchTimer);
     this.searches.drop();
-    this.pager.close();
-    releaseHost(this);
+    super.componentWillUnmount();
   }
 
   private changeSearch = (searchText: string) => {

@@ -1,34 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { get } from '../../../frame/api/client';
 import { isRTL } from '../../../frame/direction';
-import {
-  type HostScreen,
-  type HostState,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../../frame/hostScreen';
+import type { ScreenProps } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { push } from '../../../frame/navigation';
 import { decodeOffersPage, type Offer } from '../../../frame/records';
 import { save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
-import { ListPager, type PagerState, initialPagerState } from '../ListPager';
-import { MainScreenFrame } from '../MainScreenFrame';
+import { initialPagerState } from '../ListPager';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { PagedList } from '../PagedList';
+import { PagedScreen, type PagedScreenOptions, type PagedScreenState } from '../PagedScreen';
 import { lastIdCursor } from '../paging';
 import { OfferCard } from './OfferCard';
 
 export interface OffersListProps extends ScreenProps {
   /** The resident's redeemed offers instead of the current ones. */
   redeemed: boolean;
-}
-
-interface OffersListState extends HostState {
-  list: PagerState<Offer>;
 }
 
 /** The end of the list asks for more only while it holds at least this many offers. */
@@ -40,30 +30,18 @@ export const PULL_DELAY_MS = 1000;
  * The offers lists, page by page. Every update of the list forgets the copy that the offer view
  * kept on closing, so an offer opened from here shows as the list holds it.
  */
-export class OffersList extends Component<OffersListProps, OffersListState> implements HostScreen {
-  override state: OffersListState = { list: initialPagerState<Offer>() };
-  named: NamedChildren = {};
-  mounted = true;
+export class OffersList extends PagedScreen<Offer, OffersListProps> {
+  override state: PagedScreenState<Offer> = { list: initialPagerState<Offer>() };
 
-  private readonly pager = new ListPager<Offer>({
-    fetch: (start) =>
-      get('offers', this.props.redeemed ? { start, redeemed: 1 } : { start }, undefined, this),
-    decode: decodeOffersPage,
-    cursor: lastIdCursor,
-    minRows: PAGE_ROWS,
-    onChange: (list) => {
-      if (this.mounted) this.setState({ list });
-    },
-    onUpdate: () => save('backFromOffer', {}),
-  });
-
-  override componentDidMount() {
-    this.pager.reload();
-  }
-
-  override componentWillUnmount() {
-    this.pager.close();
-    releaseHost(this);
+  protected pagerOptions(): PagedScreenOptions<Offer> {
+    return {
+      fetch: (start) =>
+        get('offers', this.props.redeemed ? { start, redeemed: 1 } : { start }, undefined, this),
+      decode: decodeOffersPage,
+      cursor: lastIdCursor,
+      minRows: PAGE_ROWS,
+      onUpdate: () => save('backFromOffer', {}),
+    };
   }
 
   private openRedeemed = () => push(this, 'RedeemedOffers');

@@ -11,6 +11,8 @@ import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { compressorControl } from '../../../frame/platform/videoCompressor.fake';
 import { voiceNotesControl } from '../../../frame/platform/voiceNotes.fake';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import CreateServiceRequest2 from './index';
@@ -675,5 +677,25 @@ describe('the confirmation and the request', () => {
     press('logo-header-back');
     await arrive();
     expect(screen.getByTestId('option-1').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
+
+describe('on a phone with a notch', () => {
+  it('keeps the room of the top bar once, above the header', async () => {
+    const params = { service, currency: 'AED', service_id: 3, startAfter: 0, provider: provider([colour]) };
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 59, bottom: 34, left: 0, right: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CreateServiceRequest2
+          navigation={new FakeNavigation([{ name: 'CreateServiceRequest2', params }])}
+          route={{ name: 'CreateServiceRequest2', params }}
+        />
+      </SafeAreaProvider>,
+    );
+    await arrive();
+    expect(screen.getAllByTestId('notch-spacer')).toHaveLength(1);
   });
 });

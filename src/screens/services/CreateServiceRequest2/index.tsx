@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/buttons';
-import { NotchSpacer } from '../../../components/NotchSpacer';
 import { post, get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { type BookingDay, date, getDates } from '../../../frame/dates';
@@ -741,7 +740,6 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     const service = decodeService(params(this).service);
     return (
       <View style={ServicesStyles.page}>
-        <NotchSpacer />
         <LogoHeader
           ref={(r) => {
             this.named.header = r;

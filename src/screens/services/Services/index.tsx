@@ -3,9 +3,7 @@ import { Component } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
-import { MainHeader } from '../../../components/MainHeader';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { showBookingDate } from '../../../frame/dates';
@@ -47,8 +45,6 @@ interface ServicesState extends HostState {
   statuses: StatusMap;
 }
 
-/** Room for the tab bar, which lies over the bottom of the screen. */
-const TAB_BAR_SPACE = 80;
 const CELL_BOX = CELL_SIZE - 16;
 
 /**
@@ -219,15 +215,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
 
   override render() {
     return (
-      <View style={styles.page}>
-        <MainHeader
-          ref={(r) => {
-            this.named.header = r;
-          }}
-          parent={this}
-          view="services"
-          selected="services"
-        />
+      <MainScreenFrame host={this} section="services" view="services" tab={1}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {this.state.loading ? (
             <ActivityIndicator
@@ -239,22 +227,8 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
           ) : null}
           {this.renderLastRequest()}
           {this.renderCatalogue()}
-          <View style={{ height: TAB_BAR_SPACE }} />
         </ScrollView>
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-        />
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={1}
-          that={this}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }

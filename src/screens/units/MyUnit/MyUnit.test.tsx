@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { server } from '../../../testing/fakeServer';
+import { FakeNavigation } from '../../../testing/testHost';
 import { openedSheets } from '../newMessageSheet.fake';
-import { failed, resetWorld, showScreen, shownTexts, success } from '../unitTestKit';
+import { arrive, failed, resetWorld, showScreen, shownTexts, success } from '../unitTestKit';
 import MyUnit from './index';
 
 jest.mock('../../community/NewMessageModal', () => require('../newMessageSheet.fake'));
@@ -127,5 +129,22 @@ describe('the unit overview', () => {
     // The main header's own request for the unit is told as well.
     expect(new Set(shownDialogs.map((d) => d.message))).toEqual(new Set(['Not allowed']));
     expect(shownTexts(screen.getByTestId('unit-scroll'))).toEqual(['Try again']);
+  });
+});
+
+describe('on a phone with a notch', () => {
+  it('keeps the room of the top bar once, above the header', async () => {
+    server.reply('myunit', reply);
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 59, bottom: 34, left: 0, right: 0 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MyUnit navigation={new FakeNavigation([{ name: 'MyUnit' }])} route={{ name: 'MyUnit' }} />
+      </SafeAreaProvider>,
+    );
+    await arrive();
+    expect(screen.getAllByTestId('notch-spacer')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,32 +10,22 @@ import {
   View,
 } from 'react-native';
 
-import { MainHeader } from '../../../components/MainHeader';
-import { NotchSpacer } from '../../../components/NotchSpacer';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { startAlign } from '../../../frame/direction';
-import {
-  child,
-  type HostScreen,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../../frame/hostScreen';
+import { child } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { Latest } from '../../../frame/latest';
 import { openLink, webLink } from '../../../frame/links';
 import { isWeb } from '../../../frame/platform/platform';
 import type { UnitMember } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { ParkingIcon } from '../../../images/units/ParkingIcon';
-import { type MessageReceiver, NewMessageModal } from '../../community/NewMessageModal';
-import { afterOpening } from '../kit/afterOpening';
-import { messageSheetChild } from '../kit/messageSheet';
+import type { MessageReceiver } from '../../community/NewMessageModal';
+import { MessageSheet } from '../kit/MessageSheet';
 import { LoadRetry } from '../kit/LoadRetry';
 import { MyUnitStyles } from '../kit/myUnitStyles';
 import { MemberRow } from '../kit/rows';
 import { SectionTitle } from '../kit/SectionTitle';
+import { UnitScreen } from '../kit/UnitScreen';
 import { hasUnit, memberReceiver, NO_UNIT, passLabel, specText, vehicleText } from '../kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from '../kit/unitLoad';
 import { passLink, TILE_ROWS, tileCount, tileInfo, type UnitTile } from './overviewRules';
@@ -56,25 +46,10 @@ const TILE_ICONS: Record<Exclude<UnitTile, 'parkings'>, IconName> = {
 };
 
 /** The resident's own unit on one screen: six counts and the list of the chosen one. */
-export default class MyUnit extends Component<ScreenProps, MyUnitState> implements HostScreen {
+export default class MyUnit extends UnitScreen<MyUnitState> {
   override state: MyUnitState = { ...UNIT_LOAD_START, chosen: 'members', receiver: null };
 
-  named: NamedChildren = {};
-  mounted = true;
-  private readonly latest = new Latest();
-  private cancelOpening?: () => void;
-
-  override componentDidMount() {
-    this.cancelOpening = afterOpening(this.load);
-  }
-
-  override componentWillUnmount() {
-    this.cancelOpening?.();
-    this.latest.drop();
-    releaseHost(this);
-  }
-
-  private load = () => loadUnitInto(this, this.latest, {});
+  protected readonly load = () => loadUnitInto(this, this.latest, {});
 
   private openUnitDetails = (chosen: UnitTile) => this.setState({ chosen });
 
@@ -174,16 +149,13 @@ export default class MyUnit extends Component<ScreenProps, MyUnitState> implemen
     const { loading, failure, unit, receiver } = this.state;
     const refresh = isWeb() ? undefined : <RefreshControl refreshing={false} onRefresh={this.load} />;
     return (
-      <View style={MyUnitStyles.container}>
-        <NotchSpacer />
-        <MainHeader
-          ref={(r) => {
-            this.named.header = r;
-          }}
-          parent={this}
-          view="myunit"
-          selected="myunit"
-        />
+      <MainScreenFrame
+        host={this}
+        section="myunit"
+        view="myunit"
+        tab={3}
+        overlays={<MessageSheet host={this} receiver={receiver} />}
+      >
         <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
           {loading ? (
             <ActivityIndicator
@@ -201,27 +173,7 @@ export default class MyUnit extends Component<ScreenProps, MyUnitState> implemen
           )}
           <View style={styles.end} />
         </ScrollView>
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={3}
-          that={this}
-        />
-        <NewMessageModal
-          ref={(r) => {
-            this.named.newMessageModal = messageSheetChild(r);
-          }}
-          that={this}
-          receiver={receiver}
-        />
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }

@@ -1,18 +1,16 @@
-import { Component, Fragment } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { get } from '../../../frame/api/client';
-import { type NamedChildren, type ScreenProps, releaseHost } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { Latest } from '../../../frame/latest';
 import { goTo, params } from '../../../frame/navigation';
 import { type Contract, decodeContract, recordList } from '../../../frame/records';
 import type { RootStackParamList } from '../../../frame/routes';
-import { afterOpening } from '../kit/afterOpening';
 import { dividers } from '../kit/myUnitStyles';
 import { SectionTitle } from '../kit/SectionTitle';
+import { UnitScreen } from '../kit/UnitScreen';
 import { type LoadFailure, loadEnd, unitQuery } from '../kit/unitDetails';
-import { type UnitFrameHost, UnitScreenFrame } from '../kit/UnitScreenFrame';
+import { UnitScreenFrame } from '../kit/UnitScreenFrame';
 import { ContractRow } from './ContractRow';
 import { ContractSheet } from './ContractSheet';
 
@@ -28,10 +26,7 @@ interface MyUnitContractState {
 }
 
 /** The first tab of a unit: its tenancy contracts, each with a details sheet. */
-export default class MyUnitContract
-  extends Component<ScreenProps, MyUnitContractState>
-  implements UnitFrameHost
-{
+export default class MyUnitContract extends UnitScreen<MyUnitContractState> {
   override state: MyUnitContractState = {
     loading: true,
     failure: null,
@@ -40,26 +35,11 @@ export default class MyUnitContract
     sheetOpen: false,
   };
 
-  named: NamedChildren = {};
-  mounted = true;
-  private readonly latest = new Latest();
-  private cancelOpening?: () => void;
-
-  override componentDidMount() {
-    this.cancelOpening = afterOpening(this.load);
-  }
-
-  override componentWillUnmount() {
-    this.cancelOpening?.();
-    this.latest.drop();
-    releaseHost(this);
-  }
-
   private get routeParams(): Partial<Params> {
     return params<Params>(this);
   }
 
-  private load = () => {
+  protected readonly load = () => {
     const ticket = this.latest.next();
     this.setState({ loading: true, failure: null });
     let contracts: Contract[] | undefined;

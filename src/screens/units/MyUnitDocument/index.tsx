@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component, Fragment } from 'react';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { get, post } from '../../../frame/api/client';
 import { startAlign, isRTL } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
-import { type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../../frame/hostScreen';
+import type { HostState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { Latest } from '../../../frame/latest';
 import { downloadDocument } from '../../../frame/media';
 import { params } from '../../../frame/navigation';
 import { dialogs } from '../../../frame/platform/dialogs';
@@ -18,11 +17,11 @@ import {
   type UnitFile,
 } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
-import { afterOpening } from '../kit/afterOpening';
 import { DocumentRow } from '../kit/DocumentRow';
 import { dividers } from '../kit/myUnitStyles';
 import { ProgressDialog } from '../kit/ProgressDialog';
 import { SectionTitle } from '../kit/SectionTitle';
+import { UnitScreen } from '../kit/UnitScreen';
 import {
   type LoadEnd,
   type LoadFailure,
@@ -32,7 +31,7 @@ import {
   UNIT_NOT_LOADED,
   unitQuery,
 } from '../kit/unitDetails';
-import { type UnitFrameHost, UnitScreenFrame } from '../kit/UnitScreenFrame';
+import { UnitScreenFrame } from '../kit/UnitScreenFrame';
 import {
   contractDocumentEntries,
   type DocumentEntry,
@@ -56,10 +55,7 @@ interface MyUnitDocumentState extends HostState {
 }
 
 /** The documents tab of a unit: its contracts' and its own documents, to e-mail or download. */
-export default class MyUnitDocument
-  extends Component<ScreenProps, MyUnitDocumentState>
-  implements UnitFrameHost
-{
+export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
   override state: MyUnitDocumentState = {
     loading: true,
     failure: null,
@@ -72,25 +68,11 @@ export default class MyUnitDocument
     visibleProgressDialog: false,
   };
 
-  named: NamedChildren = {};
-  mounted = true;
-  private readonly latest = new Latest();
-  private cancelOpening?: () => void;
   /** One e-mail request at a time. */
   private emailing = false;
 
-  override componentDidMount() {
-    this.cancelOpening = afterOpening(this.load);
-  }
-
-  override componentWillUnmount() {
-    this.cancelOpening?.();
-    this.latest.drop();
-    releaseHost(this);
-  }
-
   /** Both requests go out at once; the first to bring its data ends the spinner. */
-  private load = () => {
+  protected readonly load = () => {
     const ticket = this.latest.next();
     this.setState({ loading: true, failure: null });
     const query = unitQuery(params(this));

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { loadItem } from '../../../frame/storage';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { server } from '../../../testing/fakeServer';
+import { FakeNavigation } from '../../../testing/testHost';
 import { arrive, failed, resetWorld, showScreen, shownTexts, success } from '../unitTestKit';
 import MyUnitHome from './index';
 
@@ -196,5 +199,23 @@ describe('when the list does not come', () => {
     first(list());
     await arrive();
     expect(cardNames()).toEqual(['Villa 7']);
+  });
+});
+
+describe('on a phone with a notch', () => {
+  it('keeps the room of the top bar once, above the header', async () => {
+    server.reply('user/my_units', list());
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 59, bottom: 34, left: 0, right: 0 },
+    };
+    const navigation = new FakeNavigation([{ name: 'MyUnitHome' }]);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MyUnitHome navigation={navigation} route={{ name: 'MyUnitHome' }} />
+      </SafeAreaProvider>,
+    );
+    await arrive();
+    expect(screen.getAllByTestId('notch-spacer')).toHaveLength(1);
   });
 });

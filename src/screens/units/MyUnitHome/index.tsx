@@ -10,10 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { MainHeader } from '../../../components/MainHeader';
-import { NotchSpacer } from '../../../components/NotchSpacer';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { get } from '../../../frame/api/client';
 import { startAlign } from '../../../frame/direction';
 import {
@@ -157,16 +154,7 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
     const { loading, failure, units, statusColors, chosen, search } = this.state;
     const refresh = isWeb() ? undefined : <RefreshControl refreshing={false} onRefresh={this.load} />;
     return (
-      <View style={styles.container}>
-        <NotchSpacer />
-        <MainHeader
-          ref={(r) => {
-            this.named.header = r;
-          }}
-          parent={this}
-          view="myunithome"
-          selected="myunit"
-        />
+      <MainScreenFrame host={this} section="myunit" view="myunithome" tab={2}>
         <ScrollView style={styles.scroll} refreshControl={refresh} keyboardShouldPersistTaps="handled">
           {loading ? (
             <ActivityIndicator
@@ -192,26 +180,12 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
           )}
           <View style={styles.end} />
         </ScrollView>
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={2}
-          that={this}
-        />
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   spinner: { marginTop: 20 },
   search: {

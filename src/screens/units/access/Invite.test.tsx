@@ -58,6 +58,15 @@ describe('the invitation page', () => {
     act(() => page().onLoadEnd());
     expect(pageHeight()).toBe(deviceHeight() * 0.67);
   });
+
+  it('hides the page again while a later page of it loads', async () => {
+    await open();
+    act(() => page().onLoadEnd());
+    act(() => page().onLoadStart());
+    expect(pageHeight()).toBe(0);
+    act(() => page().onLoadEnd());
+    expect(pageHeight()).toBe(deviceHeight() * 0.67);
+  });
 });
 
 describe('sharing the link the page posts', () => {

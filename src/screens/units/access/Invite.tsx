@@ -2,9 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DropDownModal } from '../../../components/DropDownModal';
-import { MainHeader } from '../../../components/MainHeader';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { config } from '../../../frame/config';
 import { deviceHeight } from '../../../frame/deviceInfo';
 import {
@@ -50,6 +48,10 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
     releaseHost(this);
   }
 
+  private loading = () => {
+    if (this.mounted) this.setState({ loading: true });
+  };
+
   private loaded = () => {
     if (this.mounted) this.setState({ loading: false });
   };
@@ -62,13 +64,21 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
   override render() {
     const { loading, uri } = this.state;
     return (
-      <View style={styles.page}>
-        <MainHeader
-          ref={(r) => {
-            this.named.header = r;
-          }}
-          parent={this}
-        />
+      <MainScreenFrame
+        host={this}
+        tab={1}
+        overlays={
+          <DropDownModal
+            ref={(r) => {
+              this.named.communitiesDropDown = r;
+            }}
+            comp={this.named.header}
+            select="select_community"
+            parent={this}
+            onPress={(entry) => this.named.header?.onSubmitForm?.(entry)}
+          />
+        }
+      >
         {loading ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
         {uri ? (
           // Hidden, not removed, while a page loads: the web view keeps loading underneath.
@@ -81,40 +91,17 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
               source={{ uri }}
               style={styles.web}
               onMessage={this.pageMessaged}
+              onLoadStart={this.loading}
               onLoadEnd={this.loaded}
             />
           </View>
         ) : null}
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-          tab="Home"
-        />
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={1}
-          that={this}
-        />
-        <DropDownModal
-          ref={(r) => {
-            this.named.communitiesDropDown = r;
-          }}
-          comp={this.named.header}
-          select="select_community"
-          parent={this}
-          onPress={(entry) => this.named.header?.onSubmitForm?.(entry)}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   spinner: { marginTop: 50 },
   web: { flex: 1 },
 });

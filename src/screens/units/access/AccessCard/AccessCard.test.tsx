@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { ActivityIndicator, Animated } from 'react-native';
 
 import { config } from '../../../../frame/config';
 import { setLocaleForTest } from '../../../../frame/i18n';
@@ -216,6 +216,17 @@ describe('signing in to the gate system', () => {
       `uri:${config.API}/integrations/salto/auth`,
     );
   }
+
+  it('shows the spinner over the sign-in page whenever one of its pages loads', async () => {
+    await openSheet();
+    const sheet = () => screen.getByTestId('gate-sign-in-sheet');
+    const spinners = () => sheet().findAll((node) => node.type === ActivityIndicator).length;
+    expect(spinners()).toBe(1);
+    act(() => screen.UNSAFE_getByType(WebView).props.onLoadEnd());
+    expect(spinners()).toBe(0);
+    act(() => screen.UNSAFE_getByType(WebView).props.onLoadStart());
+    expect(spinners()).toBe(1);
+  });
 
   it('sets the key up and turns ready only after the server kept the sign-in', async () => {
     serviceAccount({ devices: [], newId: 31 });

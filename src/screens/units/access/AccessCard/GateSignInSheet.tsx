@@ -33,6 +33,8 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
     if (this.props.visible && !previous.visible) this.setState({ loginLoading: true });
   }
 
+  private loading = () => this.setState({ loginLoading: true });
+
   private loaded = () => this.setState({ loginLoading: false });
 
   private ignoreBack = () => undefined;
@@ -68,6 +70,7 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
                   source={{ uri }}
                   style={styles.page}
                   onMessage={onMessage}
+                  onLoadStart={this.loading}
                   onLoadEnd={this.loaded}
                 />
               </View>

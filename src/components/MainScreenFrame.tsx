@@ -1,17 +1,19 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '../../components/AppHeader';
-import { MainHeader } from '../../components/MainHeader';
-import { QuickActionsModal } from '../../components/QuickActionsModal';
-import { TabBar } from '../../components/TabBar';
-import type { HostScreen, NamedChildren } from '../../frame/hostScreen';
-import type { User } from '../../frame/records';
+import type { HostScreen, NamedChildren } from '../frame/hostScreen';
+import type { User } from '../frame/records';
+import { AppHeader } from './AppHeader';
+import { MainHeader } from './MainHeader';
+import { QuickActionsModal } from './QuickActionsModal';
+import { TabBar } from './TabBar';
 
 export interface MainScreenFrameProps {
   host: HostScreen & { named: NamedChildren };
-  /** The section key of the main header's top bar. */
+  /** The section key of the main header's top bar; none marks no section link. */
   section?: string;
+  /** Handed on to the main header's top bar. */
+  view?: unknown;
   /** Draws the secondary screens' header instead, with a back button and this title. */
   title?: string;
   /** The tab the tab bar marks; 3 marks none. */
@@ -20,7 +22,7 @@ export interface MainScreenFrameProps {
   user?: User | null;
   /** The page's ground colour. */
   background?: string;
-  /** Drawn over the content, under the sheets (the marketplace's filters and form). */
+  /** Drawn over the content, under the sheets (a screen's own sheets and dialogs). */
   overlays?: ReactNode;
   children: ReactNode;
 }
@@ -29,8 +31,9 @@ export interface MainScreenFrameProps {
 export const TAB_BAR_SPACE = 60;
 
 /**
- * The chrome of the listing screens: the main header with its section links above the content,
- * the tab bar below it and the quick-actions sheet, each held by the screen under its name.
+ * The chrome of the main screens: the main header with its section links above the content, the
+ * tab bar below it and the quick-actions sheet, each held by the screen under its name. The
+ * content ends above the tab bar, which lies over the bottom of the page.
  */
 export class MainScreenFrame extends Component<MainScreenFrameProps> {
   private headerRef = (r: MainHeader | AppHeader | null) => {
@@ -46,11 +49,11 @@ export class MainScreenFrame extends Component<MainScreenFrameProps> {
   };
 
   override render() {
-    const { host, section, title, tab, user, background, overlays, children } = this.props;
+    const { host, section, view, title, tab, user, background, overlays, children } = this.props;
     return (
       <View style={[styles.page, background ? { backgroundColor: background } : null]}>
         {title === undefined ? (
-          <MainHeader ref={this.headerRef} parent={host} selected={section} user={user} />
+          <MainHeader ref={this.headerRef} parent={host} selected={section} view={view} user={user} />
         ) : (
           <AppHeader ref={this.headerRef} parent={host} start="back" title={title} />
         )}
