@@ -2,9 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Screens take their sizes from the frame: in a browser the app draws in a column, not the window.
+const windowSize = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Take sizes from deviceWidth() / deviceHeight() (src/frame/deviceInfo.ts) or the shared style sheets.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-artifacts/*', '.expo/*', '.cache/*'] },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [windowSize] }] },
+  },
   {
     // Node scripts: the stand-in server, the browser tests and build tools.
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.js'],
@@ -17,6 +28,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [windowSize],
           patterns: [
             { group: ['**/components', '**/components/**'], message: 'The frame does not import shared components.' },
             { group: ['**/screens/**'], message: 'The frame reaches screens only by route name.' },
@@ -31,7 +43,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/**'], message: 'Shared components do not import screens.' }] },
+        {
+          paths: [windowSize],
+          patterns: [{ group: ['**/screens/**'], message: 'Shared components do not import screens.' }],
+        },
       ],
     },
   },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../frame/config';
 import { t } from '../frame/i18n';
 import { goTo } from '../frame/navigation';
+import { isWeb } from '../frame/platform/platform';
 import { isOn } from '../frame/records';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
@@ -44,13 +45,25 @@ export class AppHeader extends Component<AppHeaderProps, AppHeaderState> impleme
 
   override componentDidMount() {
     this.mounted = true;
+    this.nameTab();
     readMessagesBadge((count) => {
       if (this.mounted) this.setMessagesBadgeCount(count);
     });
   }
 
+  override componentDidUpdate(previous: AppHeaderProps) {
+    if (previous.title !== this.props.title) this.nameTab();
+  }
+
   override componentWillUnmount() {
     this.mounted = false;
+  }
+
+  /** In a browser the tab carries the title the header shows. */
+  private nameTab() {
+    const { title, parent } = this.props;
+    if (!isWeb() || !title || title === 'logo') return;
+    parent.props?.navigation?.setOptions?.({ title });
   }
 
   setMessagesBadgeCount(count: number): void {

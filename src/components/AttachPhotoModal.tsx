@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { imagePicker } from '../frame/media';
 import { isAndroid } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { type HostScreen, type PhotoSource, writeState } from '../frame/hostScreen';
+import { sheetRole } from './sheetRole';
 
 export interface AttachPhotoModalProps {
   that: HostScreen;
@@ -18,7 +20,7 @@ interface AttachPhotoModalState {
   visible: boolean;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const HEADING_COLOUR = '#393B3D';
 const CANCEL_COLOUR = '#5E6773';
 
@@ -54,7 +56,7 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="attach-photo">
+          <View style={styles.sheet} testID="attach-photo" {...sheetRole(t('select_photo'))}>
             <View style={styles.heading}>
               <Ionicons name="image-outline" size={22} color={HEADING_COLOUR} />
               <Text style={styles.headingText}>{t('select_photo')}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the phone's window, which these sizes follow
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { makeHost } from '../testing/testHost';

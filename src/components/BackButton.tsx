@@ -73,9 +73,23 @@ export function BackButton(props: BackButtonProps) {
   );
 }
 
+// The touch area keeps to its start edge: stretched across a screen, a tap anywhere on the row
+// would go back and lose what the screen holds.
 const styles = StyleSheet.create({
-  bigArea: { minWidth: 100, minHeight: 35, alignItems: 'flex-start', justifyContent: 'flex-end' },
-  smallArea: { minWidth: 100, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  bigArea: {
+    minWidth: 100,
+    minHeight: 35,
+    alignSelf: 'flex-start',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-end',
+  },
+  smallArea: {
+    minWidth: 100,
+    minHeight: 50,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   large: { width: 30, height: 30, marginStart: 28 },
   medium: { width: 30, height: 30, marginStart: 0 },
   small: {

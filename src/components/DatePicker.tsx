@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { isAndroid } from '../frame/platform/platform';
 import { type CalendarDay, EARLIEST_DAY, dateOfDay, dayOfDate, dayText, today } from './modalPickerRules';
@@ -14,7 +15,7 @@ export interface DatePickerProps {
   earliest?: CalendarDay;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 const styles = StyleSheet.create({
   wheel: { width: W, alignSelf: 'center', marginTop: 30 },

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import type { DatePickerProps } from './DatePicker';
 import { EARLIEST_DAY, dayText, readDay } from './modalPickerRules';
 
 export type { DatePickerProps };
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 const styles = StyleSheet.create({
   box: { width: W, alignItems: 'center', marginTop: 110 },

@@ -6,7 +6,7 @@ import { appStateControl } from '../frame/platform/appState.fake';
 import { device } from '../frame/platform/device.fake';
 import { keyboardControl } from '../frame/platform/keyboard.fake';
 import { type TestHost, makeHost } from '../testing/testHost';
-import { DoneBar, type DoneBarProps } from './DoneBar';
+import { DoneBar, type DoneBarProps, doneBarField } from './DoneBar';
 import { barBottom } from './doneBarRules';
 import { releaseHost } from '../frame/hostScreen';
 
@@ -169,5 +169,40 @@ describe('DoneBar modes and photo buttons', () => {
     await keyboardUp();
     await wait(DONE_BAR_DELAY_MS);
     expect(screen.queryByTestId('done-bar-gallery')).toBeNull();
+  });
+});
+
+describe('the web form of the bar', () => {
+  it('shows with its photo buttons while the field that needs it has the focus, and goes when it loses it', () => {
+    device.platform = 'web';
+    mount({ photo: true });
+    const field = doneBarField(host);
+    act(() => field.onFocus?.());
+    expect(drawn()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('done-bar-gallery'));
+    expect(host.attachPhoto).toHaveBeenCalledWith('gallery');
+    act(() => field.onBlur?.());
+    expect(drawn()).toBeNull();
+  });
+
+  it('stays hidden after disable until the host enables it and the field has the focus again', () => {
+    device.platform = 'web';
+    mount({ photo: true });
+    const field = doneBarField(host);
+    act(() => field.onFocus?.());
+    act(() => bar?.disable());
+    expect(drawn()).toBeNull();
+    act(() => field.onFocus?.());
+    expect(drawn()).toBeNull();
+    act(() => {
+      bar?.enable();
+      field.onFocus?.();
+    });
+    expect(drawn()).toBeTruthy();
+  });
+
+  it('leaves the bar to the keyboard on phones', () => {
+    mount({ photo: true });
+    expect(doneBarField(host)).toEqual({});
   });
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
-import { isAndroid, isIOS } from '../frame/platform/platform';
+import { isAndroid, isIOS, isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { HIDDEN_BOTTOM, barBottom, sameMode } from './doneBarRules';
-import type { DoneBarChild, HostScreen } from '../frame/hostScreen';
+import { type DoneBarChild, type HostScreen, child } from '../frame/hostScreen';
 
 export interface DoneBarProps {
   /** Receives `attachPhoto(source)` from the photo buttons. */
@@ -25,7 +26,7 @@ export interface DoneBarState {
   bottom: number;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 /**
  * The bar over the on-screen keyboard with its Done button. It does not watch the keyboard: the
@@ -54,13 +55,24 @@ export class DoneBar extends Component<DoneBarProps, DoneBarState> implements Do
   }
 
   disable(): void {
-    if (isAndroid()) this.setState({ disabled: true, show: false });
+    // In a browser nothing else would take the bar away: no keyboard goes down.
+    if (isAndroid() || isWeb()) this.setState({ disabled: true, show: false });
     else this.setState({ disabled: true });
   }
 
   enable(): void {
     if (isAndroid()) this.setState({ disabled: false, show: true });
     else this.setState({ disabled: false });
+  }
+
+  fieldFocused(): void {
+    this.setState({ keyboardOn: true });
+    this.show();
+  }
+
+  fieldBlurred(): void {
+    this.setState({ keyboardOn: false });
+    this.hide();
   }
 
   keyboardMode(mode: number | string): void {
@@ -77,7 +89,7 @@ export class DoneBar extends Component<DoneBarProps, DoneBarState> implements Do
     if (!show || !keyboardOn) return null;
     const { photo, parent } = this.props;
     return (
-      <View testID="done-bar" style={[styles.bar, { bottom: isIOS() ? bottom : 0 }]}>
+      <View testID="done-bar" style={[styles.bar, { bottom: isIOS() ? bottom : 0 }]} {...keepFieldFocus}>
         {photo ? (
           <>
             <Pressable
@@ -105,6 +117,27 @@ export class DoneBar extends Component<DoneBarProps, DoneBarState> implements Do
       </View>
     );
   }
+}
+
+/**
+ * In a browser a press on the bar would first take the focus from the field, and the bar would go
+ * with it before the press lands; keeping the focus keeps the bar (Done takes it away itself).
+ */
+const keepFieldFocus = isWeb()
+  ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+  : {};
+
+/**
+ * The web form of the bar: a browser sends no keyboard events, so a text field that needs the bar
+ * (the home composer's, for its photo buttons) shows it while it has the focus. Spread onto the
+ * field, beside its own focus handlers; on phones the keyboard's events drive the bar instead.
+ */
+export function doneBarField(host: HostScreen): { onFocus?: () => void; onBlur?: () => void } {
+  if (!isWeb()) return {};
+  return {
+    onFocus: () => child(host, 'doneBar')?.fieldFocused?.(),
+    onBlur: () => child(host, 'doneBar')?.fieldBlurred?.(),
+  };
 }
 
 const styles = StyleSheet.create({

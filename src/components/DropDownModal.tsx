@@ -6,6 +6,7 @@ import { type TextKey, t } from '../frame/i18n';
 import { baseColor } from '../frame/theme';
 import { type DropDownEntry, ROWS_BEFORE_SPACER, dropDownRows } from './dropDownRules';
 import type { HostScreen } from '../frame/hostScreen';
+import { backdropRole, sheetRole } from './sheetRole';
 
 export type { DropDownEntry };
 
@@ -52,8 +53,13 @@ export class DropDownModal extends Component<DropDownModalProps, DropDownModalSt
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.modal}>
-          <Pressable testID="drop-down-backdrop" style={styles.backdrop} onPress={this.closeModal} />
-          <View style={styles.sheet}>
+          <Pressable
+            testID="drop-down-backdrop"
+            style={styles.backdrop}
+            onPress={this.closeModal}
+            {...backdropRole}
+          />
+          <View style={styles.sheet} {...sheetRole(t(this.props.select))}>
             <View style={styles.box}>
               <Text style={styles.title}>{t(this.props.select)}</Text>
             </View>

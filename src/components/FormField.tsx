@@ -8,6 +8,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -32,6 +33,10 @@ export interface FormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  /** What the field holds, for autofill and password managers ("email", "new-password"...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The same for iOS's autofill. */
+  textContentType?: TextInputProps['textContentType'];
   onFocus?: () => void;
   onBlur?: () => void;
   customInputStyle?: StyleProp<TextStyle>;
@@ -149,6 +154,8 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
       returnKeyType,
       onSubmitEditing,
       onChangeText,
+      autoComplete,
+      textContentType,
     } = this.props;
     const { countryCode, customInputStyle, testID } = this.props;
     const withCode = countryCode !== undefined;
@@ -165,6 +172,8 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
         autoCapitalize={caps ? 'sentences' : 'none'}
         keyboardType={withCode ? 'numeric' : (keyboardType ?? 'default')}
         returnKeyType={returnKeyType ?? 'default'}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         underlineColorAndroid="transparent"
         onChangeText={(text) => onChangeText?.(text)}
         onSubmitEditing={() => onSubmitEditing?.()}
@@ -207,7 +216,14 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
     const { lineWidth, lineColor } = this.state;
     const textMode = !picker && !switchField;
     return (
-      <TouchableHighlight underlayColor="transparent" style={styles.touch} onPress={this.onRowPress}>
+      // The row only hands a tap to its field: it is no stop of its own for Tab or a screen reader.
+      <TouchableHighlight
+        underlayColor="transparent"
+        style={styles.touch}
+        onPress={this.onRowPress}
+        accessible={false}
+        focusable={false}
+      >
         <View
           style={[
             styles.row,
@@ -261,6 +277,9 @@ export function FieldSwitch({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      // The browser reads the state from the ARIA form only.
+      aria-checked={value}
+      aria-disabled={Boolean(disabled)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

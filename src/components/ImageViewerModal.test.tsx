@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the phone's window, which these sizes follow
 import { ActivityIndicator, Dimensions, Image } from 'react-native';
 
 import { keyboardControl } from '../frame/platform/keyboard.fake';

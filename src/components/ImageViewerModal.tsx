@@ -3,7 +3,6 @@ import { Component } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   type GestureResponderEvent,
   Modal,
   PanResponder,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { deviceHeight, deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
 import { isWeb } from '../frame/platform/platform';
@@ -31,9 +31,8 @@ export interface ImageViewerModalState {
   loading: boolean;
 }
 
-const win = Dimensions.get('window');
-const W = win.width;
-const H = win.height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;

@@ -13,16 +13,19 @@ export interface LanguageSwitchButtonProps {
 
 /** The sign-in screens' control that shows the current language and opens the language dialog. */
 export function LanguageSwitchButton({ parent }: LanguageSwitchButtonProps) {
+  const current = t(languageTextKey(locale()));
   return (
     <View style={styles.row}>
       <Pressable
         testID="language-switch"
         accessibilityRole="button"
+        // Named for what it opens; the language in use follows.
+        accessibilityLabel={`${t('select_language')}, ${current}`}
         style={styles.touch}
         onPress={() => child(parent, 'selectLanguage')?.openModal?.()}
       >
         <Ionicons name="globe-outline" size={25} color={baseColor()} />
-        <Text style={styles.text}>{t(languageTextKey(locale()))}</Text>
+        <Text style={styles.text}>{current}</Text>
         <Ionicons name="chevron-down" size={12} color="#393B3D" style={styles.arrow} />
       </Pressable>
     </View>

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
 import { baseColor } from '../frame/theme';
@@ -20,6 +21,7 @@ import {
   shownEntry,
   today,
 } from './modalPickerRules';
+import { backdropRole, sheetRole } from './sheetRole';
 
 export type { PickerItem, PickerValue };
 
@@ -54,7 +56,7 @@ export interface ModalPickerState {
   wheelSet: boolean;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 /** Texts a host's date field shows while it holds no date. */
 const NO_DATE = ['Birthday', 'Invalid date', '0000-00-00 00:00:00'];
@@ -141,8 +143,13 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.modal}>
-          <Pressable testID="modal-picker-backdrop" style={styles.backdrop} onPress={this.closeModal} />
-          <View style={styles.pickerField}>
+          <Pressable
+            testID="modal-picker-backdrop"
+            style={styles.backdrop}
+            onPress={this.closeModal}
+            {...backdropRole}
+          />
+          <View style={styles.pickerField} {...sheetRole(this.props.pickerTitle || t('select'))}>
             {loadingOnDone && loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
             {this.renderPicker()}
             <Pressable accessibilityRole="button" style={styles.pickerClose} onPress={this.closeModal}>

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { isAndroid } from '../frame/platform/platform';
 import type { PickerEntry, PickerValue } from './modalPickerRules';
 
@@ -14,7 +15,7 @@ export interface ModalPickerWheelProps {
   testID?: string;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 const styles = StyleSheet.create({
   wheel: { width: W * 0.9, alignSelf: 'center' },

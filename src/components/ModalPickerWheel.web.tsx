@@ -1,11 +1,12 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { baseColor } from '../frame/theme';
 import type { ModalPickerWheelProps } from './ModalPickerWheel';
 
 export type { ModalPickerWheelProps };
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 const styles = StyleSheet.create({
   list: { width: W * 0.9, alignSelf: 'center', marginTop: 80, height: 210 },

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '../frame/platform/platform';
+import { t } from '../frame/i18n';
+import { isIOS, isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { AvatarPlaceholder } from '../images/AvatarPlaceholder';
 import { child, type HostScreen } from '../frame/hostScreen';
@@ -37,7 +38,15 @@ export function ProfilePictureField({
   const touchStyle = style ? undefined : isIOS() ? styles.touchIOS : styles.touchOther;
   return (
     <View style={style ?? styles.box}>
-      <Pressable testID="profile-picture" accessibilityRole="imagebutton" style={touchStyle} onPress={pick}>
+      <Pressable
+        testID="profile-picture"
+        accessibilityRole="imagebutton"
+        // A browser knows no image button: there it is a button.
+        {...(isWeb() ? { role: 'button' as const } : {})}
+        accessibilityLabel={t('choose_profile_photo')}
+        style={touchStyle}
+        onPress={pick}
+      >
         {image === '' ? (
           <View style={photoStyle ?? styles.disc}>
             <AvatarPlaceholder />

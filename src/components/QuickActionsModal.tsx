@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { newPostsDisabled } from '../frame/dialogs';
 import { t } from '../frame/i18n';
 import { goTo, resetRoutes } from '../frame/navigation';
@@ -17,6 +18,7 @@ import {
   quickActionText,
   switchesForTower,
 } from './quickActions';
+import { sheetRole } from './sheetRole';
 import { CommonStyles } from './styles';
 
 export interface QuickActionsModalProps {
@@ -35,7 +37,7 @@ export interface QuickActionsModalState extends QuickActionSwitches {
 /** The home screen's composer takes the focus only once its sheet has started to show. */
 export const FOCUS_COMPOSER_DELAY_MS = 100;
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const SHEET_HEIGHT = 560;
 
 /**
@@ -160,7 +162,7 @@ export class QuickActionsModal extends Component<QuickActionsModalProps, QuickAc
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="quick-actions">
+          <View style={styles.sheet} testID="quick-actions" {...sheetRole(t('what_do_you_want_to_do'))}>
             <Text style={CommonStyles.modalTitle}>{t('what_do_you_want_to_do')}</Text>
             {options.map((action) => (
               <Pressable

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../frame/deviceInfo';
 import { debugLog } from '../frame/debugLog';
 import { applyPickedLanguage, startText } from '../frame/direction';
 import { locale, t } from '../frame/i18n';
@@ -10,6 +11,7 @@ import { loadItem, save } from '../frame/storage';
 import { baseColor } from '../frame/theme';
 import type { HostScreen } from '../frame/hostScreen';
 import { LANGUAGES, type Language } from './languageRules';
+import { backdropRole, sheetRole } from './sheetRole';
 
 export interface SelectLanguageModalProps {
   parent?: HostScreen;
@@ -21,7 +23,7 @@ interface SelectLanguageModalState {
   languageCode: string;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 
 /**
  * Stores the picked language, sets the layout direction for it and restarts the app, which then
@@ -68,8 +70,13 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
           testID="language-dialog"
           style={[styles.modal, languageCode === 'ar' ? styles.atEnd : styles.atStart]}
         >
-          <Pressable testID="language-backdrop" style={styles.backdrop} onPress={this.closeModal} />
-          <View style={styles.box}>
+          <Pressable
+            testID="language-backdrop"
+            style={styles.backdrop}
+            onPress={this.closeModal}
+            {...backdropRole}
+          />
+          <View style={styles.box} {...sheetRole(t('select_language'))}>
             <Text style={styles.title}>{t('select_language')}</Text>
             <ScrollView showsVerticalScrollIndicator>
               {LANGUAGES.map((language) => {

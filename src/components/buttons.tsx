@@ -92,6 +92,7 @@ export class CtaButton extends Component<CtaButtonProps> {
         onPress={() => onPress()}
         accessibilityRole="button"
         testID={testID}
+        style={styles.ctaTouch}
       >
         <View style={[styles.cta, icon !== undefined && styles.ctaRow]}>
           <CtaPicture width={CTA_WIDTH} height={CTA_HEIGHT} color={baseColor()} light={light} />
@@ -111,14 +112,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   white: { backgroundColor: 'white' },
   light: { borderRadius: 0, backgroundColor: 'transparent' },
-  cta: {
-    width: CTA_WIDTH,
-    height: CTA_HEIGHT,
-    alignSelf: 'center',
-    marginTop: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  // The touch area is the picture's own size, centred: not the whole row it stands in.
+  ctaTouch: { alignSelf: 'center', marginTop: 10 },
+  cta: { width: CTA_WIDTH, height: CTA_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   ctaRow: { flexDirection: 'row' },
   // The backdrop's pill sits above the middle of the picture, so its content is raised to meet it.
   ctaIcon: { marginTop: -10 },

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the phone's window, which these sizes follow
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../frame/config';

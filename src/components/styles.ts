@@ -1,19 +1,20 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { deviceHeight, deviceWidth } from '../frame/deviceInfo';
 import { baseColor } from '../frame/theme';
 import { startText } from '../frame/direction';
 
 /**
- * The app-wide style sheets. The window is measured once, when this module loads: a later
+ * The app-wide style sheets. The screen is measured once, when this module loads: a later
  * rotation or split screen must not resize the styles, because screens lay out tiles and
- * cells on the assumption that these widths stay as they were at start-up.
+ * cells on the assumption that these widths stay as they were at start-up. In a browser the
+ * screen is the app's column.
  */
-const win = Dimensions.get('window');
-const W = win.width;
-const H = win.height;
+const W = deviceWidth();
+const H = deviceHeight();
 const theme = baseColor();
 
-/** The window size the sheets were made with. */
+/** The screen size the sheets were made with. */
 export const sheetWindow: Readonly<{ width: number; height: number }> = { width: W, height: H };
 
 const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });

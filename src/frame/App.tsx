@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from './AppColumn';
 import { GestureRoot } from './GestureRoot';
 import { localeReady } from './i18n';
 import { DialogHost } from './platform/dialogs';
@@ -18,8 +19,10 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <RootNavigator />
-        <DialogHost />
+        <AppColumn>
+          <RootNavigator />
+          <DialogHost />
+        </AppColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -7,6 +7,7 @@ import type { RouteName } from './routes';
 import { Stack } from './RootStack';
 import { lazyScreen } from './screenLoading';
 import { screens } from './screens';
+import { webDocumentTitle, webLinking } from './webLinking';
 
 export { navigationRef };
 
@@ -14,7 +15,7 @@ const routeNames = Object.keys(screens) as Exclude<RouteName, 'AppInit'>[];
 
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={webLinking} documentTitle={webDocumentTitle}>
       <Stack.Navigator initialRouteName="AppInit" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppInit" component={AppInit} />
         {routeNames.map((name) => (

@@ -15,6 +15,8 @@ export interface NavigationHandle {
   canGoBack(): boolean;
   goBack(): void;
   getState(): { index: number } | undefined;
+  /** The browser shows a screen's `title` in its tab. */
+  setOptions?(options: { title?: string }): void;
   /** React Navigation's screen events; a handle without them counts as always on top. */
   addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
   isFocused?(): boolean;
@@ -34,6 +36,9 @@ export interface DoneBarChild {
   keyboardHeight(height: number): void;
   keyboardMode(mode: number): void;
   setState(state: { keyboardOn: boolean }): void;
+  /** In a browser, which has no keyboard events: a field that needs the bar has the focus, or lost it. */
+  fieldFocused?(): void;
+  fieldBlurred?(): void;
 }
 
 export interface TabBarChild {

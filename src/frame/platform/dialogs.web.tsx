@@ -34,10 +34,25 @@ function current(): DialogRequest | undefined {
 // closes, and an action that focuses a field must come after that.
 let pendingActions: (() => void)[] = [];
 
+function escape(buttons: readonly DialogButton[]) {
+  const button = escapeButton(buttons);
+  if (button) press(button);
+}
+
 function press(button: DialogButton | undefined) {
   queue = queue.slice(1);
   if (button?.onPress) pendingActions.push(button.onPress);
   emit();
+}
+
+/**
+ * The button Escape presses: the cancel button, or the only one. A dialog that offers a choice
+ * without a cancel (approve or deny) waits for a press.
+ */
+export function escapeButton(buttons: readonly DialogButton[]): DialogButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined)
+  );
 }
 
 function runPendingActions() {
@@ -53,7 +68,7 @@ export function DialogHost() {
   // A dialog asked for without buttons gets the one a phone would add, in the language shown.
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: t('ok') }];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => escape(buttons)}>
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.box} role="alertdialog" aria-label={request.title || request.message}>
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}

@@ -172,6 +172,19 @@ describe('choosing and saving', () => {
     expect((await storedUser()).interests).toBeUndefined();
   });
 
+  it('turns the save spinner on the Finish button, and the chips say whether they are chosen', async () => {
+    const answer = server.hold('interests/save');
+    mount('login');
+    await waitFor(() => expect(chip(1)).toBeTruthy());
+    expect(chip(2).props.accessibilityRole).toBe('checkbox');
+    expect(chip(2).props.accessibilityState).toMatchObject({ checked: true });
+    expect(chip(1).props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('interests-finish'));
+    expect(within(screen.getByTestId('interests-finish-area')).getByTestId('interests-saving')).toBeTruthy();
+    await act(async () => answer({ result: 'success', message: {} }));
+    expect(screen.queryByTestId('interests-saving')).toBeNull();
+  });
+
   it('goes on with Skip without saving', async () => {
     mount();
     await waitFor(() => expect(screen.getByText('Skip')).toBeTruthy());

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { deviceWidth } from '../../frame/deviceInfo';
 import { CtaButton } from '../../components/buttons';
 import {
   type HostScreen,
@@ -11,6 +12,7 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
+import { Spinner } from '../../components/Spinner';
 import { BottomBarView } from '../../components/safeArea';
 import { get, post } from '../../frame/api/client';
 import { alert } from '../../frame/dialogs';
@@ -39,7 +41,7 @@ interface AddYourInterestsState extends HostState {
   animating: boolean;
 }
 
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const CHIP_IDLE = '#ECF9FE';
 const CHIP_TEXT = '#393B3D';
 
@@ -115,8 +117,10 @@ export default class AddYourInterests
       <Pressable
         key={interest.id}
         testID={`interest-${interest.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: chosen, selected: chosen }}
+        // The browser reads the state from the ARIA form only.
+        aria-checked={chosen}
         onPress={() => this.toggle(interest)}
         style={[styles.chip, chosen ? { backgroundColor: baseColor() } : styles.chipIdle]}
       >
@@ -166,20 +170,25 @@ export default class AddYourInterests
           {t('add_your_interests')}
         </Text>
         <View style={styles.body}>{this.renderInterests()}</View>
-        {animating ? <ActivityIndicator color={baseColor()} style={styles.saving} /> : null}
         <BottomBarView height={BAR_HEIGHT} style={styles.bar}>
           {loadingData ? null : (
             <>
-              <Pressable
-                accessibilityRole="button"
-                onPress={this.skip}
-                style={styles.half}
-                testID="interests-skip"
-              >
-                <Text style={styles.skip}>{t('skip')}</Text>
-              </Pressable>
-              <View style={styles.finish}>
-                <CtaButton label="finish" onPress={this.finish} testID="interests-finish" />
+              <View style={styles.half}>
+                <Pressable accessibilityRole="button" onPress={this.skip} testID="interests-skip">
+                  <Text style={styles.skip}>{t('skip')}</Text>
+                </Pressable>
+              </View>
+              <View style={styles.finish} testID="interests-finish-area">
+                {/* While the choice is saved, the button that saves it shows the spinner for its label. */}
+                <CtaButton
+                  label={animating ? undefined : 'finish'}
+                  onPress={this.finish}
+                  testID="interests-finish"
+                >
+                  {animating ? (
+                    <Spinner animating style={styles.saving} color="white" testID="interests-saving" />
+                  ) : null}
+                </CtaButton>
               </View>
             </>
           )}
@@ -238,7 +247,8 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, fontSize: 14, color: CHIP_TEXT, marginStart: 6 },
   chipTextChosen: { color: 'white' },
   blank: { height: 80 },
-  saving: { position: 'absolute', alignSelf: 'center', top: '50%' },
+  // Where the label stands: raised to the button's pill.
+  saving: { marginTop: -20 },
   bar: {
     height: BAR_HEIGHT,
     backgroundColor: PAGE,

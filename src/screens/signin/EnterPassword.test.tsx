@@ -82,6 +82,14 @@ describe('the password step', () => {
     expect(password().props.secureTextEntry).toBe(true);
   });
 
+  it('names the eye for what a press does, and tells autofill the field holds the password', async () => {
+    await showStep();
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+    expect(password().props.autoComplete).toBe('current-password');
+  });
+
   it.each([
     [false, { end: 0 }, { paddingEnd: 56 }],
     [true, { start: 0 }, { paddingStart: 56 }],

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { CtaButton } from '../../components/buttons';
@@ -8,7 +8,9 @@ import { type HostState, type NamedChildren, type ScreenProps, releaseHost } fro
 import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
+import { Spinner } from '../../components/Spinner';
 import { CommonStyles } from '../../components/styles';
+import { deviceHeight, deviceWidth } from '../../frame/deviceInfo';
 import { isRTL, startText } from '../../frame/direction';
 import { t } from '../../frame/i18n';
 import { hideKeyboard } from '../../frame/keyboardOps';
@@ -30,8 +32,8 @@ interface EnterPasswordState extends HostState {
   secure: boolean;
 }
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** The password step of the e-mail-first sign-in, for an e-mail that has an account. */
 export default class EnterPassword extends Component<ScreenProps, EnterPasswordState> implements SignInHost {
@@ -99,6 +101,8 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 secureTextEntry={secure}
                 autoCapitalize="none"
                 autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
                 returnKeyType="next"
                 onSubmitEditing={this.signIn}
               />
@@ -106,6 +110,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 style={[styles.eye, eyeAt.eye]}
                 onPress={this.flipSecure}
                 accessibilityRole="button"
+                accessibilityLabel={t(secure ? 'show_password' : 'hide_password')}
                 accessibilityState={{ checked: !secure }}
                 testID="password-eye"
               >
@@ -120,7 +125,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
             <Text style={styles.link} onPress={this.forgotPassword} accessibilityRole="link">
               {t('forgot_your_password')}
             </Text>
-            <ActivityIndicator style={styles.spinner} animating={animating} color={baseColor()} />
+            <Spinner style={styles.spinner} animating={animating} />
             <CtaButton label="login" onPress={this.signIn} testID="login" />
           </View>
         </ScrollView>

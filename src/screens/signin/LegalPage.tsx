@@ -2,12 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BackButton } from '../../components/BackButton';
+import { ListStatus } from '../../components/ListStatus';
 import type { HostScreen } from '../../frame/hostScreen';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { PageStyles } from '../../components/styles';
+import { openLink } from '../../frame/links';
+import { isWeb } from '../../frame/platform/platform';
 import { WebView } from '../../frame/platform/WebView';
 import { baseColor } from '../../frame/theme';
-import { legalPageHtml } from './legalPageHtml';
+import { legalPageHtml, linkToOpen } from './legalPageHtml';
 
 /** The small flourish under a legal page's title. */
 function TitleMark() {
@@ -29,10 +32,21 @@ export interface LegalPageProps {
   parent: HostScreen;
   title: string;
   html: string;
+  /** The text is on its way: a spinner shows. */
+  waiting?: boolean;
+  /** The text did not arrive: the network error shows, with a way to ask again. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+function openPageLink(message: string) {
+  const link = linkToOpen(message);
+  if (link) openLink(link);
 }
 
 /** A header band with the back button and the title, over the server's HTML in a web view. */
-export function LegalPage({ parent, title, html }: LegalPageProps) {
+export function LegalPage({ parent, title, html, waiting, failed, onRetry }: LegalPageProps) {
+  const web = isWeb();
   return (
     <View style={PageStyles.container}>
       <NotchSpacer />
@@ -49,10 +63,16 @@ export function LegalPage({ parent, title, html }: LegalPageProps) {
         {/* A new frame once the text has come: the web's frame does not redraw a changed text. */}
         <WebView
           key={html === '' ? 'empty' : 'page'}
-          source={{ html: legalPageHtml(html) }}
+          source={{ html: legalPageHtml(html, { linksOut: web }) }}
           style={styles.web}
           testID="legal-page"
+          {...(web ? { onMessage: openPageLink } : {})}
         />
+        {waiting || failed ? (
+          <View style={styles.status}>
+            <ListStatus loading={waiting} failed={failed} onRetry={onRetry} testID="legal-page-status" />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -66,4 +86,5 @@ const styles = StyleSheet.create({
   // The page is drawn up under the header band: its first lines start where the band's title ends.
   body: { flex: 1, marginTop: -20 },
   web: { flex: 1, backgroundColor: 'transparent' },
+  status: { position: 'absolute', top: 20, start: 0, end: 0 },
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { setLocaleForTest } from '../../frame/i18n';
+import { device } from '../../frame/platform/device.fake';
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
+import { WebView } from '../../frame/platform/WebView';
 import { resetTokenStore } from '../../frame/platform/tokenStore.fake';
 import { installServer, server } from '../../testing/fakeServer';
 import { FakeNavigation } from '../../testing/testHost';
@@ -47,6 +50,27 @@ describe.each(pages)('%s', (name, Page, path, title) => {
     expect(screen.getByTestId('legal-page')).toHaveTextContent('html:', { exact: true });
   });
 
+  it('shows a spinner until the text arrives', async () => {
+    const answer = server.hold(path);
+    open();
+    expect(screen.getByTestId('legal-page-status')).toBeTruthy();
+    await act(async () => answer({ result: 'success', message: '<p>Rules</p>' }));
+    expect(screen.queryByTestId('legal-page-status')).toBeNull();
+  });
+
+  it('shows the network error with a retry when the text does not come, and loads it on retry', async () => {
+    server.failNext(path);
+    open();
+    await waitFor(() => expect(screen.getByText(/Could not reach the server/)).toBeTruthy());
+    server.next({ result: 'success', message: '<p>Rules</p>' });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() =>
+      expect(screen.getByTestId('legal-page')).toHaveTextContent('<p>Rules</p>', { exact: false }),
+    );
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(server.calls).toHaveLength(2);
+  });
+
   it('goes back to the screen that opened it', async () => {
     open();
     await act(async () => undefined);
@@ -63,5 +87,37 @@ describe('titles in Arabic', () => {
     render(<PrivacyPolicy navigation={navigation} route={{ name: 'PrivacyPolicy' }} />);
     expect(screen.queryByText('Privacy Policy')).toBeNull();
     await act(async () => undefined);
+  });
+});
+
+describe('links of a legal page in a browser', () => {
+  afterEach(() => {
+    device.platform = 'ios';
+  });
+
+  it('opens a link the page hands over in a new tab, by the link rule', async () => {
+    device.platform = 'web';
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.next({ result: 'success', message: '<a href="https://example.com/more">more</a>' });
+    render(<Terms navigation={navigation} route={{ name: 'Terms' }} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('legal-page')).toHaveTextContent('openLink', { exact: false }),
+    );
+    const view = screen.UNSAFE_getByType(WebView);
+    act(() => view.props.onMessage(JSON.stringify({ openLink: 'https://example.com/more' })));
+    act(() => view.props.onMessage(JSON.stringify({ openLink: 'javascript:alert(1)' })));
+    act(() => view.props.onMessage('not a link'));
+    expect(opened.mock.calls).toEqual([['https://example.com/more']]);
+    opened.mockRestore();
+  });
+
+  it('leaves links to the phone, which opens them outside the page itself', async () => {
+    server.next({ result: 'success', message: '<a href="https://example.com/more">more</a>' });
+    render(<Terms navigation={navigation} route={{ name: 'Terms' }} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('legal-page')).toHaveTextContent('example.com', { exact: false }),
+    );
+    expect(screen.getByTestId('legal-page')).not.toHaveTextContent('openLink', { exact: false });
+    expect(screen.UNSAFE_getByType(WebView).props.onMessage).toBeUndefined();
   });
 });

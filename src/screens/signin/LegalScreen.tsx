@@ -13,12 +13,17 @@ import { LegalPage } from './LegalPage';
 interface LegalScreenState extends HostState {
   /** The server's HTML text. */
   html: string;
+  /** True until the text has arrived. */
   loading: boolean;
+  /** A request for the text is out. */
+  waiting: boolean;
+  /** The last request got no readable reply. */
+  failed: boolean;
 }
 
 /** A page of the server's legal texts: the screens differ only by their path and title. */
 export abstract class LegalScreen extends Component<ScreenProps, LegalScreenState> implements HostScreen {
-  override state: LegalScreenState = { html: '', loading: true };
+  override state: LegalScreenState = { html: '', loading: true, waiting: true, failed: false };
 
   named: NamedChildren = {};
   mounted = true;
@@ -27,6 +32,12 @@ export abstract class LegalScreen extends Component<ScreenProps, LegalScreenStat
   protected abstract title(): string;
 
   override componentDidMount() {
+    this.load();
+  }
+
+  /** Asks for the text; after an error reply (shown under "Oops!") the page stays empty. */
+  private load = () => {
+    this.setState({ waiting: true, failed: false });
     void get<unknown>(
       this.path,
       {},
@@ -35,14 +46,26 @@ export abstract class LegalScreen extends Component<ScreenProps, LegalScreenStat
         this.setState({ html: typeof reply.message === 'string' ? reply.message : '', loading: false });
       },
       this,
-    );
-  }
+    ).then((outcome) => {
+      if (this.mounted) this.setState({ waiting: false, failed: outcome.kind === 'failure' });
+    });
+  };
 
   override componentWillUnmount() {
     releaseHost(this);
   }
 
   override render() {
-    return <LegalPage parent={this} title={this.title()} html={this.state.html} />;
+    const { html, waiting, failed } = this.state;
+    return (
+      <LegalPage
+        parent={this}
+        title={this.title()}
+        html={html}
+        waiting={waiting}
+        failed={failed}
+        onRetry={this.load}
+      />
+    );
   }
 }

@@ -1,13 +1,9 @@
 import { Component } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  type HostScreen,
-  type NamedChildren,
-  type ScreenProps,
-  releaseHost,
-} from '../../frame/hostScreen';
+import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { config } from '../../frame/config';
+import { deviceHeight, deviceWidth } from '../../frame/deviceInfo';
 import { goTo } from '../../frame/navigation';
 import { isOn } from '../../frame/records/loose';
 import { baseColor, gradientColor } from '../../frame/theme';
@@ -17,8 +13,8 @@ import { OnboardingWelcomePicture } from '../../images/signin/OnboardingWelcomeP
 /** How long the welcome shows before the resident lands on the home screen. */
 export const WELCOME_MS = 3000;
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** The end of onboarding: the community's welcome, then the home screen as the only route. */
 export default class OnBoardingWelcome extends Component<ScreenProps> implements HostScreen {

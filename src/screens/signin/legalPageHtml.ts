@@ -8,16 +8,39 @@ const BASE_STYLE =
   '<style>html,body{background:transparent;font-family:-apple-system,system-ui,Roboto,"Segoe UI",sans-serif;' +
   'margin:0;padding:12px 16px;color:#393B3D;word-wrap:break-word}</style>';
 
-export function legalPageHtml(html: unknown): string {
+/**
+ * In a browser the page is a frame inside the app, where a followed link would replace the page
+ * for good. Its links are handed to the app instead, which opens them in a new tab by the app's
+ * link rule (phones hand every link leaving the page to the system by themselves).
+ */
+const LINKS_OUT =
+  '<script>document.addEventListener("click",function(e){' +
+  'var a=e.target&&e.target.closest?e.target.closest("a[href]"):null;' +
+  'if(!a||a.getAttribute("href").charAt(0)==="#")return;' +
+  'e.preventDefault();parent.postMessage(JSON.stringify({openLink:a.href}),"*");},true);</script>';
+
+/** What a page posts to have a link opened; null for any other message. */
+export function linkToOpen(message: string): string | null {
+  try {
+    const data: unknown = JSON.parse(message);
+    const link = data && typeof data === 'object' ? (data as { openLink?: unknown }).openLink : undefined;
+    return typeof link === 'string' ? link : null;
+  } catch {
+    return null;
+  }
+}
+
+export function legalPageHtml(html: unknown, { linksOut = false }: { linksOut?: boolean } = {}): string {
   const text = typeof html === 'string' ? html : '';
   if (text === '') return '';
+  const first = linksOut ? BASE_STYLE + LINKS_OUT : BASE_STYLE;
   const head = /<head[^>]*>/i.exec(text);
   if (head) {
     const at = head.index + head[0].length;
-    return text.slice(0, at) + BASE_STYLE + text.slice(at);
+    return text.slice(0, at) + first + text.slice(at);
   }
   // Before a fragment, or after a doctype and html tag, so the page keeps its standards mode.
   const opening = /^\s*(<!doctype[^>]*>)?\s*(<html[^>]*>)?/i.exec(text);
   const at = opening ? opening[0].length : 0;
-  return text.slice(0, at) + BASE_STYLE + text.slice(at);
+  return text.slice(0, at) + first + text.slice(at);
 }

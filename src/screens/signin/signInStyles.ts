@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { deviceWidth } from '../../frame/deviceInfo';
 import { baseColor } from '../../frame/theme';
 
 /** The sign-in screens' own styles; the window is measured once, like the shared sheets. */
-const W = Dimensions.get('window').width;
+const W = deviceWidth();
 const theme = baseColor();
 
 /** The grey of the strip above the sign-in screens and of their page. */

@@ -266,3 +266,34 @@ it('signs out without calling the server: an empty token and Welcome alone, the 
   expect(await loadItem('user')).toBe('{"id":102}');
   expect(server.calls).toHaveLength(0);
 });
+
+describe('a whole code at once', () => {
+  it('spreads a code pasted into the first box over the four and sends it', async () => {
+    mount();
+    type(1, '1234');
+    expect(digits()).toEqual(['1', '2', '3', '4']);
+    await waitFor(() => expect(codeCalls()).toHaveLength(1));
+    expect(JSON.parse(sentBody() ?? '{}').code).toBe('1234');
+  });
+
+  it('names each box by its place in the code', () => {
+    mount();
+    expect([1, 2, 3, 4].map((n) => box(n as 1).props.accessibilityLabel)).toEqual([
+      'Digit 1 of 4',
+      'Digit 2 of 4',
+      'Digit 3 of 4',
+      'Digit 4 of 4',
+    ]);
+  });
+
+  it('shows that the management notice is on its way, and takes no second press meanwhile', async () => {
+    const answer = server.hold('notify-management');
+    mount({ op: 'login', hint: true, towerId: 7 });
+    fireEvent.press(screen.getByText('Contact management'));
+    expect(screen.getByTestId('contact-management-sending')).toBeTruthy();
+    expect(screen.getByTestId('contact-management')).toBeDisabled();
+    await act(async () => answer({ result: 'success', message: 'notified' }));
+    expect(screen.queryByTestId('contact-management-sending')).toBeNull();
+    expect(shownDialogs).toHaveLength(1);
+  });
+});

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
-  Dimensions,
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
@@ -20,11 +18,14 @@ import {
   releaseHost,
 } from '../../../frame/hostScreen';
 import { NotchSpacer } from '../../../components/NotchSpacer';
+import { Spinner } from '../../../components/Spinner';
 import { post } from '../../../frame/api/client';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import { t } from '../../../frame/i18n';
 import { goTo, params, push } from '../../../frame/navigation';
+import { isWeb } from '../../../frame/platform/platform';
 import { isOn } from '../../../frame/records/loose';
 import type { RootStackParamList } from '../../../frame/routes';
 import { save } from '../../../frame/storage';
@@ -35,12 +36,14 @@ import {
   type Digits,
   EMPTY_DIGITS,
   backspaceStep,
-  boxOrder,
+  boxLabel,
   checkCode,
+  codeRow,
   codeAccepted,
   codeBody,
   enteredCode,
   hintPress,
+  spreadCode,
   typingStep,
 } from './invitationCodeRules';
 
@@ -51,11 +54,13 @@ interface InvitationCodeState extends HostState, Digits {
   loading: boolean;
   /** The management notice has been answered. */
   contacted: boolean;
+  /** The management notice is on its way. */
+  contacting: boolean;
   backdropHeight: number;
 }
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** Attaches a signed-in resident to a unit by its number and the four-digit code the management gave out. */
 export default class InvitationCode
@@ -67,6 +72,7 @@ export default class InvitationCode
     ...EMPTY_DIGITS,
     loading: false,
     contacted: false,
+    contacting: false,
     backdropHeight: H,
   };
 
@@ -138,6 +144,12 @@ export default class InvitationCode
   }
 
   private typed(box: Box, text: string) {
+    const whole = spreadCode(this.state[box], text);
+    if (whole) {
+      this.setState(whole, this.sendCode);
+      this.focusBox('fourthDigit');
+      return;
+    }
     const step = typingStep(box, text);
     this.setState({ [box]: text } as Pick<Digits, Box>, () => {
       if (step.send) this.sendCode();
@@ -160,12 +172,14 @@ export default class InvitationCode
     }
     if (this.notifying) return;
     this.notifying = true;
+    this.setState({ contacting: true });
     // No screen: a failed notice shows nothing and may be sent again.
     void post('notify-management', { towerId: this.routeParams.towerId }, () => {
       if (this.mounted) this.setState({ contacted: true });
       alert(t('management_contacted'));
     }).finally(() => {
       this.notifying = false;
+      if (this.mounted) this.setState({ contacting: false });
     });
   };
 
@@ -183,9 +197,12 @@ export default class InvitationCode
           theme="light"
           label={t('unit_code_hint_button')}
           onPress={this.contactManagement}
+          disabled={this.state.contacting}
           style={styles.hintButton}
           labelStyle={styles.hintButtonLabel}
+          testID="contact-management"
         />
+        {this.state.contacting ? <Spinner animating testID="contact-management-sending" /> : null}
       </View>
     );
   }
@@ -198,6 +215,7 @@ export default class InvitationCode
           this.boxes[box] = r;
         }}
         testID={`code-${box}`}
+        accessibilityLabel={boxLabel(box, t('code_box_label'))}
         value={this.state[box]}
         keyboardType="numeric"
         textAlign="center"
@@ -213,6 +231,7 @@ export default class InvitationCode
 
   override render() {
     const { unitNumber, loading, backdropHeight } = this.state;
+    const row = codeRow(isRTL(), isWeb());
     return (
       <View
         style={styles.page}
@@ -249,10 +268,10 @@ export default class InvitationCode
             style={styles.unitNumber}
           />
           <Text style={styles.line}>{t('enter_your_invitation_code')}</Text>
-          <View style={styles.boxes} testID="code-boxes">
-            {boxOrder(isRTL()).map((box) => this.renderBox(box))}
+          <View style={[styles.boxes, row.leftToRight && styles.leftToRight]} testID="code-boxes">
+            {row.order.map((box) => this.renderBox(box))}
           </View>
-          <ActivityIndicator animating={loading} color={baseColor()} style={styles.spinner} />
+          <Spinner animating={loading} style={styles.spinner} />
           {this.renderHint()}
         </ScrollView>
       </View>
@@ -285,6 +304,8 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 16, color: '#5E6773', textAlign: 'center', marginTop: 35 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', width: W, marginTop: 20 },
+  // A code reads from the left in both languages.
+  leftToRight: { direction: 'ltr' },
   box: {
     textAlign: 'center',
     width: 0.2 * W,

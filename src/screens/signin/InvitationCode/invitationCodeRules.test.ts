@@ -1,11 +1,15 @@
 import {
+  BOXES,
   EMPTY_DIGITS,
   backspaceStep,
+  boxLabel,
   boxOrder,
   checkCode,
+  codeRow,
   codeAccepted,
   enteredCode,
   hintPress,
+  spreadCode,
   typingStep,
   type Box,
   type Digits,
@@ -100,4 +104,39 @@ describe('codeAccepted', () => {
 it('sends the notice once, then only repeats the alert', () => {
   expect(hintPress(false)).toBe('notify');
   expect(hintPress(true)).toBe('alert');
+});
+
+describe('a whole code arriving at once', () => {
+  it.each([
+    ['pasted into an empty box', '', '1234', ['1', '2', '3', '4']],
+    ['with blanks in it', '', '12 34', ['1', '2', '3', '4']],
+    ['longer than four: the rest stays in the last box', '', '123456', ['1', '2', '3', '456']],
+    ['pasted after a digit already there', '9', '95678', ['5', '6', '7', '8']],
+  ])('%s', (_case, previous, text, boxes) => {
+    const digits = spreadCode(previous, text);
+    expect(digits && BOXES.map((b) => digits[b])).toEqual(boxes);
+  });
+
+  it.each([
+    ['one digit typed', '', '1'],
+    ['two characters at once', '', '12'],
+    ['a digit added to a box', '123', '1234'],
+  ])('%s is typing as usual', (_case, previous, text) => {
+    expect(spreadCode(previous, text)).toBeNull();
+  });
+});
+
+describe('the row of boxes', () => {
+  it.each([
+    [false, false, ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'], false],
+    [true, false, ['fourthDigit', 'thirdDigit', 'secondDigit', 'firstDigit'], false],
+    [false, true, ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'], true],
+    [true, true, ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'], true],
+  ])('right-to-left %p, in a browser %p: built %p', (rtl, web, order, leftToRight) => {
+    expect(codeRow(rtl, web)).toEqual({ order, leftToRight });
+  });
+
+  it('names a box by its place', () => {
+    expect(boxLabel('thirdDigit', 'Digit {n} of 4')).toBe('Digit 3 of 4');
+  });
 });

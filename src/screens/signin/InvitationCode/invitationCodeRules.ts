@@ -29,6 +29,29 @@ export function typingStep(box: Box, text: string): TypingStep {
 }
 
 /**
+ * A whole code arriving at once in a box (pasted, or filled in by the browser or the phone) is
+ * spread over the four boxes, one to a box from the first, and goes. What does not fit stays in
+ * the fourth box, for the server to judge. Anything shorter is typing as usual (a box may hold
+ * more than one character): null.
+ */
+export function spreadCode(previous: string, text: string): Digits | null {
+  if (text.length - previous.length < BOXES.length) return null;
+  const arrived = text.startsWith(previous)
+    ? text.slice(previous.length)
+    : text.endsWith(previous)
+      ? text.slice(0, text.length - previous.length)
+      : text;
+  const characters = [...arrived.replace(/\s+/g, '')];
+  if (characters.length < BOXES.length) return null;
+  return {
+    firstDigit: characters[0] ?? '',
+    secondDigit: characters[1] ?? '',
+    thirdDigit: characters[2] ?? '',
+    fourthDigit: characters.slice(3).join(''),
+  };
+}
+
+/**
  * Backspace in an empty box after the first clears the box before it and moves there. In a box
  * that still holds text, the key only deletes that text.
  */
@@ -44,6 +67,21 @@ export function backspaceStep(box: Box, digits: Digits): { clear: Box } | null {
  */
 export function boxOrder(rtl: boolean): Box[] {
   return rtl ? [...BOXES].reverse() : [...BOXES];
+}
+
+/**
+ * How the row of boxes is laid out. A browser moves the focus with Tab in the order the boxes are
+ * built, so there they are built in the code's order and the row itself is held left to right;
+ * on phones the row is built backwards in a right-to-left layout (see `boxOrder`).
+ */
+export function codeRow(rtl: boolean, web: boolean): { order: Box[]; leftToRight: boolean } {
+  if (web) return { order: [...BOXES], leftToRight: true };
+  return { order: boxOrder(rtl), leftToRight: false };
+}
+
+/** A box's name for a screen reader: its place in the code. */
+export function boxLabel(box: Box, template: string): string {
+  return template.replace('{n}', String(BOXES.indexOf(box) + 1));
 }
 
 export type CodeCheck = { ok: true } | { ok: false; failure: TextKey; focusFirst: boolean };

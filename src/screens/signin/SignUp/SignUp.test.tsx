@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { DoneBar } from '../../../components/DoneBar';
 import { toFormData } from '../../../frame/api/formData';
 import { crashReports } from '../../../frame/platform/crashReporter.fake';
+import { device } from '../../../frame/platform/device.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
@@ -377,5 +378,41 @@ describe('the form', () => {
     expect(keyboardControl.listenerCount()).toBe(listeners + 2);
     screen.unmount();
     expect(keyboardControl.listenerCount()).toBe(listeners);
+  });
+});
+
+describe('for browsers and password managers', () => {
+  afterEach(() => {
+    device.platform = 'ios';
+  });
+
+  it('tells autofill what each field holds', () => {
+    mount();
+    expect(
+      ['sign-up-name', 'sign-up-email', 'sign-up-phone', 'sign-up-password'].map(
+        (id) => screen.getByTestId(id).props.autoComplete,
+      ),
+    ).toEqual(['name', 'email', 'tel-national', 'new-password']);
+  });
+
+  it('names the photo field for what it does', () => {
+    mount();
+    expect(screen.getByLabelText('Choose a profile photo')).toBeTruthy();
+  });
+
+  it('in a browser sends the form with Enter in the last field, as its button does', async () => {
+    device.platform = 'web';
+    server.reply('signup', success(placed));
+    mount();
+    fill(valid);
+    fireEvent(screen.getByTestId('sign-up-password'), 'submitEditing');
+    await waitFor(() => expect(server.to('signup')).toHaveLength(1));
+  });
+
+  it('on a phone leaves the return key of the last field as it was', () => {
+    mount();
+    fill(valid);
+    fireEvent(screen.getByTestId('sign-up-password'), 'submitEditing');
+    expect(server.to('signup')).toHaveLength(0);
   });
 });

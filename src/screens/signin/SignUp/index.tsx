@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttachPhotoModal } from '../../../components/AttachPhotoModal';
 import { BackButton } from '../../../components/BackButton';
@@ -19,14 +19,16 @@ import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { ProfilePictureField } from '../../../components/ProfilePictureField';
 import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
+import { Spinner } from '../../../components/Spinner';
 import { CommonStyles } from '../../../components/styles';
 import { config } from '../../../frame/config';
 import { countryCodes } from '../../../frame/data';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { alert } from '../../../frame/dialogs';
 import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboardEvents } from '../../../frame/keyboardOps';
 import { push } from '../../../frame/navigation';
-import { isIOS } from '../../../frame/platform/platform';
+import { isIOS, isWeb } from '../../../frame/platform/platform';
 import { baseColor, gradientColor } from '../../../frame/theme';
 import { SignInBackdrop } from '../../../images/signin/SignInBackdrop';
 import { signUp } from '../../../frame/signUp';
@@ -40,8 +42,8 @@ interface SignUpState extends Omit<HostState, 'image'>, SignUpFields {
 
 type TickedField = keyof typeof fieldTicks;
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 
 /** The new resident's account: name, e-mail, phone with its dial code, password and a photo. */
 export default class SignUp extends Component<ScreenProps, SignUpState> implements HostScreen {
@@ -178,6 +180,8 @@ export default class SignUp extends Component<ScreenProps, SignUpState> implemen
               value={fullName}
               caps
               tick
+              autoComplete="name"
+              textContentType="name"
               returnKeyType="next"
               onChangeText={(text) => this.setState({ fullName: text })}
               onSubmitEditing={() => this.focus('email')}
@@ -194,6 +198,8 @@ export default class SignUp extends Component<ScreenProps, SignUpState> implemen
               value={email}
               tick
               keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
               returnKeyType="next"
               onChangeText={(text) => this.setState({ email: text })}
               onSubmitEditing={() => this.focus('phoneNumber')}
@@ -211,6 +217,8 @@ export default class SignUp extends Component<ScreenProps, SignUpState> implemen
               tick
               countryCode={countryCode}
               countryCodePicker={() => this.countryCodePicker?.openModal()}
+              autoComplete="tel-national"
+              textContentType="telephoneNumber"
               returnKeyType="next"
               onChangeText={(text) => this.setState({ phoneNumber: text })}
               onSubmitEditing={() => this.focus('password')}
@@ -228,13 +236,17 @@ export default class SignUp extends Component<ScreenProps, SignUpState> implemen
               value={password}
               tick
               secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
+              // In a browser Enter in the last field sends the form, as its button does.
+              {...(isWeb() ? { returnKeyType: 'go' as const, onSubmitEditing: this.signUp } : {})}
               onChangeText={(text) => this.setState({ password: text })}
               onFocus={this.scrollOnIOS}
               onBlur={() => this.showTick('password')}
               customInputStyle={[CommonStyles.loginInput, styles.input]}
               customViewStyle={styles.fieldRow}
             />
-            <ActivityIndicator animating={animating} color={baseColor()} style={styles.spinner} />
+            <Spinner animating={animating} style={styles.spinner} />
             {this.renderConsent()}
             <CtaButton label="sign_up" onPress={this.signUp} testID="sign-up-button" />
           </View>

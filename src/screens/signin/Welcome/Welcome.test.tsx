@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { config } from '../../../frame/config';
 import { crashReports } from '../../../frame/platform/crashReporter.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
+import { device } from '../../../frame/platform/device.fake';
 import { doorAccessCalls } from '../../../frame/platform/doorAccess.fake';
 import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { resetTokenStore } from '../../../frame/platform/tokenStore.fake';
@@ -353,5 +354,43 @@ describe('mount', () => {
     expect(tree()).toBe(closed);
     view.unmount();
     expect(keyboardControl.listenerCount()).toBe(before);
+  });
+});
+
+describe('for browsers, password managers and screen readers', () => {
+  afterEach(() => {
+    device.platform = 'ios';
+  });
+
+  it('tells autofill what the fields hold and names the logo', async () => {
+    await showWelcome();
+    expect(screen.getByPlaceholderText('Email address').props.autoComplete).toBe('email');
+    expect(screen.getByPlaceholderText('Password').props.autoComplete).toBe('current-password');
+    expect(screen.getByLabelText(config.NAME)).toBeTruthy();
+    expect(screen.getByLabelText('Select Language, EN')).toBeTruthy();
+  });
+
+  it('in a browser goes from the e-mail to the password with Enter, and signs in with Enter there', async () => {
+    device.platform = 'web';
+    server.reply('signin/email', signedIn(layla));
+    await showWelcome();
+    const focus = jest.spyOn(require('react-native').TextInput.prototype, 'focus');
+    try {
+      fillIn('layla@example.com', 'secret1');
+      fireEvent(screen.getByPlaceholderText('Email address'), 'submitEditing');
+      expect(
+        focus.mock.contexts.map((field) => (field as { props: { placeholder?: string } }).props.placeholder),
+      ).toEqual(['Password']);
+      expect(server.to('signin/email')).toHaveLength(0);
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+      await waitFor(() => expect(server.to('signin/email')).toHaveLength(1));
+    } finally {
+      focus.mockRestore();
+    }
+  });
+
+  it('leaves no progress bar in the tree while nothing loads', async () => {
+    await showWelcome();
+    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { CtaButton } from '../../../components/buttons';
 import {
@@ -12,16 +12,19 @@ import {
 import { LanguageSwitchButton } from '../../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
+import { Spinner } from '../../../components/Spinner';
 import { CommonStyles } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { debugLog } from '../../../frame/debugLog';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { startText } from '../../../frame/direction';
 import { error } from '../../../frame/dialogs';
 import { t, type TextKey } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
 import { push } from '../../../frame/navigation';
 import { doorAccess } from '../../../frame/platform/doorAccess';
+import { isWeb } from '../../../frame/platform/platform';
 import { updates } from '../../../frame/platform/updates';
 import { processValues } from '../../../frame/processValues';
 import { isOn } from '../../../frame/records/loose';
@@ -48,8 +51,8 @@ interface WelcomeState extends HostState {
   deviceToken: string;
 }
 
-const W = Dimensions.get('window').width;
-const H = Dimensions.get('window').height;
+const W = deviceWidth();
+const H = deviceHeight();
 /** The width-to-height ratio of the call-to-action pictures. */
 const CTA_RATIO = 3.5;
 /** After the keyboard shows, the page waits for it to settle before scrolling the field into view. */
@@ -89,6 +92,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
   keyboardWillHideListener?: HostScreen['keyboardWillHideListener'];
 
   private scroll: ScrollView | null = null;
+  private passwordField: TextInput | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   private get newLoginUI(): boolean {
@@ -182,6 +186,12 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
 
   private setPassword = (password: string) => this.setState({ password });
 
+  private focusPassword = () => this.passwordField?.focus();
+
+  private passwordRef = (r: TextInput | null) => {
+    this.passwordField = r;
+  };
+
   private scrollRef = (r: ScrollView | null) => {
     this.scroll = r;
   };
@@ -216,7 +226,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
   }
 
   private renderSpinner() {
-    return <ActivityIndicator style={styles.spinner} animating={this.state.animating} color={baseColor()} />;
+    return <Spinner style={styles.spinner} animating={this.state.animating} />;
   }
 
   private renderOnePage() {
@@ -224,7 +234,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
     const guestStoreWidth = 0.9 * W;
     return (
       <>
-        <View style={styles.logo}>
+        <View style={styles.logo} accessibilityRole="image" accessibilityLabel={config.NAME}>
           <Logo width={0.5 * W} height={0.2 * W} />
         </View>
         <Text style={styles.tagline}>{TAGLINE}</Text>
@@ -252,8 +262,12 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          textContentType="emailAddress"
+          // In a browser Enter goes on to the password, as a form's fields do.
+          {...(isWeb() ? { returnKeyType: 'next' as const, onSubmitEditing: this.focusPassword } : {})}
         />
         <TextInput
+          ref={this.passwordRef}
           style={[styles.newLoginInput, startText()]}
           value={password}
           onChangeText={this.setPassword}
@@ -261,6 +275,8 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           placeholderTextColor="#9098B1"
           secureTextEntry
           autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
           onSubmitEditing={this.signIn}
         />
         {this.renderCTABtn('login', 0.6, loginCta, this.signIn, 90)}
@@ -298,7 +314,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
     return (
       <>
         <View style={styles.backdrop}>
-          <View style={styles.logo}>
+          <View style={styles.logo} accessibilityRole="image" accessibilityLabel={config.NAME}>
             <Logo width={0.5 * W} height={0.2 * W} />
           </View>
           <Text style={styles.title}>{t('welcome')}</Text>
@@ -312,6 +328,8 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
               returnKeyType="next"
               onSubmitEditing={this.welcome}
             />

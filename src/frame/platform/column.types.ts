@@ -1,0 +1,5 @@
+export interface AppColumn {
+  /** The width every screen lays itself out in. */
+  width(): number;
+  height(): number;
+}
