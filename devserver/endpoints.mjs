@@ -7,6 +7,7 @@ import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
 import access, { accessPages, resetAccess } from './endpoints/access.mjs';
+import feed, { feedPages, resetFeed } from './endpoints/feed.mjs';
 import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
@@ -21,6 +22,7 @@ export const endpoints = {
   ...services,
   ...units,
   ...access,
+  ...feed,
   ...requests,
   ...listings,
   ...facilities,
@@ -33,6 +35,7 @@ export const endpoints = {
  */
 export const pages = {
   ...accessPages,
+  ...feedPages,
   ...requestPages,
 };
 
@@ -41,6 +44,7 @@ export function resetEndpoints() {
   resetOnboarding();
   resetAccess();
   resetServices();
+  resetFeed();
   resetRequests();
   resetListings();
   resetFacilities();

@@ -20,7 +20,7 @@ const signedIn = (extra = {}) => ({
 /** Opens the app signed in, then the given stack once start-up has landed on Home. */
 async function openStack(open, routes, stored = signedIn()) {
   const opened = await open(stored);
-  await opened.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.evaluate((stack) => globalThis.__e2eOpen(stack), routes);
   return opened;
 }

@@ -36,7 +36,7 @@ async function pool() {
 
 /** Opens a route through the test build's hook, once start-up has landed on Home. */
 async function showRoute(page, name) {
-  await page.getByText('Home', { exact: true }).first().waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.waitForFunction(() => typeof globalThis.__e2eOpen === 'function');
   await page.evaluate((route) => globalThis.__e2eOpen([{ name: route }]), name);
 }
@@ -46,6 +46,16 @@ async function openFacilities(open, stored = resident()) {
   await showRoute(opened.page, 'Facilities');
   await screenOf(opened.page, 'facilities-home').getByTestId('facility-grid').waitFor();
   return opened;
+}
+
+/** Scrolls the list under `item` to its end, and tells whether the item then ends above the tab bar. */
+async function endsAboveTabBar(page, screen, item) {
+  await item.hover();
+  await page.mouse.wheel(0, 10000);
+  await page.waitForTimeout(300);
+  const row = await item.boundingBox();
+  const bar = await screen.getByTestId('tab-bar').boundingBox();
+  return row.y + row.height <= bar.y;
 }
 
 /** Lets pictures and fonts settle before a screenshot. */
@@ -100,6 +110,8 @@ describe('facility bookings', () => {
     assert.equal((await requestsTo('facilities')).length, 1);
     await settle(page);
     await shot(page, 'facilities-home-en.png');
+    // The tab bar lies over the bottom of the page: the list's end stays clear of it.
+    assert.ok(await endsAboveTabBar(page, home, home.getByTestId('facility-15')));
 
     await home.getByTestId('view-all-bookings').click();
     const list = screenOf(page, 'recent-bookings');
@@ -117,6 +129,7 @@ describe('facility bookings', () => {
     assert.equal((await requestsTo('facilities')).length, 2);
     await settle(page);
     await shot(page, 'facilities-recent-bookings-en.png');
+    assert.ok(await endsAboveTabBar(page, list, list.getByTestId('booking-906')));
 
     await list.getByTestId('back-button').click();
     await home.getByTestId('view-all-facilities').click();
@@ -224,6 +237,8 @@ describe('facility bookings', () => {
   });
 
   it('offers the contact link when no bookings are left, and a new day brings its own slots', async () => {
+    // The community names no contact person in the feed the home screen shows first.
+    await server.next('GET feed/:path', { result: 'success', message: { posts: [], tower_verified: 1 } });
     const { page, context } = await openFacilities(open);
     const home = screenOf(page, 'facilities-home');
     await home.getByTestId('facility-13').click();

@@ -16,7 +16,7 @@ describe('start-up', () => {
 
   it('lands on Home with a stored token and a user with a community', async () => {
     const { page, context } = await open({ access_token: 'tok-1', user: user({ tower_id: 7 }) });
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await context.close();
   });
 

@@ -64,7 +64,7 @@ async function openRoute(page, route, params) {
 
 async function start(open, storedValues, route, params) {
   const opened = await open(storedValues);
-  await opened.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await opened.page.getByTestId('home-screen').waitFor();
   await openRoute(opened.page, route, params);
   return opened;
 }
@@ -346,7 +346,7 @@ describe('the survey', () => {
     await settle(page);
     await shot(page, 'listings-survey-results-en.png');
     await page.getByTestId('survey-submit').click();
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const [submitted] = await requestsTo('survey/submit');
     assert.equal(submitted.body.survey_id, 1);
     assert.deepEqual(JSON.parse(submitted.body.answers), [

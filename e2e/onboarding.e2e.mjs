@@ -84,7 +84,7 @@ describe('onboarding', () => {
     );
     assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').interests, '8,1');
 
-    await page.getByText('Home', { exact: true }).waitFor({ timeout: 6000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 6000 });
     await context.close();
   });
 

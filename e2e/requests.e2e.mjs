@@ -30,7 +30,7 @@ const PHOTO = Buffer.from(
 /** Opens the app signed in, then the given stack once start-up has landed on Home. */
 async function openStack(open, routes, stored = resident()) {
   const opened = await open(stored);
-  await opened.page.getByRole('heading', { name: 'Home' }).waitFor();
+  await opened.page.getByTestId('home-screen').waitFor();
   await opened.page.evaluate((stack) => globalThis.__e2eOpen(stack), routes);
   return opened;
 }
@@ -94,6 +94,28 @@ describe('request details', () => {
     await page.getByTestId('comment-picture').nth(1).click();
     await page.getByTestId('image-viewer').waitFor();
     await page.getByTestId('image-viewer-close').click();
+    await context.close();
+  });
+
+  it('sends a comment with the return key, and keeps a new line for shift and return', async () => {
+    const { page, context } = await openDetails(open, 71);
+    await page.getByText('Omar (FixIt Plumbing)').waitFor();
+    const input = page.getByTestId('comment-input');
+    await input.fill('Two lines');
+    await input.press('Shift+Enter');
+    await input.press('End');
+    await input.pressSequentially('here');
+    await input.press('Enter');
+    await page
+      .getByTestId('comment')
+      .getByText(/^Two lines\s+here$/)
+      .waitFor();
+    const comments = await requestsTo('services/requests/71/comment', 'POST');
+    assert.deepEqual(
+      comments.map((c) => c.body.text),
+      ['Two lines\nhere'],
+    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="comment-input"]')?.value === '');
     await context.close();
   });
 
@@ -165,7 +187,7 @@ describe('request rating', () => {
       files_count: 0,
     });
     await okButton(page);
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await context.close();
   });
 
@@ -179,7 +201,7 @@ describe('request rating', () => {
     assert.equal(await page.getByText('Service quality').count(), 0);
     await page.getByTestId('rating-menu').click();
     await page.getByTestId('rating-skip').click();
-    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await page.getByTestId('home-screen').waitFor();
     assert.equal((await requestsTo('service-request/71/skip', 'POST')).length, 1);
     assert.equal((await requestsTo('service-request/71/rate', 'POST')).length, 0);
     await context.close();
@@ -212,6 +234,14 @@ describe('request list', () => {
     await page.getByText('Mon 08 Mar, 2027').waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'requests-list-en.png');
+    // The last card ends above the tab bar, which lies over the bottom of the page.
+    const last = page.getByTestId('request-card').last();
+    await last.hover();
+    await page.mouse.wheel(0, 10000);
+    await page.waitForTimeout(300);
+    const card = await last.boundingBox();
+    const bar = await page.getByTestId('tab-bar').filter({ visible: true }).boundingBox();
+    assert.ok(card.y + card.height <= bar.y);
     await page.getByText('#SR-70').click();
     await page.getByText('Hours of cleaning').waitFor();
     assert.equal((await requestsTo('request/70', 'GET')).length, 1);

@@ -85,9 +85,16 @@ async function openRoutes(page, names) {
 }
 
 async function openServices(open, stored = resident()) {
+  // The home screen stores the resident's communities as the server lists them: the same as seeded,
+  // for each home screen on the way (the first load, the reload that installs the navigation hook,
+  // and the one under the services in the stack opened below).
+  if (stored.towers) {
+    const reply = { result: 'success', message: { towers: JSON.parse(stored.towers) } };
+    for (let i = 0; i < 3; i += 1) await server.next('GET user/towers', reply);
+  }
   const { page, context } = await open(stored);
   await withNavigationHook(context, page);
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await openRoutes(page, ['Home', 'Services']);
   return { page, context };
 }

@@ -21,7 +21,7 @@ describe('welcome and e-mail sign-in', () => {
     await page.getByPlaceholder('Email address').fill('  layla@example.com  ');
     await page.getByPlaceholder('Password').fill('secret1');
     await page.getByTestId('cta-login').click();
-    await page.getByText('Home', { exact: true }).first().waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     const signIns = (await server.requests()).filter((r) => r.path === 'signin/email');
     assert.equal(signIns.length, 1);

@@ -172,7 +172,8 @@ describe('the units of a tenant', () => {
     await page.getByText('O N').waitFor();
     await settle(page);
     await shot(page, 'units-my-unit-member-en.png');
-    const asked = (await requestsTo('myunit')).map((r) => r.query.unitId);
+    // The home screen's header asks for the resident's unit, without an id, before the tabs open.
+    const asked = (await requestsTo('myunit')).map((r) => r.query.unitId).filter((id) => id !== undefined);
     assert.deepEqual(asked, ['12', '12']);
 
     await page.getByText('Rana Aziz').click();

@@ -6,6 +6,7 @@ import type { User } from '../frame/records';
 import { AppHeader } from './AppHeader';
 import { MainHeader } from './MainHeader';
 import { QuickActionsModal } from './QuickActionsModal';
+import { useSystemBarInsets } from './safeArea';
 import { TabBar } from './TabBar';
 
 export interface MainScreenFrameProps {
@@ -16,6 +17,8 @@ export interface MainScreenFrameProps {
   view?: unknown;
   /** Draws the secondary screens' header instead, with a back button and this title. */
   title?: string;
+  /** Draws a screen's own header band in place of either header. */
+  header?: ReactNode;
   /** The tab the tab bar marks; 3 marks none. */
   tab: number;
   /** The signed-in resident, for the marketplace's add button. */
@@ -24,11 +27,18 @@ export interface MainScreenFrameProps {
   background?: string;
   /** Drawn over the content, under the sheets (a screen's own sheets and dialogs). */
   overlays?: ReactNode;
+  testID?: string;
   children: ReactNode;
 }
 
-/** The height the tab bar covers at the bottom of the page. */
+/** The height the tab bar covers at the bottom of the page, above the phone's own bottom bar. */
 export const TAB_BAR_SPACE = 60;
+
+/** The content, ending where the tab bar begins: that bar grows by the phone's bottom bar too. */
+function ContentAboveTabBar({ children }: { children: ReactNode }) {
+  const { bottom } = useSystemBarInsets();
+  return <View style={[styles.content, { paddingBottom: TAB_BAR_SPACE + bottom }]}>{children}</View>;
+}
 
 /**
  * The chrome of the main screens: the main header with its section links above the content, the
@@ -49,15 +59,17 @@ export class MainScreenFrame extends Component<MainScreenFrameProps> {
   };
 
   override render() {
-    const { host, section, view, title, tab, user, background, overlays, children } = this.props;
+    const { host, section, view, title, header, tab, user, background, overlays, testID, children } =
+      this.props;
     return (
-      <View style={[styles.page, background ? { backgroundColor: background } : null]}>
-        {title === undefined ? (
-          <MainHeader ref={this.headerRef} parent={host} selected={section} view={view} user={user} />
-        ) : (
-          <AppHeader ref={this.headerRef} parent={host} start="back" title={title} />
-        )}
-        <View style={styles.content}>{children}</View>
+      <View style={[styles.page, background ? { backgroundColor: background } : null]} testID={testID}>
+        {header ??
+          (title === undefined ? (
+            <MainHeader ref={this.headerRef} parent={host} selected={section} view={view} user={user} />
+          ) : (
+            <AppHeader ref={this.headerRef} parent={host} start="back" title={title} />
+          ))}
+        <ContentAboveTabBar>{children}</ContentAboveTabBar>
         {overlays}
         <TabBar ref={this.tabBarRef} selected={tab} that={host} />
         <QuickActionsModal ref={this.quickActionsRef} parent={host} />
@@ -68,5 +80,5 @@ export class MainScreenFrame extends Component<MainScreenFrameProps> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { flex: 1, paddingBottom: TAB_BAR_SPACE },
+  content: { flex: 1 },
 });

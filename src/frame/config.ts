@@ -62,6 +62,8 @@ export const config: Config = {
 export const buildSettings = {
   apiKey: process.env.EXPO_PUBLIC_API_KEY ?? 'local-development-key',
   weatherAppId: process.env.EXPO_PUBLIC_WEATHER_APP_ID ?? '',
+  /** The weather service's base address, without a trailing "/". */
+  weatherApi: (process.env.EXPO_PUBLIC_WEATHER_API || 'https://api.openweathermap.org').replace(/\/+$/, ''),
   /** The crash reporter stays off unless a DSN is given. */
   crashReporterDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   /** The door-access service's device interface; the stand-in's when not given. */

@@ -8,6 +8,10 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
+// The feed's screens share the feed, the post card and the options sheet: one chunk keeps those
+// out of the start-up code.
+const feedScreens = () => import('../screens/community/feedScreens');
+const home: ScreenLoader = () => feedScreens().then((area) => ({ default: area.Home }));
 const facilityScreens = () => import('../screens/facilities/facilityScreens');
 const messageScreens = () => import('../screens/community/messageScreens');
 
@@ -24,20 +28,20 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   OnBoardingWelcome: () => import('../screens/signin/OnBoardingWelcome'),
   Terms: () => import('../screens/signin/Terms'),
   PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
-  Home: placeholder,
-  backHome: placeholder,
+  Home: home,
+  backHome: home,
   Messages: () => messageScreens().then((m) => ({ default: m.Messages })),
   Notifications: () => messageScreens().then((m) => ({ default: m.Notifications })),
   More: () => messageScreens().then((m) => ({ default: m.More })),
-  PostView: placeholder,
+  PostView: () => feedScreens().then((area) => ({ default: area.PostView })),
   Conversation: () => messageScreens().then((m) => ({ default: m.Conversation })),
   MyProfile: placeholder,
   UserProfile: placeholder,
   NotificationsSettings: () => messageScreens().then((m) => ({ default: m.NotificationsSettings })),
   EditProfile: () => messageScreens().then((m) => ({ default: m.EditProfile })),
   ChangePassword: () => messageScreens().then((m) => ({ default: m.ChangePassword })),
-  Announcements: placeholder,
-  Discussions: placeholder,
+  Announcements: () => feedScreens().then((area) => ({ default: area.Announcements })),
+  Discussions: () => feedScreens().then((area) => ({ default: area.Discussions })),
   Services: () => import('../screens/services').then((area) => ({ default: area.Services })),
   ServiceRequestDetailsRevamp: () =>
     import('../screens/services').then((area) => ({ default: area.ServiceRequestDetailsRevamp })),

@@ -8,11 +8,15 @@ export const backButtonControl = {
     return [...handlers].reverse().some((handler) => handler());
   },
   listenerCount: () => handlers.size,
+  exits: 0,
 };
 
 export const backButton: BackButton = {
   onPress(handler) {
     handlers.add(handler);
     return () => handlers.delete(handler);
+  },
+  exitApp() {
+    backButtonControl.exits += 1;
   },
 };

@@ -7,4 +7,5 @@ export const backButton: BackButton = {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
+  exitApp: () => BackHandler.exitApp(),
 };

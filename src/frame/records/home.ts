@@ -89,3 +89,14 @@ export function homeEntries<T extends object>(value: T[] | T | undefined): T[] {
 export function homeLatest<T extends object>(value: T[] | T | undefined): T | undefined {
   return homeEntries(value)[0];
 }
+
+/** The reply of the home data: the community's activity, and whether it has an access card. */
+export interface HomeReply {
+  homescreen?: HomeData[];
+  access_card?: unknown;
+}
+
+export const decodeHomeReply = fields<HomeReply>({
+  homescreen: recordListField(decodeHomeData),
+  access_card: (x) => (x === null ? undefined : x),
+});

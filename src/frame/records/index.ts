@@ -4,6 +4,7 @@ export * from './tower';
 export * from './user';
 export * from './home';
 export * from './post';
+export * from './feedPage';
 export * from './comment';
 export * from './conversation';
 export * from './notification';

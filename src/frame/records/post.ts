@@ -51,6 +51,8 @@ export interface Post extends Author {
   postType?: 'Feed' | 'Marketplace';
   /** Set by the app: the card that opened the options sheet; never stored. */
   thisPost?: unknown;
+  /** Set by the app: marks the composer's own post until the server has given it an id. */
+  clientKey?: string;
 }
 
 export const decodePost = fields<Post>({
@@ -77,6 +79,7 @@ export const decodePost = fields<Post>({
   survey_user: asPresent,
   postType: oneOf('Feed', 'Marketplace'),
   thisPost: asPresent,
+  clientKey: asText,
 });
 
 /** Whether the signed-in user has thanked the post. */
@@ -148,3 +151,35 @@ export function decodeFeed(x: unknown): FeedEntry[] {
 export function decodePosts(x: unknown): Post[] {
   return recordList(x, decodePost);
 }
+
+/**
+ * What the post view and the post card show: a post, or a marketplace item handed over as one
+ * (`postType` "Marketplace"). The two records share their author and text fields.
+ */
+export type ShownPost = Post & Omit<MarketplaceItem, keyof Post>;
+
+export function decodeShownPost(raw: unknown): ShownPost {
+  return { ...decodeMarketplaceItem(raw), ...decodePost(raw) } as ShownPost;
+}
+
+/** Whether the record is a marketplace item shown as a post. */
+export function isMarketplaceItem(post: { postType?: string } | null | undefined): boolean {
+  return post?.postType === 'Marketplace';
+}
+
+/** The reply of one post: the post with its replies, and whether the community takes replies. */
+export interface PostReply {
+  post?: ShownPost;
+  allow_residents_to_comment?: Flag;
+}
+
+export const decodePostReply = fields<PostReply>({
+  post: recordField(decodeShownPost),
+  allow_residents_to_comment: asFlag,
+});
+
+export interface CommentsReply {
+  comments?: Comment[];
+}
+
+export const decodeCommentsReply = fields<CommentsReply>({ comments: recordListField(decodeComment) });

@@ -13,7 +13,7 @@ export default class AllFacility extends FacilityListScreen {
     return this.state.facilities.length === 0;
   }
 
-  protected renderHeader() {
+  protected override renderHeader() {
     return <FacilityPageHeader parent={this} title={t('all_facilities')} />;
   }
 

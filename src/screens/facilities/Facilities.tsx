@@ -1,4 +1,3 @@
-import { MainHeader } from '../../components/MainHeader';
 import { date } from '../../frame/dates';
 import { push } from '../../frame/navigation';
 import { BookingCard } from './BookingCard';
@@ -13,6 +12,7 @@ const writeDay = (value: string | undefined) => date(value, 'ddd DD MMM, YYYY');
 /** The entry of facility bookings: the resident's latest booking and the community's facilities. */
 export default class Facilities extends FacilityListScreen {
   protected readonly screenId = 'facilities-home';
+  protected override readonly section = 'facilities';
 
   protected get nothingToShow(): boolean {
     return this.state.facilities.length === 0 && this.state.bookings.length === 0;
@@ -21,18 +21,6 @@ export default class Facilities extends FacilityListScreen {
   private openRecentBookings = () => push(this, 'RecentBookings');
 
   private openAllFacilities = () => push(this, 'AllFacility');
-
-  protected renderHeader() {
-    return (
-      <MainHeader
-        ref={(r) => {
-          this.named.header = r;
-        }}
-        parent={this}
-        selected="facilities"
-      />
-    );
-  }
 
   private renderLatest() {
     const section = latestSection(this.state.bookings, this.state.facilities, !this.settled);

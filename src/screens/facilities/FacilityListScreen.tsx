@@ -1,9 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ListStatus } from '../../components/ListStatus';
-import { QuickActionsModal } from '../../components/QuickActionsModal';
-import { TabBar } from '../../components/TabBar';
+import { MainScreenFrame } from '../../components/MainScreenFrame';
 import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { t, type TextKey } from '../../frame/i18n';
 import { baseColor } from '../../frame/theme';
@@ -53,7 +52,13 @@ export abstract class FacilityListScreen
     return <ListStatus empty emptyText={t(text)} onRetry={reload ? this.retry : undefined} />;
   }
 
-  protected abstract renderHeader(): ReactNode;
+  /** The main header's section, for a screen that draws the main header. */
+  protected readonly section?: string;
+
+  /** A header band of the screen's own in place of the main header. */
+  protected renderHeader(): ReactNode {
+    return undefined;
+  }
 
   protected abstract renderLists(): ReactNode;
 
@@ -63,8 +68,13 @@ export abstract class FacilityListScreen
   override render() {
     const { loading, refreshing, failed } = this.state;
     return (
-      <View style={styles.page} testID={this.screenId}>
-        {this.renderHeader()}
+      <MainScreenFrame
+        host={this}
+        section={this.section}
+        header={this.renderHeader()}
+        tab={1}
+        testID={this.screenId}
+      >
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -80,26 +90,12 @@ export abstract class FacilityListScreen
           />
           {this.renderLists()}
         </ScrollView>
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-        />
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={1}
-          that={this}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
 });

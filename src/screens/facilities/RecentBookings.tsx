@@ -13,7 +13,7 @@ export default class RecentBookings extends FacilityListScreen {
     return this.state.bookings.length === 0;
   }
 
-  protected renderHeader() {
+  protected override renderHeader() {
     return <FacilityPageHeader parent={this} title={t('your_recent_bookings')} />;
   }
 

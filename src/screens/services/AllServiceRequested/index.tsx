@@ -12,9 +12,8 @@ import {
 
 import { BackButton } from '../../../components/BackButton';
 import { ListStatus } from '../../../components/ListStatus';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { NotchSpacer } from '../../../components/NotchSpacer';
-import { QuickActionsModal } from '../../../components/QuickActionsModal';
-import { TabBar } from '../../../components/TabBar';
 import { get } from '../../../frame/api/client';
 import { isRTL, startText } from '../../../frame/direction';
 import {
@@ -43,8 +42,6 @@ interface ListState extends HostState {
   statuses: StatusMap;
 }
 
-/** Room for the tab bar, which lies over the bottom of the screen. */
-const TAB_BAR_SPACE = 90;
 const BAND_HEIGHT = 70;
 
 /** All of the resident's service requests as cards, in the server's order; a tap opens one. */
@@ -140,10 +137,9 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
     );
   }
 
-  override render() {
-    const { loading, pullToRefreshLoading, failed, upcomingList } = this.state;
+  private renderHeader() {
     return (
-      <View style={styles.page}>
+      <>
         <NotchSpacer />
         <View style={styles.band}>
           <View style={StyleSheet.absoluteFill}>
@@ -157,6 +153,14 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
             <View style={styles.bandEnd} />
           </View>
         </View>
+      </>
+    );
+  }
+
+  override render() {
+    const { loading, pullToRefreshLoading, failed, upcomingList } = this.state;
+    return (
+      <MainScreenFrame host={this} header={this.renderHeader()} tab={1}>
         {loading ? (
           <ActivityIndicator
             size="large"
@@ -188,28 +192,13 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
               testID="requests-status"
             />
           ) : null}
-          <View style={{ height: TAB_BAR_SPACE }} />
         </ScrollView>
-        <QuickActionsModal
-          ref={(r) => {
-            this.named.postType = r;
-          }}
-          parent={this}
-        />
-        <TabBar
-          ref={(r) => {
-            this.named.tabBar = r;
-          }}
-          selected={1}
-          that={this}
-        />
-      </View>
+      </MainScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   band: { width: W, height: BAND_HEIGHT, justifyContent: 'center' },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: '600', color: INK, textAlign: 'center' },

@@ -11,6 +11,7 @@ import {
 
 import { isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
+import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
 import { INK } from '../servicesStyles';
 import { inputHeight } from './detailsRules';
@@ -80,6 +81,8 @@ export class CommentComposer extends Component<CommentComposerProps> {
             placeholderTextColor="#9FA4AB"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
+            // The browser's text area knows only this older flag: without it, return adds a line.
+            blurOnSubmit={isWeb() ? true : undefined}
             onChangeText={props.onChangeText}
             onContentSizeChange={(event) => props.onContentHeight(event.nativeEvent.contentSize.height)}
             onFocus={props.onFocus}

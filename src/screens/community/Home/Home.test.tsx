@@ -1,0 +1,335 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { buildSettings } from '../../../frame/config';
+import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
+import { pickerControl } from '../../../frame/platform/picker.fake';
+import { pushControl } from '../../../frame/platform/push.fake';
+import { processValues } from '../../../frame/processValues';
+import { resetPushHandling } from '../../../frame/push/setup';
+import { loadItem, save } from '../../../frame/storage';
+import { installServer, server, settle } from '../../../testing/fakeServer';
+import { FakeNavigation } from '../../../testing/testHost';
+import Home from './index';
+
+jest.mock('../../../frame/api/formData', () => ({
+  toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
+}));
+
+/** The new-message sheet is another screen's; here it only tells how it was opened. */
+const sheetOpenings: unknown[][] = [];
+jest.mock('../NewMessageModal', () => {
+  const { Component } = require('react');
+  class NewMessageModal extends Component {
+    openModal = (...args: unknown[]) => sheetOpenings.push(args);
+    render() {
+      return null;
+    }
+  }
+  return { NewMessageModal };
+});
+
+const pellary = {
+  id: 7,
+  name: 'The Pellary',
+  enable_services: 1,
+  allow_residents_to_post: 1,
+  allow_residents_to_comment: 1,
+  allow_residents_to_chat: 1,
+};
+const layla = {
+  id: 101,
+  first_name: 'Layla',
+  last_name: 'Haddad',
+  tower_id: 7,
+  tower: pellary,
+  area: { name: 'Marina' },
+  area_id: 4,
+  isLandlord: 0,
+};
+const home = {
+  city: 'Abu Dhabi',
+  service_request: [{ id: 3, name: 'Cleaning', status: 'Done' }],
+  booking: [{ id: 8, date: '2027-03-12 18:00:00', name: 'Tennis court', tower_id: 7 }],
+  offer: [{ id: 5, title: 'Coffee for two', end_date: '2027-03-20' }],
+  event: [{ id: 9, date: '2027-03-14 10:30:00', name: 'Yoga', tower_id: 12 }],
+};
+const feedPage = (extra: object = {}) => ({
+  result: 'success',
+  message: {
+    posts: [{ id: 50, type: 0, username: 'Omar Nasser', text: 'Lift is back', comments: [] }],
+    tower_verified: 1,
+    tower: pellary,
+    tower_user: { id: 9, full_name: 'Front desk' },
+    ...extra,
+  },
+});
+
+let navigation: FakeNavigation;
+const savedWeatherId = buildSettings.weatherAppId;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearDialogs();
+  installServer();
+  resetPushHandling();
+  pushControl.reset();
+  pickerControl.reset();
+  sheetOpenings.length = 0;
+  buildSettings.weatherAppId = savedWeatherId;
+  navigation = new FakeNavigation([{ name: 'Home' }]);
+  server.reply('user/towers', {
+    result: 'success',
+    message: { towers: [{ tower_id: 7, name: 'The Pellary' }] },
+  });
+  server.reply('user/home/7', { result: 'success', message: { homescreen: [home], access_card: 1 } });
+  server.reply('gate-invite', { result: 'success', message: { gateInviteEnabled: 1 } });
+  server.reply('feed/tower', feedPage());
+  server.reply('myunit', { result: 'success', message: {} });
+});
+
+afterEach(() => {
+  buildSettings.weatherAppId = savedWeatherId;
+});
+
+async function showHome(params: object = { noNotificationHandling: true }, user: object = layla) {
+  save('user', user);
+  save('tower', pellary);
+  const view = render(<Home navigation={navigation} route={{ name: 'Home', params }} />);
+  await act(settle);
+  await act(settle);
+  return view;
+}
+
+describe('starting', () => {
+  it("shows the community's activity, the gate invitation and the feed's discussions", async () => {
+    await showHome();
+    expect(screen.getByText('Welcome Layla')).toBeTruthy();
+    expect(within(screen.getByTestId('activity-cards')).getByText('Cleaning')).toBeTruthy();
+    expect(within(screen.getByTestId('request-panel')).getByText('Cleaning')).toBeTruthy();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
+    expect(screen.getByText('Yoga')).toBeTruthy();
+    expect(screen.getByText('Waiting for Guests?')).toBeTruthy();
+    expect(screen.getByTestId('access-card-button')).toBeTruthy();
+    expect(screen.getByText('Lift is back')).toBeTruthy();
+    expect(await loadItem('towers', true)).toEqual([{ tower_id: 7, name: 'The Pellary' }]);
+    expect(await loadItem('gateInviteEnabled')).toBe('1');
+    // No weather id in this build: the weather service is not asked.
+    expect(server.paths().filter((path) => path.includes('weather'))).toEqual([]);
+    expect(pushControl.permissionRequests).toBe(0);
+  });
+
+  it('asks for the weather of the encoded city when the build has a weather id', async () => {
+    buildSettings.weatherAppId = '0123456789abcdef0123456789abcdef';
+    server.byDefault((call) =>
+      call.path.includes('/data/2.5/weather') ? { main: { temp: 31.5 } } : { result: 'success', message: {} },
+    );
+    await showHome();
+    const weather = server.paths().filter((path) => path.includes('/data/2.5/weather'));
+    expect(weather).toHaveLength(1);
+    expect(server.calls.find((c) => c.path.includes('weather'))?.search).toContain('q=Abu%20Dhabi&');
+    expect(screen.getByText('31.5°')).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+  });
+
+  it('sets push handling up unless told not to', async () => {
+    await showHome({});
+    expect(pushControl.permissionRequests).toBe(1);
+  });
+
+  it('sends a landlord on to the landlord home and draws nothing of its own', async () => {
+    await showHome({ noNotificationHandling: true }, { ...layla, isLandlord: 1 });
+    expect(navigation.stack).toEqual([{ name: 'LandlordHome', params: {} }]);
+    expect(screen.queryByText('Welcome Layla')).toBeNull();
+  });
+
+  it('shows no gate row and stores "0" when invitations are off', async () => {
+    server.reply('gate-invite', { result: 'success', message: { gateInviteEnabled: 0 } });
+    await showHome();
+    expect(screen.queryByText('Waiting for Guests?')).toBeNull();
+    expect(await loadItem('gateInviteEnabled')).toBe('0');
+  });
+
+  it('asks for no home data when the resident has no community', async () => {
+    server.reply('user/towers', { result: 'success', message: { towers: [] } });
+    await showHome();
+    expect(server.paths().filter((path) => path.startsWith('user/home'))).toEqual([]);
+    expect(screen.queryByTestId('activity-serviceRequest')).toBeNull();
+  });
+
+  it('drops the home data of a community no longer chosen', async () => {
+    const view = await showHome();
+    const release = server.hold('user/home/12');
+    server.once('user/home/13', {
+      result: 'success',
+      message: { homescreen: [{ event: [{ id: 1, name: 'Market day' }] }] },
+    });
+    const screenRef = view.UNSAFE_getByType(Home).instance as Home;
+    act(() => screenRef.loadStatusDataForSelectedTower(12));
+    act(() => screenRef.loadStatusDataForSelectedTower(13));
+    await act(settle);
+    await act(async () =>
+      release({ result: 'success', message: { homescreen: [{ event: [{ id: 2, name: 'Old news' }] }] } }),
+    );
+    await act(settle);
+    expect(screen.getByText('Market day')).toBeTruthy();
+    expect(screen.queryByText('Old news')).toBeNull();
+  });
+});
+
+describe('the activity cards', () => {
+  it('hand each detail screen its own record and community', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('activity-booking'));
+    expect([processValues.id, processValues.tower, navigation.top?.name]).toEqual([8, 7, 'BookingDetail']);
+    navigation.goBack();
+    fireEvent.press(screen.getByTestId('activity-event'));
+    expect([processValues.id, processValues.tower, navigation.top?.name]).toEqual([9, 12, 'EventView']);
+    fireEvent.press(screen.getByTestId('activity-serviceRequest'));
+    expect(navigation.top).toEqual({ name: 'ServiceRequestDetailsRevamp', params: { id: 3 } });
+    fireEvent.press(screen.getByTestId('activity-offer'));
+    await act(settle);
+    expect(navigation.top?.name).toBe('OfferView');
+    expect(await loadItem('offer', true)).toMatchObject({ id: 5, title: 'Coffee for two' });
+  });
+
+  it('resets the stack to the gate invitation', async () => {
+    await showHome();
+    fireEvent.press(screen.getByText('Invite Visitors'));
+    expect(navigation.stack).toEqual([{ name: 'Invite', params: {} }]);
+  });
+});
+
+describe('the composer', () => {
+  async function openComposer() {
+    const view = await showHome({ noNotificationHandling: true, newPost: true });
+    expect(screen.getByTestId('composer')).toBeTruthy();
+    return view;
+  }
+
+  it('refuses a post without a text or a photo, whatever the subject', async () => {
+    await openComposer();
+    fireEvent.changeText(screen.getByTestId('composer-subject'), 'Lift');
+    fireEvent.press(screen.getByTestId('composer-post'));
+    expect(shownDialogs.map((d) => d.message)).toEqual(['Please provide a content for your post']);
+    expect(server.to('post')).toEqual([]);
+    fireEvent.press(screen.getByTestId('composer-cancel'));
+    expect(shownDialogs).toHaveLength(1);
+    expect(screen.queryByTestId('composer')).toBeNull();
+  });
+
+  it('shows the new post at once and gives it its id when the server answers', async () => {
+    await openComposer();
+    const release = server.hold('post');
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'Anyone for tennis?');
+    const homeScreen = screen.UNSAFE_getByType(Home).instance as Home;
+    act(() => {
+      homeScreen.saveNewPost();
+      homeScreen.saveNewPost();
+    });
+    await act(settle);
+    const strip = within(screen.getByTestId('home-block-discussions'));
+    expect(strip.getByText('Anyone for tennis?')).toBeTruthy();
+    expect(strip.getAllByTestId('post-card')[0]).toHaveStyle({ opacity: 0.5 });
+    expect(server.to('post').map((c) => c.body)).toEqual([
+      {
+        tower_id: 0,
+        area_id: 4,
+        text: 'Anyone for tennis?',
+        subject: '',
+        private: true,
+        type: 0,
+        files_count: 0,
+      },
+    ]);
+    await act(async () => release({ result: 'success', message: { id: 77 } }));
+    await act(settle);
+    expect(within(screen.getByTestId('home-block-discussions')).getAllByTestId('post-card')[0]).toHaveStyle({
+      opacity: 1,
+    });
+  });
+
+  it('takes the card away and keeps the text and photo when the server refuses the post', async () => {
+    await openComposer();
+    pickerControl.next = { path: 'file:///photo.jpg', size: 10, width: 2, height: 2, mime: 'image/jpeg' };
+    fireEvent.press(screen.getByTestId('composer-gallery'));
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'Lost keys');
+    server.once('post', { result: 'error', message: 'Posting is paused', code: 403 });
+    fireEvent.press(screen.getByTestId('composer-post'));
+    await act(settle);
+    const [upload] = server.to('post');
+    expect(upload.parts?.[0]).toMatchObject({ kind: 'file', name: 'file', uri: 'file:///photo.jpg' });
+    expect(upload.parts?.find((p) => p.name === 'text')).toMatchObject({ value: 'Lost keys' });
+    expect(shownDialogs.map((d) => d.message)).toEqual(['Posting is paused']);
+    expect(screen.queryByText('Lost keys')).toBeNull();
+    const quick = screen.UNSAFE_getByType(Home).instance as Home;
+    act(() => quick.named.modal?.open?.());
+    expect(screen.getByTestId('composer-text').props.value).toBe('Lost keys');
+    expect(screen.getByTestId('composer-photo')).toBeTruthy();
+    server.once('post', { result: 'success', message: { id: 78 } });
+    fireEvent.press(screen.getByTestId('composer-post'));
+    await act(settle);
+    expect(server.to('post')).toHaveLength(2);
+  });
+
+  it('keeps a post of a verified community to the community, and reloads its feed', async () => {
+    await openComposer();
+    expect(screen.getByTestId('private-switch').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText('Private post to "The Pellary" only')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'For neighbours only');
+    server.once('post', { result: 'success', message: { id: 79 } });
+    fireEvent.press(screen.getByTestId('composer-post'));
+    await act(settle);
+    expect(server.to('post')[0].body).toMatchObject({ private: true });
+    expect(server.to('feed/tower')).toHaveLength(2);
+  });
+
+  it('asks before a cancel throws the text away', async () => {
+    await openComposer();
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'Half a thought');
+    fireEvent.press(screen.getByTestId('composer-cancel'));
+    expect(shownDialogs[0].message).toBe('Are you sure you want to cancel?');
+    act(() => pressDialogButton('Confirm'));
+    expect(screen.queryByTestId('composer')).toBeNull();
+    const quick = screen.UNSAFE_getByType(Home).instance as Home;
+    act(() => quick.named.modal?.open?.());
+    expect(screen.getByTestId('composer-text').props.value).toBe('');
+  });
+
+  it('tells a resident whose community stopped posting', async () => {
+    await showHome(
+      { noNotificationHandling: true, newPost: true },
+      { ...layla, tower: { ...pellary, allow_residents_to_post: 0 } },
+    );
+    expect(screen.queryByTestId('composer')).toBeNull();
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'New posts are currently disabled by the community manager',
+    ]);
+  });
+});
+
+describe("the community's alert", () => {
+  it('shows the alert under the community name and tells the server on Ok', async () => {
+    server.reply('feed/tower', feedPage({ alerts: [{ id: 31, text: 'Water is cut from noon.' }] }));
+    await showHome();
+    const popup = within(screen.getByTestId('alert-popup'));
+    expect(popup.getByText('The Pellary')).toBeTruthy();
+    expect(popup.getByText('Water is cut from noon.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    await act(settle);
+    expect(server.to('alertok').map((c) => c.body)).toEqual([{ alertId: 31, files_count: 0 }]);
+    expect(screen.queryByTestId('alert-popup')).toBeNull();
+  });
+});
+
+describe('the chat with the management', () => {
+  it('opens the message sheet once the feed has named the community contact', async () => {
+    const release = server.hold('feed/tower');
+    await showHome({ noNotificationHandling: true, chatWithMang: true });
+    expect(sheetOpenings).toEqual([]);
+    await act(async () => release(feedPage()));
+    await act(settle);
+    expect(sheetOpenings).toEqual([['', false, {}]]);
+  });
+});

@@ -1,0 +1,187 @@
+import { newPostBody, pendingPost } from './composerRules';
+import { activityCards, cardLayout, homeActivity, panels, panelStatus, userFields } from './homeRules';
+
+const at = new Date(2027, 2, 10, 9, 30);
+
+const full = homeActivity({
+  city: 'dubai',
+  service_request: [{ id: 3, name: 'Cleaning', status: 'Pending approval' }],
+  payment: [{ date: '2027-03-11', currency: 'AED', value: 1200 }],
+  booking: [{ id: 8, date: '2027-03-12 18:00:00', name: 'Tennis court', tower_id: 7 }],
+  offer: [{ id: 5, title: 'Coffee for two', end_date: '2027-03-20' }],
+  event: [{ id: 9, date: '2027-03-14 10:30:00', name: 'Yoga', tower_id: 7 }],
+});
+
+describe('the activity cards', () => {
+  it('takes the kinds in their fixed order with their two lines', () => {
+    expect(activityCards(full, at)).toEqual([
+      { kind: 'serviceRequest', first: 'Cleaning', second: 'Pending approval' },
+      { kind: 'payment', first: 'Due 11 Mar, 2027 ', second: 'AED 1200', overdue: false },
+      { kind: 'booking', first: '12 Mar, 2027 06:00 pm', second: 'Tennis court' },
+      { kind: 'offer', first: 'Ends 20 Mar, 2027 ', second: 'Coffee for two' },
+      { kind: 'event', first: '14 Mar, 2027 10:30 am', second: 'Yoga' },
+    ]);
+  });
+
+  it.each([
+    ['today, without a time', '2027-03-10', true],
+    ['tomorrow', '2027-03-11', false],
+    ['yesterday', '2027-03-09', true],
+  ])('draws a payment due %s in red: %s', (_, due, overdue) => {
+    const [card] = activityCards(homeActivity({ payment: [{ date: due, value: 5 }] }), at);
+    expect(card.overdue).toBe(overdue);
+  });
+
+  it.each([
+    ['no kind', [], 0, undefined],
+    ['one kind', ['event'], 0, 'event'],
+    ['two kinds', ['serviceRequest', 'payment'], 1, undefined],
+    ['five kinds', ['serviceRequest', 'payment', 'booking', 'offer', 'event'], 2, 'event'],
+  ] as const)('lays out %s', (_, kinds, rows, wide) => {
+    const cards = kinds.map((kind) => ({ kind, first: 'a', second: 'b' }));
+    const layout = cardLayout(cards);
+    expect(layout.rows).toHaveLength(rows);
+    expect(layout.wide?.kind).toBe(wide);
+  });
+
+  it('names a wide booking card by the booking first and its date second', () => {
+    const cards = activityCards(
+      homeActivity({
+        service_request: [{ id: 3, name: 'Cleaning', status: 'Done' }],
+        payment: [{ date: '2027-03-11', value: 5 }],
+        booking: [{ id: 8, date: '2027-03-12 18:00:00', name: 'Tennis court' }],
+      }),
+      at,
+    );
+    expect(cardLayout(cards).wide).toEqual({
+      kind: 'booking',
+      first: 'Tennis court',
+      second: '12 Mar, 2027 06:00 pm',
+    });
+  });
+});
+
+describe('the panels', () => {
+  it('reads the request and the payment as one record, whichever form the server sent', () => {
+    const asRecords = homeActivity({
+      service_request: { id: 3, name: 'Cleaning', status: 'Pending approval' },
+      payment: { value: '1200.456', currency: 'AED' },
+    });
+    const asLists = homeActivity({
+      service_request: [{ id: 3, name: 'Cleaning', status: 'Pending approval' }],
+      payment: [{ value: '1200.456', currency: 'AED' }],
+    });
+    const expected = {
+      request: { id: 3, name: 'Cleaning', status: 'Pending' },
+      overdue: { amount: 'AED 1200.46' },
+    };
+    expect(panels(asRecords)).toEqual(expected);
+    expect(panels(asLists)).toEqual(expected);
+    expect(activityCards(asRecords, at).map((card) => card.kind)).toEqual(['serviceRequest', 'payment']);
+  });
+
+  it('leaves out a request without an id and a payment of nothing', () => {
+    expect(panels(homeActivity({ service_request: { id: 0 }, payment: { value: 0 } }))).toEqual({});
+  });
+
+  it('shows the month of rent', () => {
+    expect(
+      panels(
+        homeActivity({
+          graph: {
+            month: 'March',
+            collection: 5000,
+            collected_perc: 40,
+            projected: 12000,
+            projected_perc: 80,
+            currency: 'AED',
+          },
+        }),
+      ).rent,
+    ).toEqual({
+      title: 'March Rent',
+      collected: '5000 AED',
+      collectedShare: 40,
+      projected: '12000 AED',
+      projectedShare: 80,
+    });
+  });
+
+  it.each([
+    ['Pending approval', 'Pending'],
+    ['In progress', 'In progress'],
+    [undefined, ''],
+  ])('shows the status %j as %j', (status, expected) => {
+    expect(panelStatus(status)).toBe(expected);
+  });
+});
+
+describe('the stored user', () => {
+  it('reads each field with its own default, so one missing field leaves the others', () => {
+    expect(userFields({ id: 101, first_name: 'Layla', last_name: 'Haddad', tower_id: 7 })).toEqual({
+      firstName: 'Layla',
+      userId: 101,
+      username: 'Layla Haddad',
+      userImage: '',
+      userHideTower: false,
+      areaName: '',
+      areaId: 0,
+      towerName: '',
+      towerId: 7,
+      allowNewPosts: true,
+    });
+  });
+
+  it("takes the stored community's name over the user's, and its posting flag", () => {
+    const fields = userFields(
+      {
+        id: 1,
+        tower: { name: 'Old name', allow_residents_to_post: 0 },
+        area: { name: 'Marina' },
+        area_id: 4,
+      },
+      { name: 'The Pellary' },
+    );
+    expect(fields).toMatchObject({
+      towerName: 'The Pellary',
+      allowNewPosts: false,
+      areaName: 'Marina',
+      areaId: 4,
+    });
+  });
+});
+
+describe('a new post', () => {
+  const draft = { subject: 'Lift', text: 'Back in service', image: '', private: false, postType: 0 };
+
+  it('is sent as JSON without a photo, and as an upload with one', () => {
+    expect(newPostBody(draft, 4)).toEqual({
+      tower_id: 0,
+      area_id: 4,
+      text: 'Back in service',
+      subject: 'Lift',
+      private: false,
+      type: 0,
+    });
+    expect(newPostBody({ ...draft, text: '', image: 'file:///p.jpg' }, 4)).toMatchObject({
+      text: '',
+      file: 'file:///p.jpg',
+    });
+  });
+
+  it('shows at once as the resident’s own card, without the community when the resident hides it', () => {
+    const user = userFields(
+      { id: 101, first_name: 'Layla', last_name: 'Haddad', hide_community_name: 1 },
+      { name: 'The Pellary' },
+    );
+    expect(pendingPost(draft, user, 'k1')).toMatchObject({
+      id: 0,
+      clientKey: 'k1',
+      username: 'Layla Haddad',
+      tower_name: '',
+      date: 'Just now',
+      comments: [],
+      thanks: 0,
+    });
+  });
+});

@@ -1,0 +1,609 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { DoneBar, doneBarField } from '../../../components/DoneBar';
+import { DropDownModal } from '../../../components/DropDownModal';
+import { MainScreenFrame } from '../../../components/MainScreenFrame';
+import { get, post as send } from '../../../frame/api/client';
+import { pathPart } from '../../../frame/api/url';
+import { now } from '../../../frame/clock';
+import { debugLog } from '../../../frame/debugLog';
+import { startAlign } from '../../../frame/direction';
+import { confirm, error, newPostsDisabled } from '../../../frame/dialogs';
+import {
+  type HostScreen,
+  type HostState,
+  type NamedChildren,
+  type PhotoSource,
+  type ScreenProps,
+  releaseHost,
+} from '../../../frame/hostScreen';
+import { t } from '../../../frame/i18n';
+import { keyboardEvents } from '../../../frame/keyboardOps';
+import { Latest } from '../../../frame/latest';
+import { imagePicker } from '../../../frame/media';
+import { goTo, params, push } from '../../../frame/navigation';
+import { openOffer } from '../../../frame/openers';
+import { backButton } from '../../../frame/platform/backButton';
+import { updates } from '../../../frame/platform/updates';
+import { processValues } from '../../../frame/processValues';
+import { handleNotification, initPushNotifications } from '../../../frame/push';
+import {
+  asNumber,
+  asRecord,
+  decodeHomeReply,
+  decodeUserTowers,
+  isOn,
+  sameId,
+  type CommunityManager,
+  type Id,
+  type User,
+  type UserTower,
+} from '../../../frame/records';
+import type { RootStackParamList } from '../../../frame/routes';
+import { loadItem, save } from '../../../frame/storage';
+import { baseColor } from '../../../frame/theme';
+import { AccessCardPicture } from '../../../images/feed/AccessCardPicture';
+import { afterOpening } from '../afterOpening';
+import { succeeded, tellNotDone } from '../calls';
+import { messageSheet } from '../messageSheet';
+import { NewMessageModal } from '../NewMessageModal';
+import { PostOptionsModal } from '../PostOptionsModal';
+import { PostsFeed } from '../PostsFeed';
+import { currentTemperature } from '../weather';
+import { ActivityCards, GateInviteRow, HomePanels } from './ActivityCards';
+import { AlertModal } from './AlertModal';
+import { Composer } from './Composer';
+import { type Draft, draftIsEmpty, newPostBody, nextClientKey, pendingPost } from './composerRules';
+import {
+  type ActivityKind,
+  type HomeActivityData,
+  type HomeUserFields,
+  activityCards,
+  homeActivity,
+  panels,
+  userFields,
+} from './homeRules';
+import { HomeStyles } from './homeStyles';
+import { lazyStyles } from '../lazyStyles';
+
+export { HomeStyles } from './homeStyles';
+
+type HomeParams = NonNullable<RootStackParamList['Home']>;
+
+interface HomeState extends HostState, HomeUserFields {
+  renderReady: boolean;
+  isHome: boolean;
+  homeFeed: boolean;
+  user: User | null;
+  towers: UserTower[];
+  screenData: HomeActivityData;
+  city: string;
+  temprature: string;
+  accessCard: boolean;
+  gateInviteEnabled: boolean;
+  feedType: 'tower';
+  receiver: CommunityManager;
+  private: boolean;
+  alertText: string;
+  alertId: Id;
+  alertOpen: boolean;
+  optionsModalPostData: object;
+  composerOpen: boolean;
+  newPostSubject: string;
+  newPostText: string;
+  newPostImage: string;
+  postType: number;
+  newPostLoading: boolean;
+  progress: string;
+  newPostImageSpacer: boolean;
+}
+
+/** The composer takes the focus a moment after it opens, once it is on the screen. */
+export const FOCUS_DELAY_MS = 100;
+
+/**
+ * The resident's main screen: the community's latest activity, the weather, the gate invitation
+ * and the feed's home blocks, with the new-post composer and the community's alerts. Landlords are
+ * sent on to their own home.
+ */
+export default class Home extends Component<ScreenProps, HomeState> implements HostScreen {
+  override state: HomeState = {
+    ...userFields(null),
+    renderReady: false,
+    isHome: true,
+    homeFeed: true,
+    user: null,
+    towers: [],
+    screenData: {},
+    city: '',
+    temprature: '',
+    accessCard: false,
+    gateInviteEnabled: false,
+    feedType: 'tower',
+    receiver: {},
+    private: false,
+    alertText: '',
+    alertId: 0,
+    alertOpen: false,
+    optionsModalPostData: {},
+    composerOpen: false,
+    newPostSubject: '',
+    newPostText: '',
+    newPostImage: '',
+    postType: 0,
+    newPostLoading: false,
+    progress: '',
+    newPostImageSpacer: false,
+  };
+
+  named: NamedChildren = {
+    modal: { open: () => this.openComposer(), close: () => this.closeComposer() },
+  };
+  mounted = true;
+  keyboardWillShowListener?: HostScreen['keyboardWillShowListener'];
+  keyboardWillHideListener?: HostScreen['keyboardWillHideListener'];
+  appStateListener?: HostScreen['appStateListener'];
+  backHandler?: HostScreen['backHandler'];
+
+  private feed: PostsFeed | null = null;
+  private optionsModal: PostOptionsModal | null = null;
+  private readonly homeRequests = new Latest();
+  private readonly weatherRequests = new Latest();
+  private interactions: { cancel(): void } | undefined;
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private composerBack: (() => void) | undefined;
+  /** Opened with `chatWithMang`: the sheet opens once the feed has named the community's contact. */
+  private chatPending = false;
+  private chatTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A post is on its way; a second press waits for it. */
+  private posting = false;
+
+  override componentDidMount() {
+    keyboardEvents(this);
+    updates.metadata().then(
+      (metadata) => {
+        if (!metadata) return;
+        processValues.label = metadata.label;
+        processValues.appVersion = metadata.appVersion;
+      },
+      (failure: unknown) => debugLog('update metadata failed', String(failure)),
+    );
+    const remove = backButton.onPress(() => {
+      if (!this.isFocused()) return false;
+      backButton.exitApp();
+      return true;
+    });
+    this.backHandler = { remove };
+    this.interactions = afterOpening(() => void this.startStep());
+    void this.readUser();
+    this.loadTowers();
+    this.loadZubConfig();
+  }
+
+  override componentDidUpdate() {
+    if (this.chatPending && this.hasReceiver()) {
+      this.chatPending = false;
+      // The sheet is drawn in this same update; it opens once it is there.
+      clearTimeout(this.chatTimer);
+      this.chatTimer = setTimeout(() => this.named.newMessageModal?.openModal?.('', false, {}), 0);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.interactions?.cancel();
+    clearTimeout(this.focusTimer);
+    clearTimeout(this.chatTimer);
+    this.composerBack?.();
+    this.homeRequests.drop();
+    this.weatherRequests.drop();
+    releaseHost(this);
+  }
+
+  private isFocused(): boolean {
+    const navigation = this.props.navigation as { isFocused?(): boolean } | undefined;
+    return navigation?.isFocused?.() ?? true;
+  }
+
+  private hasReceiver(): boolean {
+    const id = asNumber(this.state.receiver.id);
+    return id !== undefined && id > 0;
+  }
+
+  private async startStep() {
+    const routeParams = params<HomeParams>(this);
+    if (!isOn(routeParams.noNotificationHandling)) {
+      void initPushNotifications(this);
+      handleNotification(this);
+    }
+    const user = await loadItem('user', true);
+    if (!this.mounted) return;
+    if (isOn(user?.isLandlord)) {
+      goTo('LandlordHome', this);
+      return;
+    }
+    this.setState({ renderReady: true });
+    const postType = asNumber(routeParams.postType);
+    if (postType) this.setState({ postType });
+    if (isOn(routeParams.newPost)) {
+      if (userFields(user).allowNewPosts) this.openComposerAndFocus();
+      else newPostsDisabled();
+    }
+    if (isOn(routeParams.chatWithMang)) {
+      if (this.hasReceiver()) this.named.newMessageModal?.openModal?.('', false, {});
+      else this.chatPending = true;
+    }
+  }
+
+  private async readUser() {
+    const user = await loadItem('user', true);
+    const tower = await loadItem('tower', true);
+    if (!this.mounted) return;
+    this.setState({ ...userFields(user, tower?.name === undefined ? null : tower), user });
+  }
+
+  private loadTowers() {
+    void get(
+      'user/towers',
+      null,
+      (reply) => {
+        if (!this.mounted || reply.result !== 'success') return;
+        const towers = decodeUserTowers(asRecord(reply.message)?.towers);
+        this.setState({ towers });
+        save('towers', towers);
+        if (towers.length > 0) this.loadStatusDataForSelectedTower(towers[0].tower_id);
+        this.named.header?.updateTopCommunity?.();
+      },
+      this,
+    );
+  }
+
+  /** The home data and the weather of one community; a reply for a community no longer chosen is dropped. */
+  loadStatusDataForSelectedTower(towerId: unknown): void {
+    const ticket = this.homeRequests.next();
+    const id = typeof towerId === 'number' || typeof towerId === 'string' ? towerId : '';
+    void get(
+      `user/home/${pathPart(id)}`,
+      null,
+      (reply) => {
+        if (!this.mounted || !this.homeRequests.isLatest(ticket) || reply.result !== 'success') return;
+        const { homescreen, access_card: accessCard } = decodeHomeReply(reply.message);
+        const data = homescreen?.[0];
+        if (!data) return;
+        this.loadTemprature(data.city);
+        this.setState({
+          screenData: homeActivity(data),
+          city: data.city ?? '',
+          accessCard: Boolean(accessCard),
+        });
+      },
+      this,
+    );
+  }
+
+  private loadTemprature(city: string | undefined) {
+    const ticket = this.weatherRequests.next();
+    void currentTemperature(city).then((temprature) => {
+      if (temprature !== null && this.mounted && this.weatherRequests.isLatest(ticket))
+        this.setState({ temprature });
+    });
+  }
+
+  private loadZubConfig() {
+    void get('gate-invite', null, (reply) => {
+      const message = asRecord(reply.message);
+      if (!this.mounted || reply.result !== 'success' || !message) return;
+      const enabled = Boolean(message.gateInviteEnabled) && !sameId(message.gateInviteEnabled, 0);
+      save('gateInviteEnabled', enabled ? '1' : '0');
+      this.setState({ gateInviteEnabled: enabled });
+    });
+  }
+
+  openPostOptionsModal(postData: unknown, card: unknown): void {
+    const record = { ...(asRecord(postData) ?? {}), thisPost: card };
+    this.setState({ optionsModalPostData: record }, () => this.optionsModal?.openModal());
+  }
+
+  showAlert(): void {
+    this.setState({ alertOpen: true });
+  }
+
+  private alertOk = () => {
+    this.setState({ alertOpen: false });
+    void send('alertok', { alertId: this.state.alertId });
+  };
+
+  // The composer.
+
+  private openComposer() {
+    if (this.state.composerOpen) return;
+    this.setState({ composerOpen: true });
+    this.composerBack = backButton.onPress(() => {
+      this.closeComposer();
+      return true;
+    });
+  }
+
+  private closeComposer() {
+    this.composerBack?.();
+    this.composerBack = undefined;
+    if (this.mounted) this.setState({ composerOpen: false, newPostImageSpacer: false });
+  }
+
+  private openComposerAndFocus() {
+    this.openComposer();
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => this.named.newPostText?.focus(), FOCUS_DELAY_MS);
+  }
+
+  private get draft(): Draft {
+    const { newPostSubject, newPostText, newPostImage, postType } = this.state;
+    return {
+      subject: newPostSubject,
+      text: newPostText,
+      image: newPostImage,
+      private: this.state.private,
+      postType,
+    };
+  }
+
+  private changeDraft = (fields: Partial<Draft>) => {
+    const update: Partial<HomeState> = {};
+    if (fields.subject !== undefined) update.newPostSubject = fields.subject;
+    if (fields.text !== undefined) update.newPostText = fields.text;
+    if (fields.private !== undefined) update.private = fields.private;
+    this.setState(update as HomeState);
+  };
+
+  attachPhoto(source: PhotoSource): void {
+    this.named.doneBar?.disable();
+    void imagePicker(source, (media) => {
+      if (!this.mounted) return;
+      // Emptied first, so the preview is drawn afresh for the new photo.
+      this.setState({ newPostImage: '' }, () => this.setState({ newPostImage: media.path }));
+    });
+  }
+
+  removeImage = (): void => {
+    this.setState({ newPostImage: '', progress: '' });
+  };
+
+  /** A browser sends no keyboard events: there the bar follows the composer's focus instead. */
+  private readonly webDoneBar = doneBarField(this);
+
+  private composerFocused = () => {
+    this.named.doneBar?.enable();
+    this.setState({ newPostImageSpacer: true });
+    this.webDoneBar.onFocus?.();
+  };
+
+  private composerBlurred = () => {
+    this.setState({ newPostImageSpacer: false });
+    this.webDoneBar.onBlur?.();
+  };
+
+  private cancelComposer = () => {
+    if (draftIsEmpty(this.draft)) {
+      this.closeComposer();
+      this.named.doneBar?.hide();
+      return;
+    }
+    confirm(t('are_you_sure_you_want_cancel'), () => {
+      this.named.doneBar?.hide();
+      this.closeComposer();
+      this.setState({ newPostText: '', newPostImage: '', private: false });
+    });
+  };
+
+  saveNewPost = (): void => {
+    const draft = this.draft;
+    if (draftIsEmpty(draft)) {
+      error(t('please_provide_content_for_your_post'));
+      this.named.doneBar?.disable();
+      return;
+    }
+    if (this.posting) return;
+    this.posting = true;
+    const clientKey = nextClientKey();
+    this.setState({ newPostLoading: true, progress: '' });
+    this.closeComposer();
+    this.removeImage();
+    const feed = this.feed;
+    if (draft.private) feed?.showCommunityFeed();
+    feed?.prependPost(pendingPost(draft, this.state, clientKey));
+    void send('post', newPostBody(draft, this.state.areaId), undefined, this).then((result) => {
+      this.posting = false;
+      if (!this.mounted) return;
+      if (succeeded(result) && result.kind === 'reply') {
+        if (draft.private) feed?.reload();
+        const id = (asRecord(result.reply.message)?.id ?? undefined) as Id | undefined;
+        if (!draft.private && id !== undefined) feed?.updatePrependedPostId(id, clientKey);
+        this.setState({ newPostText: '', newPostImage: '', private: false, newPostLoading: false });
+        return;
+      }
+      // The post did not go: its card goes, and the composer gets back what the resident wrote.
+      feed?.removePendingPost(clientKey);
+      this.setState({ newPostLoading: false, newPostImage: draft.image });
+      tellNotDone(result);
+    });
+  };
+
+  // Activity.
+
+  private openActivity = (kind: ActivityKind) => {
+    const { serviceRequest, booking, offer, event } = this.state.screenData;
+    switch (kind) {
+      case 'serviceRequest':
+        push(this, 'ServiceRequestDetailsRevamp', { id: serviceRequest?.id });
+        return;
+      case 'payment':
+        push(this, 'UpcomingPayment');
+        return;
+      case 'booking':
+        processValues.id = booking?.id;
+        processValues.tower = booking?.tower_id;
+        push(this, 'BookingDetail');
+        return;
+      case 'offer':
+        if (offer) void openOffer(offer, this);
+        return;
+      case 'event':
+        processValues.id = event?.id;
+        processValues.tower = event?.tower_id;
+        push(this, 'EventView');
+    }
+  };
+
+  private openRequestPanel = () => {
+    push(this, 'ServiceRequestDetailsRevamp', { id: this.state.screenData.serviceRequest?.id });
+  };
+
+  private openPayments = () => push(this, 'UpcomingPayment');
+
+  private invite = () => goTo('Invite', this);
+
+  private openAccessCard = () => push(this, 'AccessCard');
+
+  // Drawing.
+
+  private feedRef = (feed: PostsFeed | null) => {
+    this.feed = feed;
+    this.named.posts = feed;
+  };
+
+  private renderTop = () => {
+    const { firstName, temprature, screenData, gateInviteEnabled } = this.state;
+    return (
+      <View>
+        <View style={styles.welcome}>
+          <Text style={styles.welcomeText} testID="home-welcome">{`${t('welcome')} ${firstName}`}</Text>
+          <View style={styles.weather}>
+            <Text style={styles.temperature}>{temprature}</Text>
+            <Ionicons name="sunny" size={20} color="#F5A623" />
+          </View>
+        </View>
+        <ActivityCards cards={activityCards(screenData, now())} onPress={this.openActivity} />
+        <HomePanels
+          panels={panels(screenData)}
+          onRequest={this.openRequestPanel}
+          onOverdue={this.openPayments}
+        />
+        {gateInviteEnabled ? <GateInviteRow onInvite={this.invite} /> : null}
+      </View>
+    );
+  };
+
+  override render() {
+    const { renderReady, user, userId, towerName, receiver, optionsModalPostData } = this.state;
+    return (
+      <View style={HomeStyles.container} testID="home-screen">
+        {renderReady ? (
+          <MainScreenFrame
+            host={this}
+            section="community"
+            tab={1}
+            user={user}
+            overlays={
+              <>
+                <PostOptionsModal
+                  ref={(r) => {
+                    this.optionsModal = r;
+                  }}
+                  viewRef={this}
+                  userId={userId}
+                  postData={optionsModalPostData}
+                  view="Home"
+                />
+                {this.state.accessCard ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Access card"
+                    style={styles.accessCard}
+                    onPress={this.openAccessCard}
+                    testID="access-card-button"
+                  >
+                    <AccessCardPicture size={140} color={baseColor()} />
+                  </Pressable>
+                ) : null}
+              </>
+            }
+          >
+            <PostsFeed
+              ref={this.feedRef}
+              that={this}
+              feedType="tower"
+              fromHome
+              tabs={false}
+              postNew
+              userId={userId}
+              newPostInProgress={this.state.newPostLoading}
+              newPostProgress={this.state.progress}
+              renderTop={this.renderTop}
+            />
+          </MainScreenFrame>
+        ) : null}
+        <AlertModal
+          visible={this.state.alertOpen}
+          towerName={towerName}
+          text={this.state.alertText}
+          onOk={this.alertOk}
+        />
+        <Composer
+          visible={this.state.composerOpen}
+          draft={this.draft}
+          username={this.state.username}
+          userImage={this.state.userImage}
+          towerName={towerName}
+          showPrivate={this.feed?.towerVerified ?? false}
+          spacer={this.state.newPostImageSpacer}
+          onChange={this.changeDraft}
+          onRemoveImage={this.removeImage}
+          onAttach={(source) => this.attachPhoto(source)}
+          onCancel={this.cancelComposer}
+          onPost={this.saveNewPost}
+          onFocus={this.composerFocused}
+          onBlur={this.composerBlurred}
+          setTextInput={(input: TextInput | null) => {
+            this.named.newPostText = input;
+          }}
+        />
+        <DropDownModal
+          ref={(r) => {
+            this.named.communitiesDropDown = r;
+          }}
+          comp={this.named.header}
+          select="select_community"
+          parent={this}
+          onPress={(entry) => this.named.header?.onSubmitForm?.(entry)}
+        />
+        {this.hasReceiver() ? (
+          <NewMessageModal
+            ref={(r) => {
+              this.named.newMessageModal = messageSheet(r);
+            }}
+            that={this}
+            receiver={receiver}
+          />
+        ) : null}
+        <DoneBar
+          ref={(r) => {
+            this.named.doneBar = r;
+          }}
+          parent={this}
+          photo
+        />
+      </View>
+    );
+  }
+}
+
+const styles = lazyStyles(() =>
+  StyleSheet.create({
+    welcome: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+    welcomeText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black', textAlign: startAlign() },
+    weather: { flexDirection: 'row', alignItems: 'center' },
+    temperature: { fontSize: 20, fontWeight: '600', marginEnd: 4 },
+    accessCard: { position: 'absolute', end: 0, bottom: 70, width: 140, height: 140, zIndex: 30 },
+  }),
+);

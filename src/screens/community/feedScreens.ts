@@ -1,0 +1,5 @@
+/** The screens of the community feed, loaded together. */
+export { default as Announcements } from './Announcements';
+export { default as Discussions } from './Discussions';
+export { default as Home } from './Home';
+export { default as PostView } from './PostView';
