@@ -23,23 +23,23 @@ export const neighbours = [
     full_name: 'Omar Nasser',
     image: '',
     tower: { name: towers.pellary.name },
-    created: 'Joined May 2026',
+    created: 'May 2026',
   },
   {
     id: 104,
     full_name: 'Hana Saleh',
     image: '',
     tower: { name: towers.pellary.name },
-    created: 'Joined June 2026',
+    created: 'June 2026',
   },
   {
     id: 105,
     full_name: 'Yusuf Karim',
     image: '',
     tower: { name: 'The Pellary East' },
-    created: 'Joined July 2026',
+    created: 'July 2026',
   },
-  { id: 106, full_name: 'Mariam Fares', image: '', tower: null, created: 'Joined August 2026' },
+  { id: 106, full_name: 'Mariam Fares', image: '', tower: null, created: 'August 2026' },
   ...[
     'Karim Aziz',
     'Lina Mansour',
@@ -63,7 +63,7 @@ export const neighbours = [
     full_name: 'Adam Rahal',
     image: '',
     tower: { name: towers.pellary.name },
-    created: 'Joined December 2026',
+    created: 'December 2026',
   },
 ];
 

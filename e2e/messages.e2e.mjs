@@ -294,6 +294,42 @@ describe('profile, password and sign-out', () => {
   });
 });
 
+describe('profiles', () => {
+  const open = useBrowser({ resetServer: true });
+
+  it('opens the other resident profile from a conversation, and writes to them from it', async () => {
+    const { page, context } = await open(signedIn());
+    await openMessages(page);
+    await page.getByTestId('conversation-1').click();
+    await page.getByTestId('conversation-title').click();
+    await page.getByTestId('profile-header').waitFor();
+    const [feed] = await requestsArrived('feed/102');
+    assert.equal(feed.query.start, '0');
+    assert.equal(JSON.parse((await stored(page, 'profileUser')) ?? '{}').id, 102);
+    await page.getByTestId('send-message').waitFor();
+    await settle(page);
+    await shot(page, 'messages-user-profile-en.png');
+    await page.getByTestId('send-message').click();
+    await page.getByTestId('new-message-sheet').waitFor();
+    assert.equal(await page.getByTestId('new-message-to').inputValue(), 'Omar Nasser');
+    await context.close();
+  });
+
+  it('shows the resident own profile, whose Edit Profile opens the form', async () => {
+    const { page, context } = await open(signedIn());
+    await page.getByRole('heading', { name: 'Home' }).or(page.getByTestId('tab-home')).first().waitFor();
+    await page.evaluate(() => globalThis.__e2eOpen([{ name: 'More' }, { name: 'MyProfile' }]));
+    await page.getByTestId('profile-header').waitFor();
+    await requestsArrived('feed/myfeed');
+    await page.getByText('Running').waitFor();
+    await settle(page);
+    await shot(page, 'messages-my-profile-en.png');
+    await page.getByTestId('edit-profile').click();
+    await page.getByTestId('field-bio-input').waitFor();
+    await context.close();
+  });
+});
+
 describe('in Arabic', () => {
   const open = useBrowser({ resetServer: true });
   const arabic = () => signedIn({ USER_LANGUAGE_PICKED: 'ar' });
@@ -345,6 +381,21 @@ describe('in Arabic', () => {
     await page.getByPlaceholder('كلمة المرور القديمة').waitFor();
     await settle(page);
     await shot(page, 'messages-change-password-ar.png');
+    await context.close();
+  });
+
+  it('mirrors both profiles', async () => {
+    const { page, context } = await open(arabic());
+    await openMessages(page);
+    await page.getByTestId('conversation-1').click();
+    await page.getByTestId('conversation-title').click();
+    await page.getByTestId('send-message').waitFor();
+    await settle(page);
+    await shot(page, 'messages-user-profile-ar.png');
+    await page.evaluate(() => globalThis.__e2eOpen([{ name: 'More' }, { name: 'MyProfile' }]));
+    await page.getByTestId('edit-profile').waitFor();
+    await settle(page);
+    await shot(page, 'messages-my-profile-ar.png');
     await context.close();
   });
 });

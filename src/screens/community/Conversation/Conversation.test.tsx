@@ -29,7 +29,7 @@ const stored: ConversationRecord = {
   with_username: 'Omar Nasser',
   with_user_image: '',
   with_user_tower: 'The Pellary',
-  with_user_created: 'Joined May 2026',
+  with_user_created: 'May 2026',
   message_request: 0,
   messages: [
     { id: 1, user_id: 7, text: 'Hello :)', since: 'a few seconds ago' },
@@ -318,7 +318,7 @@ describe('what a message opens', () => {
       tower_name: 'The Pellary',
       image: '',
       tower: { name: 'The Pellary' },
-      created: 'Joined May 2026',
+      created: 'May 2026',
     });
   });
 });
