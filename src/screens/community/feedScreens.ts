@@ -3,3 +3,6 @@ export { default as Announcements } from './Announcements';
 export { default as Discussions } from './Discussions';
 export { default as Home } from './Home';
 export { default as PostView } from './PostView';
+// The profiles draw the same feed, so they come with it.
+export { default as MyProfile } from './profiles/MyProfile';
+export { default as UserProfile } from './profiles/UserProfile';
