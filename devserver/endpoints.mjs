@@ -11,6 +11,7 @@ import feed, { feedPages, resetFeed } from './endpoints/feed.mjs';
 import requests, { requestPages, resetRequests } from './endpoints/requests.mjs';
 import listings, { resetListings } from './endpoints/listings.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
+import messages, { resetMessages } from './endpoints/messages.mjs';
 import landlord, { resetLandlord } from './endpoints/landlord.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
@@ -26,6 +27,7 @@ export const endpoints = {
   ...requests,
   ...listings,
   ...facilities,
+  ...messages,
   ...landlord,
 };
 
@@ -48,5 +50,6 @@ export function resetEndpoints() {
   resetRequests();
   resetListings();
   resetFacilities();
+  resetMessages();
   resetLandlord();
 }

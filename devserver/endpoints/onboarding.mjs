@@ -28,7 +28,7 @@ export function resetOnboarding() {
 }
 
 /** The body's fields as texts, from JSON or from the text parts of an upload. */
-function fieldsOf(body) {
+export function fieldsOf(body) {
   if (body?.multipart) {
     return Object.fromEntries(body.multipart.filter((p) => 'value' in p).map((p) => [p.name, p.value]));
   }

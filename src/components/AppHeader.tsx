@@ -148,7 +148,7 @@ export class AppHeader extends Component<AppHeaderProps, AppHeaderState> impleme
         return (
           <Pressable
             accessibilityRole="button"
-            style={[styles.action, actionButtonLabel === 'Send' && styles.sendAction]}
+            style={[styles.action, actionButtonLabel === t('send') && styles.sendAction]}
             onPress={this.runHostAction}
           >
             <Text style={CommonStyles.actionButtonLabel}>{actionButtonLabel ?? ''}</Text>

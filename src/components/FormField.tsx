@@ -259,22 +259,37 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
 export function FieldSwitch({
   value,
   onValueChange,
+  disabled,
+  accessibilityLabel,
+  testID = 'field-switch',
 }: {
   value: boolean;
   onValueChange: (on: boolean) => void;
+  /** Drawn faded and ignores presses. */
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
 }) {
   return (
     <TouchableHighlight
       underlayColor="transparent"
       onPress={() => onValueChange(!value)}
+      disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
       // The browser reads the state from the ARIA form only.
       aria-checked={value}
-      testID="field-switch"
+      aria-disabled={Boolean(disabled)}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       <View
-        style={[styles.track, { backgroundColor: value ? baseColor() : '#D5D8DC' }, value && styles.trackOn]}
+        style={[
+          styles.track,
+          { backgroundColor: value ? baseColor() : '#D5D8DC' },
+          value && styles.trackOn,
+          disabled && styles.trackDisabled,
+        ]}
       >
         <View style={styles.thumb} />
       </View>
@@ -301,5 +316,6 @@ const styles = StyleSheet.create({
   },
   track: { width: 46, height: 28, borderRadius: 14, padding: 2, alignItems: 'flex-start' },
   trackOn: { alignItems: 'flex-end' },
+  trackDisabled: { opacity: 0.4 },
   thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'white' },
 });

@@ -17,6 +17,9 @@ export interface NavigationHandle {
   getState(): { index: number } | undefined;
   /** The browser shows a screen's `title` in its tab. */
   setOptions?(options: { title?: string }): void;
+  /** React Navigation's screen events; a handle without them counts as always on top. */
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface HostRoute {

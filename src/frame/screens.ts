@@ -6,18 +6,15 @@ import type { RouteName } from './routes';
 /** How a route's screen is loaded: lazily, so the first screen does not wait for the others. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
 // The feed's screens share the feed, the post card and the options sheet: one chunk keeps those
 // out of the start-up code.
 const feedScreens = () => import('../screens/community/feedScreens');
 const home: ScreenLoader = () => feedScreens().then((area) => ({ default: area.Home }));
 const facilityScreens = () => import('../screens/facilities/facilityScreens');
+const messageScreens = () => import('../screens/community/messageScreens');
 
-/**
- * The screen of every route. Routes marked `placeholder` open the stand-in screen until
- * their own screen is built.
- */
+/** The screen of every route. */
 export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Welcome: () => import('../screens/signin/Welcome'),
   EnterPassword: () => import('../screens/signin/EnterPassword'),
@@ -29,16 +26,16 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
   Home: home,
   backHome: home,
-  Messages: placeholder,
-  Notifications: placeholder,
-  More: placeholder,
+  Messages: () => messageScreens().then((m) => ({ default: m.Messages })),
+  Notifications: () => messageScreens().then((m) => ({ default: m.Notifications })),
+  More: () => messageScreens().then((m) => ({ default: m.More })),
   PostView: () => feedScreens().then((area) => ({ default: area.PostView })),
-  Conversation: placeholder,
-  MyProfile: placeholder,
-  UserProfile: placeholder,
-  NotificationsSettings: placeholder,
-  EditProfile: placeholder,
-  ChangePassword: placeholder,
+  Conversation: () => messageScreens().then((m) => ({ default: m.Conversation })),
+  MyProfile: () => feedScreens().then((area) => ({ default: area.MyProfile })),
+  UserProfile: () => feedScreens().then((area) => ({ default: area.UserProfile })),
+  NotificationsSettings: () => messageScreens().then((m) => ({ default: m.NotificationsSettings })),
+  EditProfile: () => messageScreens().then((m) => ({ default: m.EditProfile })),
+  ChangePassword: () => messageScreens().then((m) => ({ default: m.ChangePassword })),
   Announcements: () => feedScreens().then((area) => ({ default: area.Announcements })),
   Discussions: () => feedScreens().then((area) => ({ default: area.Discussions })),
   Services: () => import('../screens/services').then((area) => ({ default: area.Services })),

@@ -5,23 +5,51 @@ export interface FakeRoute {
   params?: object;
 }
 
-/** A navigation handle that keeps a stack of routes, so tests can assert where a host went. */
+/**
+ * A navigation handle that keeps a stack of routes, so tests can assert where a host went. The
+ * host is the route on top when the handle is made: it hears "blur" when a route is opened over
+ * it (or the stack is reset away from it) and "focus" when it is on top again.
+ */
 export class FakeNavigation implements NavigationHandle {
   stack: FakeRoute[];
+  private readonly hostIndex: number;
+  private hostShown = true;
+  private wasFocused = true;
+  private readonly listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   constructor(stack: FakeRoute[] = [{ name: 'Test' }]) {
     this.stack = stack;
+    this.hostIndex = stack.length - 1;
   }
   navigate(route: string, params?: object) {
     this.stack = [...this.stack, { name: route, params }];
+    this.changed();
   }
   reset(state: { index: number; routes: { name: string; params?: object }[] }) {
     this.stack = state.routes.map((r) => ({ name: r.name, params: r.params }));
+    this.hostShown = false;
+    this.changed();
   }
   canGoBack() {
     return this.stack.length > 1;
   }
   goBack() {
     this.stack = this.stack.slice(0, -1);
+    this.changed();
+  }
+  addListener(event: 'focus' | 'blur', callback: () => void) {
+    this.listeners[event].add(callback);
+    return () => {
+      this.listeners[event].delete(callback);
+    };
+  }
+  isFocused() {
+    return this.hostShown && this.stack.length - 1 === this.hostIndex;
+  }
+  private changed() {
+    const focused = this.isFocused();
+    if (focused === this.wasFocused) return;
+    this.wasFocused = focused;
+    for (const listener of [...this.listeners[focused ? 'focus' : 'blur']]) listener();
   }
   getState() {
     return { index: this.stack.length - 1 };

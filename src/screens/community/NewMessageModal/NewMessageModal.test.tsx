@@ -8,7 +8,8 @@ import { pickerControl } from '../../../frame/platform/picker.fake';
 import { loadItem } from '../../../frame/storage';
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../../testing/testHost';
-import { type MessageReceiver, NewMessageModal, SEARCH_DELAY_MS } from './index';
+import { type MessageReceiver, NewMessageModal } from './index';
+import { SEARCH_DELAY_MS } from './NewMessageSheet';
 
 jest.mock('../../../frame/api/formData', () => ({
   toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
@@ -42,6 +43,8 @@ function showSheet(receiver?: MessageReceiver | null) {
   // The To field takes the focus as the sheet shows (the test renderer does not focus by itself).
   const open = async (...args: Parameters<NewMessageModal['openModal']>) => {
     await act(async () => ref.current?.openModal(...args));
+    // The first opening waits for the sheet's code.
+    await act(() => settle());
     const to = screen.getByTestId('new-message-to');
     if (to.props.autoFocus) fireEvent(to, 'focus');
     await act(() => settle());
@@ -283,7 +286,7 @@ describe('a fixed receiver', () => {
   it('lets no earlier text or item ride along to the next opening', async () => {
     const { open, ref } = showSheet(seller);
     await open('About the bike', undefined, undefined, 44);
-    await act(async () => ref.current?.closeSheet());
+    await act(async () => ref.current?.close());
     await open();
     expect(screen.getByTestId('message-input').props.value).toBe('');
     typeMessage('Hello');
@@ -303,7 +306,7 @@ describe('a fixed receiver', () => {
     await afterDebounce();
     await waitFor(() => expect(screen.getByText('Omar Nasser')).toBeTruthy());
     expect(searches()).toEqual(['Om']);
-    await act(async () => ref.current?.closeSheet());
+    await act(async () => ref.current?.close());
     await open('');
     expect(screen.getByTestId('new-message-to').props.value).toBe('Front desk');
   });

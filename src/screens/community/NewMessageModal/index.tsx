@@ -1,308 +1,87 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Component } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Component, type ComponentType, type Ref } from 'react';
 
-import { AppHeader } from '../../../components/AppHeader';
-import { Avatar } from '../../../components/Avatar';
-import { CommonStyles } from '../../../components/styles';
-import { post } from '../../../frame/api/client';
-import { iphonex } from '../../../frame/deviceInfo';
-import { isRTL, startAlign } from '../../../frame/direction';
-import { child, type HostScreen } from '../../../frame/hostScreen';
-import { t } from '../../../frame/i18n';
-import { keyboard } from '../../../frame/keyboardOps';
-import { Latest } from '../../../frame/latest';
-import { isAndroid, isIOS } from '../../../frame/platform/platform';
-import type { MessageReceiver, UserSearchHit } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
-import { MessageBox, type NewMessageParent } from '../MessageBox';
-import {
-  type ChosenReceiver,
-  NO_RECEIVER,
-  fixedReceiver,
-  hitTower,
-  opening,
-  pickedReceiver,
-  receiverLine,
-  searchHits,
-} from './newMessageRules';
+import { debugLog } from '../../../frame/debugLog';
+import type { MessageReceiver } from '../../../frame/records';
+import type { NewMessageModalProps, NewMessageSheet } from './NewMessageSheet';
+
+export type { NewMessageModalProps } from './NewMessageSheet';
 
 /** The user a new message goes to when the host fixes one. */
 export type { MessageReceiver };
 
-export interface NewMessageModalProps {
-  /** The screen that holds the sheet: the screen of its calls and the owner of its navigation. */
-  that: HostScreen;
-  receiver?: MessageReceiver | null;
+type SheetComponent = ComponentType<NewMessageModalProps & { ref?: Ref<NewMessageSheet> }>;
+
+/**
+ * The sheet's code comes with the message screens' download: many screens hold the sheet, and
+ * what they share would otherwise be part of what the app loads before its first screen.
+ */
+function loadSheet(): Promise<SheetComponent> {
+  return import('../messageScreens').then((screens) => screens.NewMessageSheet as SheetComponent);
 }
 
 interface NewMessageModalState {
-  visible: boolean;
-  /** The To field's text. */
-  to: string;
-  receiver: ChosenReceiver;
-  /** The host's receiver is the one this opening writes to (typing in To lets the resident search instead). */
-  receiverFixed: boolean;
-  /** Search mode: the To field searches users. */
-  fetchUsers: boolean;
-  fetchedUsers: UserSearchHit[];
-  loading: boolean;
-  /** The composer's first text. */
-  message: string;
-  marketplaceItemId: number;
+  Sheet: SheetComponent | null;
 }
-
-/** Typing pauses this long before the search goes, so a name typed quickly is asked for once. */
-export const SEARCH_DELAY_MS = 300;
-/** The composer takes the focus once the sheet has started to show. */
-const FOCUS_DELAY_MS = 100;
 
 /**
  * The full-screen sheet in which a resident starts a conversation. Hosts hold it under the ref
  * `newMessageModal` and open it with `openModal`.
  */
-export class NewMessageModal
-  extends Component<NewMessageModalProps, NewMessageModalState>
-  implements NewMessageParent
-{
-  override state: NewMessageModalState = {
-    visible: false,
-    to: '',
-    receiver: NO_RECEIVER,
-    receiverFixed: false,
-    fetchUsers: false,
-    fetchedUsers: [],
-    loading: false,
-    message: '',
-    marketplaceItemId: 0,
-  };
+export class NewMessageModal extends Component<NewMessageModalProps, NewMessageModalState> {
+  override state: NewMessageModalState = { Sheet: null };
 
   private mounted = true;
-  private box: MessageBox | null = null;
-  private searches = new Latest();
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
-  private stopKeyboard: (() => void) | undefined;
-
-  /** What the sheet's own header acts on: its close button and its Send action. */
-  private readonly sheetHost: HostScreen = {
-    props: {},
-    named: { modal: { close: () => this.close() } },
-    actionButtonOnPress: () => this.actionButtonOnPress(),
-  };
-
-  get that(): HostScreen {
-    return this.props.that;
-  }
-
-  override componentDidMount() {
-    this.stopKeyboard = keyboard('on', (event) => {
-      const height = event?.height ?? 0;
-      this.box?.setKeyboardRoom(500, isIOS() ? height + 100 : 80);
-    });
-  }
+  private sheet: NewMessageSheet | null = null;
+  /** An opening asked for before the sheet's code had arrived: it opens once the code is in. */
+  private pending: Parameters<NewMessageSheet['openModal']> | null = null;
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.stopKeyboard?.();
-    this.stopTimers();
   }
 
   /** Opens the sheet with `message` as the composer's first text; the middle arguments are not read. */
   openModal = (
     message?: string,
-    _second?: unknown,
-    _attachedPost?: unknown,
+    second?: unknown,
+    attachedPost?: unknown,
     marketplaceItemId?: number,
   ): void => {
-    if (isAndroid()) child(this.props.that, 'tabBar')?.setState({ opacity: 0 });
-    const { clearsUsers, ...fields } = opening(message, marketplaceItemId);
-    this.stopTimers();
-    // A host that sets its receiver and opens the sheet in one step has drawn it by the time the
-    // sheet shows: the receiver is read then.
-    this.setState(
-      (state) => ({
-        ...fields,
-        fetchedUsers: clearsUsers ? [] : state.fetchedUsers,
-        visible: true,
-        loading: false,
-        receiver: NO_RECEIVER,
-        receiverFixed: false,
-        to: '',
-      }),
-      this.applyReceiver,
-    );
-    child(this.props.that, 'doneBar')?.keyboardMode(0);
-  };
-
-  /** The header's Send. */
-  actionButtonOnPress = (): void => {
-    this.box?.sendMessage();
-  };
-
-  /** The composer's focus needs nothing of the sheet (the conversation scrolls instead). */
-  newMessageInputFocus = (): void => undefined;
-
-  closeSheet = (): void => this.close();
-
-  private close() {
-    this.stopTimers();
-    if (this.mounted) this.setState({ visible: false, loading: false });
-    child(this.props.that, 'tabBar')?.setState({ opacity: 1 });
-  }
-
-  private stopTimers() {
-    clearTimeout(this.searchTimer);
-    clearTimeout(this.focusTimer);
-    this.searches.drop();
-  }
-
-  private applyReceiver = () => {
-    const fixed = fixedReceiver(this.props.receiver);
-    if (!fixed || !this.mounted) return;
-    this.setState({ ...receiverLine(fixed), receiverFixed: true });
-    this.focusTimer = setTimeout(() => this.box?.focusText(), FOCUS_DELAY_MS);
-  };
-
-  /** Searches the users named like the To text, unless a receiver is fixed or search is off. */
-  loadUsers = (): void => {
-    const { visible, receiverFixed, fetchUsers, to } = this.state;
-    if (!this.mounted || !visible || receiverFixed || !fetchUsers) return;
-    const ticket = this.searches.next();
-    this.setState({ loading: true });
-    void post(
-      'messages/new/search',
-      { to },
-      (reply) => {
-        // Replies of searches since replaced, or of one that was out when a user was picked, are not shown.
-        if (!this.mounted || !this.searches.isLatest(ticket) || reply.result !== 'success') return;
-        this.setState({ fetchedUsers: searchHits(reply.message) });
+    if (this.sheet) {
+      this.sheet.openModal(message, second, attachedPost, marketplaceItemId);
+      return;
+    }
+    this.pending = [message, second, attachedPost, marketplaceItemId];
+    loadSheet().then(
+      (Sheet) => {
+        if (this.mounted && !this.state.Sheet) this.setState({ Sheet });
       },
-      this.props.that,
-    ).then(() => {
-      if (this.mounted && this.searches.isLatest(ticket)) this.setState({ loading: false });
-    });
-  };
-
-  private changeTo = (to: string) => {
-    this.setState({ to, fetchUsers: true, receiver: NO_RECEIVER, receiverFixed: false });
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(this.loadUsers, SEARCH_DELAY_MS);
-  };
-
-  selectUser = (user: UserSearchHit): void => {
-    clearTimeout(this.searchTimer);
-    this.searches.drop();
-    this.setState({ ...pickedReceiver(user), fetchedUsers: [], loading: false }, () => this.box?.focusText());
-  };
-
-  private boxRef = (box: MessageBox | null) => {
-    this.box = box;
-  };
-
-  private renderUser = ({ item }: { item: UserSearchHit }) => (
-    <Pressable
-      accessibilityRole="button"
-      style={CommonStyles.newMessageUserContainer}
-      onPress={() => this.selectUser(item)}
-      testID="new-message-user"
-    >
-      <View style={CommonStyles.newMessageUser}>
-        <Avatar username={item.full_name} source={item.image} style={CommonStyles.newMessageProfilePic} />
-        <View style={styles.userText}>
-          <Text style={[CommonStyles.newMessageUserName, { textAlign: startAlign() }]}>
-            {item.full_name ?? ''}
-          </Text>
-          <Text style={[CommonStyles.newMessageTowerName, { textAlign: startAlign() }]}>
-            {hitTower(item)}
-          </Text>
-        </View>
-      </View>
-    </Pressable>
-  );
-
-  private renderSheet() {
-    const { to, fetchUsers, fetchedUsers, loading, message } = this.state;
-    const autoFocusTo = fixedReceiver(this.props.receiver) === null;
-    return (
-      <View style={styles.sheet} testID="new-message-sheet">
-        <AppHeader
-          parent={this.sheetHost}
-          start="close"
-          title={t('new_message')}
-          end="actionButton"
-          actionButtonLabel={t('send')}
-        />
-        <View style={CommonStyles.toContainer}>
-          <Ionicons
-            name="search"
-            size={18}
-            color="#9FA4AB"
-            style={[styles.searchIcon, isRTL() && styles.mirrored]}
-          />
-          <Text style={CommonStyles.toLabel}>{`${t('to')} `}</Text>
-          <TextInput
-            testID="new-message-to"
-            style={[
-              isAndroid() ? CommonStyles.toFieldAndroid : CommonStyles.toField,
-              { textAlign: startAlign() },
-            ]}
-            value={to}
-            onChangeText={this.changeTo}
-            onFocus={this.loadUsers}
-            autoFocus={autoFocusTo}
-            autoCorrect={false}
-            autoCapitalize="words"
-          />
-        </View>
-        <MessageBox ref={this.boxRef} from="NewMessage" parent={this} message={message} />
-        {loading ? (
-          <ActivityIndicator color={baseColor()} style={styles.spinner} testID="new-message-searching" />
-        ) : null}
-        {fetchUsers && fetchedUsers.length > 0 ? (
-          <FlatList
-            style={[styles.results, { top: iphonex() ? 135 : 125 }]}
-            data={fetchedUsers}
-            keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-            renderItem={this.renderUser}
-            keyboardShouldPersistTaps="always"
-            ListFooterComponent={<View style={styles.resultsEnd} />}
-            testID="new-message-results"
-          />
-        ) : null}
-      </View>
+      (error: unknown) => {
+        // Asked again, the sheet tries the download again.
+        this.pending = null;
+        debugLog(
+          'the new-message sheet did not load',
+          error instanceof Error ? error.message : String(error),
+        );
+      },
     );
-  }
+  };
+
+  close = (): void => {
+    this.pending = null;
+    this.sheet?.close();
+  };
+
+  private sheetRef = (sheet: NewMessageSheet | null) => {
+    this.sheet = sheet;
+    if (sheet && this.pending) {
+      const opening = this.pending;
+      this.pending = null;
+      sheet.openModal(...opening);
+    }
+  };
 
   override render() {
-    return (
-      <Modal
-        visible={this.state.visible}
-        animationType="slide"
-        transparent={false}
-        onRequestClose={this.closeSheet}
-      >
-        {this.state.visible ? this.renderSheet() : null}
-      </Modal>
-    );
+    const { Sheet } = this.state;
+    return Sheet ? <Sheet ref={this.sheetRef} {...this.props} /> : null;
   }
 }
-
-const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'white' },
-  searchIcon: { marginEnd: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  userText: { marginStart: 10, flex: 1 },
-  spinner: { marginTop: 10 },
-  results: { position: 'absolute', start: 0, end: 0, bottom: 0, backgroundColor: 'white' },
-  resultsEnd: { height: 500 },
-});

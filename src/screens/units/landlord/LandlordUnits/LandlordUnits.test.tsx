@@ -111,30 +111,16 @@ describe('the units list', () => {
 });
 
 describe('the chart while another screen opens', () => {
-  /** A stack whose screens hear when they come back into view. */
-  class FocusNavigation extends FakeNavigation {
-    listeners: (() => void)[] = [];
-    addListener(_event: 'focus', listener: () => void) {
-      this.listeners.push(listener);
-      return () => {
-        this.listeners = this.listeners.filter((l) => l !== listener);
-      };
-    }
-    focus() {
-      for (const listener of this.listeners) listener();
-    }
-  }
-
   it('on Android gives way to an empty box, and is drawn again when the screen is back in view', async () => {
     device.platform = 'android';
-    const navigation = new FocusNavigation([{ name: 'LandlordUnits' }]);
+    const navigation = new FakeNavigation([{ name: 'LandlordUnits' }]);
     render(<LandlordUnits navigation={navigation} route={{ name: 'LandlordUnits', params: {} }} />);
     await arrive();
     fireEvent.press(rows()[0]);
     await arrive();
     expect(screen.getByTestId('chart-standin')).toBeTruthy();
     expect(screen.queryByTestId('occupancy-chart')).toBeNull();
-    act(() => navigation.focus());
+    act(() => navigation.goBack());
     expect(screen.getByTestId('occupancy-chart')).toBeTruthy();
     fireEvent.press(rows()[1]);
     await arrive();
