@@ -12,6 +12,7 @@ import requests, { requestPages, resetRequests } from './endpoints/requests.mjs'
 import listings, { resetListings } from './endpoints/listings.mjs';
 import facilities, { resetFacilities } from './endpoints/facilities.mjs';
 import messages, { resetMessages } from './endpoints/messages.mjs';
+import landlord, { resetLandlord } from './endpoints/landlord.mjs';
 
 export { fail, ok } from './endpoints/reply.mjs';
 
@@ -27,6 +28,7 @@ export const endpoints = {
   ...listings,
   ...facilities,
   ...messages,
+  ...landlord,
 };
 
 /**
@@ -49,4 +51,5 @@ export function resetEndpoints() {
   resetListings();
   resetFacilities();
   resetMessages();
+  resetLandlord();
 }

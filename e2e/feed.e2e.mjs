@@ -330,7 +330,7 @@ describe('the community feed', () => {
     await karim.context.close();
 
     const hadi = await open(signedIn(104));
-    await hadi.page.getByRole('heading', { name: 'LandlordHome' }).waitFor();
+    await hadi.page.getByText('Welcome home,').waitFor();
     await hadi.context.close();
   });
 

@@ -64,8 +64,14 @@ async function start(open, stored, route, params) {
   await context.route(`${FILES}/**`, (r) =>
     r.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n%stand-in\n' }),
   );
-  // Start-up resets the stack once it has read the sign-in state; wait for its screen.
-  await page.getByRole('heading').or(page.getByTestId('tab-my-unit')).first().waitFor();
+  // Start-up resets the stack once it has read the sign-in state; wait for its screen (a landlord's
+  // is the landlord home).
+  await page
+    .getByRole('heading')
+    .or(page.getByTestId('tab-my-unit'))
+    .or(page.getByTestId('landlord-content'))
+    .first()
+    .waitFor();
   await openRoute(page, route, params);
   return { page, context };
 }

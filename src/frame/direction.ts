@@ -44,3 +44,8 @@ export function startAlign(): 'left' | 'right' {
 export function startText(): { textAlign: 'left' | 'right' } {
   return { textAlign: startAlign() };
 }
+
+/** The text alignment of a line's end: the mirror of `startAlign`. */
+export function endAlign(): 'left' | 'right' {
+  return startAlign() === 'left' ? 'right' : 'left';
+}

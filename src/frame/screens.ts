@@ -6,7 +6,6 @@ import type { RouteName } from './routes';
 /** How a route's screen is loaded: lazily, so the first screen does not wait for the others. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-const placeholder: ScreenLoader = () => import('./Placeholder');
 const unitScreens = () => import('../screens/units/unitScreens');
 // The feed's screens share the feed, the post card and the options sheet: one chunk keeps those
 // out of the start-up code.
@@ -15,10 +14,7 @@ const home: ScreenLoader = () => feedScreens().then((area) => ({ default: area.H
 const facilityScreens = () => import('../screens/facilities/facilityScreens');
 const messageScreens = () => import('../screens/community/messageScreens');
 
-/**
- * The screen of every route. Routes marked `placeholder` open the stand-in screen until
- * their own screen is built.
- */
+/** The screen of every route. */
 export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Welcome: () => import('../screens/signin/Welcome'),
   EnterPassword: () => import('../screens/signin/EnterPassword'),
@@ -72,17 +68,17 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   MyUnitMember: () => unitScreens().then((m) => ({ default: m.MyUnitMember })),
   MyUnitParking: () => unitScreens().then((m) => ({ default: m.MyUnitParking })),
   UpcomingPayment: () => unitScreens().then((m) => ({ default: m.UpcomingPayment })),
-  LandlordHome: placeholder,
-  LandlordUnits: placeholder,
-  LandlordUnit: placeholder,
-  LandlordUnitContracts: placeholder,
-  LandlordUnitMembers: placeholder,
-  LandlordUnitParkings: placeholder,
-  LandlordUnitDocuments: placeholder,
-  LandlordUnitDocumentCategory: placeholder,
-  LandlordUnitContractDetails: placeholder,
-  LandlordServiceRequests: placeholder,
-  LandlordServiceRequestDetails: placeholder,
+  LandlordHome: () => unitScreens().then((m) => ({ default: m.LandlordHome })),
+  LandlordUnits: () => unitScreens().then((m) => ({ default: m.LandlordUnits })),
+  LandlordUnit: () => unitScreens().then((m) => ({ default: m.LandlordUnit })),
+  LandlordUnitContracts: () => unitScreens().then((m) => ({ default: m.LandlordUnitContracts })),
+  LandlordUnitMembers: () => unitScreens().then((m) => ({ default: m.LandlordUnitMembers })),
+  LandlordUnitParkings: () => unitScreens().then((m) => ({ default: m.LandlordUnitParkings })),
+  LandlordUnitDocuments: () => unitScreens().then((m) => ({ default: m.LandlordUnitDocuments })),
+  LandlordUnitDocumentCategory: () => unitScreens().then((m) => ({ default: m.LandlordUnitDocumentCategory })),
+  LandlordUnitContractDetails: () => unitScreens().then((m) => ({ default: m.LandlordUnitContractDetails })),
+  LandlordServiceRequests: () => unitScreens().then((m) => ({ default: m.LandlordServiceRequests })),
+  LandlordServiceRequestDetails: () => unitScreens().then((m) => ({ default: m.LandlordServiceRequestDetails })),
   Marketplace: () => import('../screens/listings').then((area) => ({ default: area.Marketplace })),
   Offers: () => import('../screens/listings').then((area) => ({ default: area.Offers })),
   OfferView: () => import('../screens/listings').then((area) => ({ default: area.OfferView })),

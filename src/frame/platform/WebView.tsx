@@ -16,6 +16,7 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   allowedOrigins,
+  scrollEnabled,
   testID,
 }: WebViewProps) {
   const startLoad = (request: ShouldStartLoadRequest): boolean => {
@@ -27,8 +28,19 @@ export function WebView({
     <NativeWebView
       testID={testID}
       style={style}
-      source={'uri' in source ? { uri: source.uri } : { html: source.html }}
+      source={
+        'uri' in source
+          ? { uri: source.uri }
+          : { html: source.html, ...(source.baseUrl ? { baseUrl: source.baseUrl } : {}) }
+      }
       originWhitelist={EVERY_ORIGIN}
+      // Pages read nothing of the phone's files, whatever address they were given.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scrollEnabled={scrollEnabled !== false}
+      // A page that does not scroll is drawn to its box, without the insets iOS adds for bars.
+      automaticallyAdjustContentInsets={scrollEnabled !== false}
       // A link that asks for a new window loads in this one, through the check above.
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={startLoad}

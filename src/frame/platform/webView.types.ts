@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: a page address, or an HTML text. */
-export type WebViewSource = { uri: string } | { html: string };
+/**
+ * What a web view shows: a page address, or an HTML text. A text with `baseUrl` reads its relative
+ * addresses against it (a server's page sent as text), and stays the one document of its view.
+ */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 export interface WebViewProps {
   source: WebViewSource;
@@ -19,5 +22,7 @@ export interface WebViewProps {
    * beside the page's own; a link anywhere else opens outside the app.
    */
   allowedOrigins?: readonly string[];
+  /** False keeps the page still inside its box: a chart drawn to the box's size. */
+  scrollEnabled?: boolean;
   testID?: string;
 }

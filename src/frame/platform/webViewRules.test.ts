@@ -1,4 +1,4 @@
-import { acceptsMessage, originOf, pageRequest } from './webViewRules';
+import { acceptsMessage, originOf, pageRequest, withBase } from './webViewRules';
 
 describe('originOf', () => {
   it.each([
@@ -72,5 +72,64 @@ describe('page requests', () => {
     ],
   ])('%s', (_name, source, extra, url, topFrame, step) => {
     expect(pageRequest(source, extra, url, topFrame)).toEqual(step);
+  });
+});
+
+describe('a given HTML text with a base address', () => {
+  const chart = { html: '<p>Chart</p>', baseUrl: 'https://community.example/' };
+
+  it.each([
+    ['the document on a phone, by its base', 'https://community.example/', true],
+    ['the document, a fragment of it', 'https://community.example/#bars', true],
+    ['the browser frame', 'null', true],
+    ['another page of the same server', 'https://community.example/admin', false],
+    ['another site', 'https://evil.example/', false],
+  ])('a message from %s: %p', (_name, from, taken) => {
+    expect(acceptsMessage(chart, undefined, from)).toBe(taken);
+  });
+
+  it.each([
+    ['its own document', 'https://community.example/', true, { kind: 'load' }],
+    [
+      'a page of its server',
+      'https://community.example/units',
+      true,
+      { kind: 'open', url: 'https://community.example/units' },
+    ],
+    ['a frame of the page', 'https://maps.example/embed', false, { kind: 'load' }],
+    ['a file', 'file:///etc/hosts', true, { kind: 'drop' }],
+  ])('%s: the view never moves away from the text', (_name, url, topFrame, step) => {
+    expect(pageRequest(chart, undefined, url, topFrame)).toEqual(step);
+  });
+});
+
+describe('withBase', () => {
+  it.each([
+    [
+      'a page with a head',
+      '<html><head><title>x</title></head></html>',
+      '<html><head><base href="https://c.example/"><title>x</title></head></html>',
+    ],
+    ['a fragment', '<div>x</div>', '<base href="https://c.example/"><div>x</div>'],
+    [
+      'a doctype without a head',
+      '<!doctype html><html><p>x</p>',
+      '<!doctype html><html><base href="https://c.example/"><p>x</p>',
+    ],
+  ])('puts the base first in %s', (_name, html, out) => {
+    expect(withBase(html, 'https://c.example/')).toBe(out);
+  });
+
+  it.each([undefined, '', 'javascript:alert(1)', 'file:///data'])(
+    'leaves the text alone with base %p',
+    (base) => {
+      expect(withBase('<p>x</p>', base)).toBe('<p>x</p>');
+    },
+  );
+
+  it('writes the address as an attribute that cannot be closed early', () => {
+    expect(withBase('<p>x</p>', 'https://c.example/?a="><script>')).toBe(
+      '<base href="https://c.example/?a=&quot;&gt;&lt;script&gt;"><p>x</p>',
+    );
   });
 });

@@ -39,12 +39,46 @@ export function trustedOrigins(source: WebViewSource, extra: readonly string[] =
   return origins;
 }
 
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
 /**
- * The document of an HTML text the view was given: phones report it as about:blank, the
- * browser's sandboxed frame as the opaque origin "null".
+ * The document of an HTML text the view was given: phones report it as about:blank, or as its
+ * base address when it has one, the browser's sandboxed frame as the opaque origin "null".
  */
-function isGivenDocument(url: string): boolean {
-  return url === '' || url === 'null' || /^(about|data):/i.test(url);
+function isGivenDocument(source: WebViewSource, url: string): boolean {
+  if (url === '' || url === 'null' || /^(about|data):/i.test(url)) return true;
+  const base = 'html' in source ? source.baseUrl?.trim() : undefined;
+  return base !== undefined && base !== '' && withoutFragment(url) === withoutFragment(base);
+}
+
+const ATTRIBUTE_ESCAPES: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
+
+/**
+ * The HTML text with `element` first in its head, or before the text when it has no head: after a
+ * doctype and html tag, so the page keeps its standards mode.
+ */
+export function intoHead(html: string, element: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) {
+    const at = head.index + head[0].length;
+    return html.slice(0, at) + element + html.slice(at);
+  }
+  const opening = /^\s*(<!doctype[^>]*>)?\s*(<html[^>]*>)?/i.exec(html);
+  const at = opening ? opening[0].length : 0;
+  return html.slice(0, at) + element + html.slice(at);
+}
+
+/**
+ * The HTML text as a document whose relative addresses read against `baseUrl`. The browser shows a
+ * text in a frame of its own, whose base would otherwise be the app's own address.
+ */
+export function withBase(html: string, baseUrl: string | undefined): string {
+  const base = baseUrl?.trim();
+  if (!base || originOf(base) === null) return html;
+  return intoHead(html, `<base href="${base.replace(/[&"<>]/g, (c) => ATTRIBUTE_ESCAPES[c])}">`);
 }
 
 /** Whether a page message is taken: `from` is the sending page's address, or the browser's origin. */
@@ -54,7 +88,7 @@ export function acceptsMessage(
   from: unknown,
 ): boolean {
   const sender = typeof from === 'string' ? from.trim() : '';
-  if ('html' in source) return isGivenDocument(sender);
+  if ('html' in source) return isGivenDocument(source, sender);
   const origin = originOf(sender);
   return origin !== null && trustedOrigins(source, extra).has(origin);
 }
@@ -73,7 +107,7 @@ export function pageRequest(
   topFrame: boolean,
 ): PageRequest {
   const target = typeof url === 'string' ? url.trim() : '';
-  if ('html' in source && isGivenDocument(target)) return { kind: 'load' };
+  if ('html' in source && isGivenDocument(source, target)) return { kind: 'load' };
   const origin = originOf(target);
   if (origin !== null && trustedOrigins(source, extra).has(origin)) return { kind: 'load' };
   if (!topFrame) return origin !== null || /^about:/i.test(target) ? { kind: 'load' } : { kind: 'drop' };

@@ -1,5 +1,6 @@
 import {
   asAmount,
+  asFlag,
   asId,
   asList,
   asNumber,
@@ -10,11 +11,13 @@ import {
   recordListField,
   type Amount,
   type Decoder,
+  type Flag,
   type Id,
 } from './loose';
 import { decodeOffer, type Offer } from './offer';
 import { decodeHomePayment, type HomePayment } from './payment';
 import { decodeHomeServiceRequest, type HomeServiceRequest } from './serviceRequest';
+import { decodeLandlordCommunity, type LandlordCommunity } from './tower';
 
 /** A booking or an event on the home screen, with the id of its community. */
 export interface HomeActivity {
@@ -99,4 +102,52 @@ export interface HomeReply {
 export const decodeHomeReply = fields<HomeReply>({
   homescreen: recordListField(decodeHomeData),
   access_card: (x) => (x === null ? undefined : x),
+});
+
+/** The landlord's dashboard of one scope: its two charts, the city of its weather and its switches. */
+export interface LandlordHomeData {
+  /** Empty or absent means "dubai". */
+  city?: string;
+  /** Whole HTML pages. */
+  topSRChart?: string;
+  occupancyChart?: string;
+  /** 1 shows the chart. */
+  enable_dashboard_occupancy?: Flag;
+  enable_dashboard_top_service_request?: Flag;
+  /** 1 shows the side menu's item; services also lets the request chart lead to the request list. */
+  enable_services?: Flag;
+  enable_offers?: Flag;
+  enable_messages?: Flag;
+  enable_events?: Flag;
+  enable_neighbors?: Flag;
+  enable_facilities?: Flag;
+}
+
+export const decodeLandlordHomeData = fields<LandlordHomeData>({
+  city: asText,
+  topSRChart: asText,
+  occupancyChart: asText,
+  enable_dashboard_occupancy: asFlag,
+  enable_dashboard_top_service_request: asFlag,
+  enable_services: asFlag,
+  enable_offers: asFlag,
+  enable_messages: asFlag,
+  enable_events: asFlag,
+  enable_neighbors: asFlag,
+  enable_facilities: asFlag,
+});
+
+/** The reply of the landlord's dashboard. */
+export interface LandlordHomeReply {
+  /** The first entry is the dashboard. */
+  homescreen?: LandlordHomeData[];
+  communities?: LandlordCommunity[];
+  /** Set: the scope line shows the year and period. */
+  showPeriods?: Flag;
+}
+
+export const decodeLandlordHomeReply = fields<LandlordHomeReply>({
+  homescreen: recordListField(decodeLandlordHomeData),
+  communities: recordListField(decodeLandlordCommunity),
+  showPeriods: asFlag,
 });

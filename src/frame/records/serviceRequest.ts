@@ -206,6 +206,26 @@ export function decodeActivityReply(x: unknown): ActivityReply {
   };
 }
 
+/** The landlord's requests of one scope, under their chart, with the status names and colours. */
+export interface LandlordServiceRequestsReply {
+  /** A whole HTML page; empty when the reply has none. */
+  topSRChart: string;
+  SRs: LandlordServiceRequest[];
+  statuses: StatusMap;
+  /** A colour text per status code. */
+  statusColors: StatusMap;
+}
+
+export function decodeLandlordServiceRequestsReply(x: unknown): LandlordServiceRequestsReply {
+  const rec = asRecord(x);
+  return {
+    topSRChart: asText(rec?.topSRChart) ?? '',
+    SRs: recordList(rec?.SRs, decodeLandlordServiceRequest),
+    statuses: decodeStatusMap(rec?.statuses),
+    statusColors: decodeStatusMap(rec?.statusColors),
+  };
+}
+
 /** The service-level times of a request, in minutes. */
 export interface RequestSLA {
   response_time?: Amount;

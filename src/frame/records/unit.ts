@@ -1,4 +1,5 @@
 import {
+  asAmount,
   asFlag,
   asId,
   asNumber,
@@ -9,6 +10,7 @@ import {
   jsonList,
   recordField,
   recordListField,
+  type Amount,
   type Flag,
   type Id,
 } from './loose';
@@ -218,4 +220,115 @@ export interface UnitDocumentsReply {
 export const decodeUnitDocumentsReply = fields<UnitDocumentsReply>({
   contract_documents: recordListField(fields<ContractDocument>({ title: asText, path: asText })),
   unit_documents: recordListField(fields<UnitFile>({ document: asPresent, path: asText })),
+});
+
+/** The unit as the landlord's unit screens name it. */
+export interface LandlordUnit {
+  id?: Id;
+  name?: string;
+  /** 0 or absent when the server names no community. */
+  tower_id?: Id;
+  tower_name?: string;
+}
+
+export const decodeLandlordUnit = fields<LandlordUnit>({
+  id: asId,
+  name: asText,
+  tower_id: asId,
+  tower_name: asText,
+});
+
+/** A unit of the landlord's list, with its occupancy. */
+export interface LandlordUnitRow {
+  id?: Id;
+  name?: string;
+  tower_name?: string;
+  /** 0, 1 or 2. */
+  status_id?: number;
+  /** The status as the server names it. */
+  status_name?: string;
+}
+
+export const decodeLandlordUnitRow = fields<LandlordUnitRow>({
+  id: asId,
+  name: asText,
+  tower_name: asText,
+  status_id: asNumber,
+  status_name: asText,
+});
+
+/** The landlord's units of one scope, under their occupancy chart. */
+export interface LandlordUnitsReply {
+  /** A whole HTML page. */
+  occupancyChart?: string;
+  units?: LandlordUnitRow[];
+}
+
+export const decodeLandlordUnitsReply = fields<LandlordUnitsReply>({
+  occupancyChart: asText,
+  units: recordListField(decodeLandlordUnitRow),
+});
+
+/** One unit of a landlord: how many contracts, parkings, members and documents it has. */
+export interface LandlordUnitSummary {
+  contracts?: Amount;
+  parkings?: Amount;
+  users?: Amount;
+  documents?: Amount;
+  unit?: LandlordUnit;
+}
+
+export const decodeLandlordUnitSummary = fields<LandlordUnitSummary>({
+  contracts: asAmount,
+  parkings: asAmount,
+  users: asAmount,
+  documents: asAmount,
+  unit: recordField(decodeLandlordUnit),
+});
+
+/** A person of a landlord's unit; the landlord's list shows no picture. */
+export interface LandlordMember {
+  first_name?: string;
+  last_name?: string;
+}
+
+export interface LandlordMembersReply {
+  unit?: LandlordUnit;
+  users?: LandlordMember[];
+}
+
+export const decodeLandlordMembersReply = fields<LandlordMembersReply>({
+  unit: recordField(decodeLandlordUnit),
+  users: recordListField(fields<LandlordMember>({ first_name: asText, last_name: asText })),
+});
+
+/** A parking place of a landlord's unit. */
+export interface LandlordParking {
+  name?: string;
+}
+
+export interface LandlordParkingsReply {
+  unit?: LandlordUnit;
+  parkings?: LandlordParking[];
+}
+
+export const decodeLandlordParkingsReply = fields<LandlordParkingsReply>({
+  unit: recordField(decodeLandlordUnit),
+  parkings: recordListField(fields<LandlordParking>({ name: asText })),
+});
+
+/** A landlord's document: its title and the address it downloads from. */
+export type LandlordDocument = ContractDocument;
+
+export const decodeLandlordDocument = fields<LandlordDocument>({ title: asText, path: asText });
+
+/** The landlord's documents of one scope, in the two lists the server keeps. */
+export interface LandlordDocumentsReply {
+  contracts?: LandlordDocument[];
+  landlordDocuments?: LandlordDocument[];
+}
+
+export const decodeLandlordDocumentsReply = fields<LandlordDocumentsReply>({
+  contracts: recordListField(decodeLandlordDocument),
+  landlordDocuments: recordListField(decodeLandlordDocument),
 });

@@ -6,3 +6,6 @@ export { default as PostView } from './PostView';
 // The profiles draw the same feed, so they come with it.
 export { default as MyProfile } from './profiles/MyProfile';
 export { default as UserProfile } from './profiles/UserProfile';
+// The landlord home embeds the feed and asks the same weather, through this area's download.
+export { PostsFeed } from './PostsFeed';
+export { currentTemperature } from './weather';

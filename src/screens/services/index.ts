@@ -10,3 +10,5 @@ export { default as ServiceRequestDetailsRevamp } from './ServiceRequestDetailsR
 export { default as ServiceRequestRating } from './ServiceRequestRating';
 export { default as ServiceRequested } from './ServiceRequested';
 export { default as Services } from './Services';
+// The summary card also serves the landlord's request details, which reach it through this area.
+export { ServiceRequestSummary } from './ServiceRequestSummary';

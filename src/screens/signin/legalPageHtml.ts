@@ -1,3 +1,5 @@
+import { intoHead } from '../../frame/platform/webViewRules';
+
 /**
  * The server's legal pages come as HTML documents or fragments. They are shown as sent; only a
  * base style goes first, so a page that says nothing of its own gets the system font on a clear
@@ -33,14 +35,5 @@ export function linkToOpen(message: string): string | null {
 export function legalPageHtml(html: unknown, { linksOut = false }: { linksOut?: boolean } = {}): string {
   const text = typeof html === 'string' ? html : '';
   if (text === '') return '';
-  const first = linksOut ? BASE_STYLE + LINKS_OUT : BASE_STYLE;
-  const head = /<head[^>]*>/i.exec(text);
-  if (head) {
-    const at = head.index + head[0].length;
-    return text.slice(0, at) + first + text.slice(at);
-  }
-  // Before a fragment, or after a doctype and html tag, so the page keeps its standards mode.
-  const opening = /^\s*(<!doctype[^>]*>)?\s*(<html[^>]*>)?/i.exec(text);
-  const at = opening ? opening[0].length : 0;
-  return text.slice(0, at) + first + text.slice(at);
+  return intoHead(text, linksOut ? BASE_STYLE + LINKS_OUT : BASE_STYLE);
 }

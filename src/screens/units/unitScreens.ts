@@ -12,3 +12,5 @@ export { default as MyUnitHome } from './MyUnitHome';
 export { default as MyUnitMember } from './MyUnitMember';
 export { default as MyUnitParking } from './MyUnitParking';
 export { default as UpcomingPayment } from './UpcomingPayment';
+// The landlord's screens share the unit kit (load retry, progress dialog, unit records) with these.
+export * from './landlord';

@@ -1,0 +1,52 @@
+import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import type { HostScreen } from '../../../../frame/hostScreen';
+import { baseColor } from '../../../../frame/theme';
+import type { PostsFeed, PostsFeedProps } from '../../../community/PostsFeed';
+
+/**
+ * The feed and the weather come from the feed screens' download: imported here they would be
+ * shared by two downloads, and so moved into the code every start loads.
+ */
+const feedArea = () => import('../../../community/feedScreens');
+
+const Feed = lazy(() =>
+  feedArea().then((area) => ({
+    default: area.PostsFeed as unknown as ComponentType<PostsFeedProps & { ref?: Ref<PostsFeed> }>,
+  })),
+);
+
+export interface LandlordFeedProps {
+  /** The dashboard: the feed navigates from it and writes its news into it. */
+  host: HostScreen;
+  /** Hands the feed to the dashboard, which holds it under `posts`. */
+  feedRef(feed: PostsFeed | null): void;
+  /** The dashboard's charts, drawn above the posts and scrolling with them. */
+  renderTop(): ReactNode;
+}
+
+/** The community's posts under the dashboard's charts, as the home screen shows them. */
+export function LandlordFeed({ host, feedRef, renderTop }: LandlordFeedProps) {
+  return (
+    <Suspense
+      fallback={
+        <View testID="landlord-feed">
+          {renderTop()}
+          <ActivityIndicator color={baseColor()} />
+        </View>
+      }
+    >
+      <Feed ref={feedRef} that={host} fromHome tabs={false} postNew renderTop={renderTop} />
+    </Suspense>
+  );
+}
+
+/** The temperature of the dashboard's city, by the weather helper the home screens share. */
+export function currentTemperature(city: string | null | undefined): Promise<string | null> {
+  // A download that fails leaves the temperature out, as a failed weather request does.
+  return feedArea().then(
+    (area) => area.currentTemperature(city),
+    () => null,
+  );
+}

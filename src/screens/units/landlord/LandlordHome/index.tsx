@@ -1,0 +1,224 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { now } from '../../../../frame/clock';
+import { startText } from '../../../../frame/direction';
+import {
+  type NamedChildren,
+  type PostsChild,
+  type ScreenProps,
+  releaseHost,
+} from '../../../../frame/hostScreen';
+import { t } from '../../../../frame/i18n';
+import { Latest } from '../../../../frame/latest';
+import type { LandlordHomeData, User } from '../../../../frame/records';
+import { loadItem } from '../../../../frame/storage';
+import { baseColor } from '../../../../frame/theme';
+import { LoadRetry } from '../../kit/LoadRetry';
+import { ChartView } from '../ChartView';
+import { LandlordPicture } from '../kit/pictures';
+import type { LoadState } from '../kit/landlordLoad';
+import {
+  type LandlordPeriod,
+  type LandlordScope,
+  PeriodSelectorModal,
+  type ScopeChoice,
+  type ScopeHost,
+  type SelectorSheet,
+  sameScope,
+  periodFields,
+  scopeFields,
+  startPeriod,
+  startScope,
+  UnitSelector,
+  UnitSelectorModal,
+} from '../scope';
+import { loadForScope } from '../scope/scopedLoad';
+import { LandlordLayout } from '../shell/LandlordLayout';
+import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery } from './homeRules';
+import { currentTemperature, LandlordFeed } from './LandlordFeed';
+
+interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
+  homescreen: LandlordHomeData;
+  topSRChart: string;
+  occupancyChart: string;
+  showPeriods: boolean;
+  /** The scope whose figures are shown; the selector line goes back to it when a load fails. */
+  shownScope: DashboardScope;
+  loaded: boolean;
+  user: User | null;
+  temperature: string;
+}
+
+/**
+ * The landlord's dashboard, inside the landlord shell: the weather of its city, the scope line,
+ * the server's occupancy and request charts, and the community's posts below them.
+ */
+export default class LandlordHome extends Component<ScreenProps, LandlordHomeState> implements ScopeHost {
+  override state: LandlordHomeState = initialState();
+
+  named: NamedChildren = {};
+  mounted = true;
+  unitSelectorModal: SelectorSheet | null = null;
+  periodSelectorModal: SelectorSheet | null = null;
+  private readonly loads = new Latest();
+  private readonly weather = new Latest();
+
+  override componentDidMount() {
+    this.init();
+    void loadItem('user', true).then((user) => {
+      if (this.mounted) this.setState({ user });
+    });
+  }
+
+  override componentWillUnmount() {
+    this.loads.drop();
+    this.weather.drop();
+    releaseHost(this);
+  }
+
+  chooseScope(choice: ScopeChoice): void {
+    this.setState(choice, () => this.init());
+  }
+
+  choosePeriod(choice: LandlordPeriod): void {
+    this.setState(choice, () => this.init());
+  }
+
+  /** Loads the dashboard of the scope the line shows. */
+  init = (): void => {
+    const asked = dashboardScope(this.state);
+    void loadForScope(
+      this,
+      this.loads,
+      asked,
+      { path: dashboardPath(asked), query: dashboardQuery(asked) },
+      dashboardOf,
+      (dashboard) => dashboard,
+    ).then((dashboard) => {
+      if (dashboard) this.askWeather(dashboard.homescreen.city);
+    });
+  };
+
+  private askWeather(city: string | undefined) {
+    const ticket = this.weather.next();
+    void currentTemperature(city).then((temperature) => {
+      if (temperature !== null && this.mounted && this.weather.isLatest(ticket))
+        this.setState({ temperature });
+    });
+  }
+
+  private feedRef = (feed: PostsChild | null) => {
+    this.named.posts = feed;
+  };
+
+  private renderCharts = () => {
+    const { homescreen, occupancyChart, topSRChart, shownScope } = this.state;
+    // While the figures of another scope are on their way, the shown ones would tell the wrong scope.
+    if (!sameScope(shownScope, this.state)) return null;
+    const charts = dashboardCharts(homescreen);
+    return (
+      <View>
+        {charts.occupancy ? (
+          <ChartView
+            source={occupancyChart}
+            target="LandlordUnits"
+            height={200}
+            parent={this}
+            testID="occupancy-chart"
+          />
+        ) : null}
+        {charts.requests ? (
+          <ChartView
+            source={topSRChart}
+            target={charts.requestsTarget}
+            height={300}
+            parent={this}
+            testID="requests-chart"
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  override render() {
+    const { loading, failure, loaded, user, temperature, showPeriods } = this.state;
+    return (
+      <LandlordLayout parent={this}>
+        {loading ? <ActivityIndicator size="small" color={baseColor()} testID="home-loading" /> : null}
+        <View style={styles.welcome}>
+          <View style={styles.greeting}>
+            <Text style={[styles.bold, startText()]}>{t('welcome_home')}</Text>
+            <Text style={[styles.bold, startText()]} testID="home-name">
+              {user?.first_name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.weather}>
+            <Text style={styles.temperature} testID="home-temperature">
+              {temperature}
+            </Text>
+            <LandlordPicture name="sun" size={26} color="#F5A623" />
+          </View>
+        </View>
+        <UnitSelector parent={this} showPeriods={showPeriods} />
+        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
+        <View style={styles.feed}>
+          <LandlordFeed host={this} feedRef={this.feedRef} renderTop={this.renderCharts} />
+        </View>
+        <UnitSelectorModal
+          ref={(r) => {
+            this.unitSelectorModal = r;
+          }}
+          parent={this}
+          height={0.7}
+        />
+        <PeriodSelectorModal
+          ref={(r) => {
+            this.periodSelectorModal = r;
+          }}
+          parent={this}
+          height={0.7}
+        />
+      </LandlordLayout>
+    );
+  }
+}
+
+/** What the dashboard asks for: a scope and a period. */
+type DashboardScope = ScopeChoice & LandlordPeriod;
+
+function dashboardScope(state: LandlordScope & LandlordPeriod): DashboardScope {
+  return { ...scopeFields(state), ...periodFields(state) };
+}
+
+function initialState(): LandlordHomeState {
+  const scope = { ...startScope(), ...startPeriod(now()) };
+  return {
+    ...scope,
+    shownScope: dashboardScope(scope),
+    loaded: false,
+    loading: true,
+    failure: null,
+    homescreen: {},
+    topSRChart: '',
+    occupancyChart: '',
+    showPeriods: false,
+    user: null,
+    temperature: '',
+  };
+}
+
+const styles = StyleSheet.create({
+  welcome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  greeting: { flexShrink: 1 },
+  bold: { fontSize: 18, fontWeight: '700', color: '#222245' },
+  weather: { flexDirection: 'row', alignItems: 'center' },
+  temperature: { fontSize: 18, fontWeight: '600', color: '#222245', marginEnd: 6 },
+  feed: { flex: 1 },
+});
