@@ -37,7 +37,7 @@ describe('start-up', () => {
 
 describe('a screen whose code does not arrive', () => {
   const open = useBrowser();
-  const termsChunk = /\/Terms-[0-9a-f]+\.js$/;
+  const termsChunk = /\/legalScreens-[0-9a-f]+\.js$/;
 
   /** Opens the app with the terms screen's code cut off until `let through` is called. */
   async function openWithTermsBlocked(stored) {

@@ -6,24 +6,28 @@ import type { RouteName } from './routes';
 /** How a route's screen is loaded: lazily, so the first screen does not wait for the others. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-const unitScreens = () => import('../screens/units/unitScreens');
-// The feed's screens share the feed, the post card and the options sheet: one chunk keeps those
-// out of the start-up code.
-const feedScreens = () => import('../screens/community/feedScreens');
+const legalScreens = () => import('../screens/signin/legalScreens');
+// The screens past sign-in arrive as one download; see screens/areas.
+const areas = () => import('../screens/areas');
+const signUpScreens = () => areas().then((all) => all.signUpArea());
+const unitScreens = () => areas().then((all) => all.unitArea());
+const feedScreens = () => areas().then((all) => all.feedArea());
 const home: ScreenLoader = () => feedScreens().then((area) => ({ default: area.Home }));
-const facilityScreens = () => import('../screens/facilities/facilityScreens');
-const messageScreens = () => import('../screens/community/messageScreens');
+const facilityScreens = () => areas().then((all) => all.facilityArea());
+const messageScreens = () => areas().then((all) => all.messageArea());
+const serviceScreens = () => areas().then((all) => all.serviceArea());
+const listingScreens = () => areas().then((all) => all.listingArea());
 
 /** The screen of every route. */
 export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   Welcome: () => import('../screens/signin/Welcome'),
   EnterPassword: () => import('../screens/signin/EnterPassword'),
-  SignUp: () => import('../screens/signin/SignUp'),
+  SignUp: () => signUpScreens().then((area) => ({ default: area.SignUp })),
   InvitationCode: () => import('../screens/signin/InvitationCode'),
-  AddYourInterests: () => import('../screens/signin/AddYourInterests'),
-  OnBoardingWelcome: () => import('../screens/signin/OnBoardingWelcome'),
-  Terms: () => import('../screens/signin/Terms'),
-  PrivacyPolicy: () => import('../screens/signin/PrivacyPolicy'),
+  AddYourInterests: () => signUpScreens().then((area) => ({ default: area.AddYourInterests })),
+  OnBoardingWelcome: () => signUpScreens().then((area) => ({ default: area.OnBoardingWelcome })),
+  Terms: () => legalScreens().then((area) => ({ default: area.Terms })),
+  PrivacyPolicy: () => legalScreens().then((area) => ({ default: area.PrivacyPolicy })),
   Home: home,
   backHome: home,
   Messages: () => messageScreens().then((m) => ({ default: m.Messages })),
@@ -38,18 +42,15 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   ChangePassword: () => messageScreens().then((m) => ({ default: m.ChangePassword })),
   Announcements: () => feedScreens().then((area) => ({ default: area.Announcements })),
   Discussions: () => feedScreens().then((area) => ({ default: area.Discussions })),
-  Services: () => import('../screens/services').then((area) => ({ default: area.Services })),
+  Services: () => serviceScreens().then((area) => ({ default: area.Services })),
   ServiceRequestDetailsRevamp: () =>
-    import('../screens/services').then((area) => ({ default: area.ServiceRequestDetailsRevamp })),
-  ServiceRequestRating: () =>
-    import('../screens/services').then((area) => ({ default: area.ServiceRequestRating })),
-  CreateServiceRequest2: () =>
-    import('../screens/services').then((area) => ({ default: area.CreateServiceRequest2 })),
-  SelectProvider: () => import('../screens/services').then((area) => ({ default: area.SelectProvider })),
-  ServiceRequested: () => import('../screens/services').then((area) => ({ default: area.ServiceRequested })),
-  AllServiceRequested: () =>
-    import('../screens/services').then((area) => ({ default: area.AllServiceRequested })),
-  GuestStore: () => import('../screens/services').then((area) => ({ default: area.GuestStore })),
+    serviceScreens().then((area) => ({ default: area.ServiceRequestDetailsRevamp })),
+  ServiceRequestRating: () => serviceScreens().then((area) => ({ default: area.ServiceRequestRating })),
+  CreateServiceRequest2: () => serviceScreens().then((area) => ({ default: area.CreateServiceRequest2 })),
+  SelectProvider: () => serviceScreens().then((area) => ({ default: area.SelectProvider })),
+  ServiceRequested: () => serviceScreens().then((area) => ({ default: area.ServiceRequested })),
+  AllServiceRequested: () => serviceScreens().then((area) => ({ default: area.AllServiceRequested })),
+  GuestStore: () => serviceScreens().then((area) => ({ default: area.GuestStore })),
   Facilities: () => facilityScreens().then((m) => ({ default: m.Facilities })),
   Facility: () => facilityScreens().then((m) => ({ default: m.Facility })),
   RecentBookings: () => facilityScreens().then((m) => ({ default: m.RecentBookings })),
@@ -75,19 +76,21 @@ export const screens: Record<Exclude<RouteName, 'AppInit'>, ScreenLoader> = {
   LandlordUnitMembers: () => unitScreens().then((m) => ({ default: m.LandlordUnitMembers })),
   LandlordUnitParkings: () => unitScreens().then((m) => ({ default: m.LandlordUnitParkings })),
   LandlordUnitDocuments: () => unitScreens().then((m) => ({ default: m.LandlordUnitDocuments })),
-  LandlordUnitDocumentCategory: () => unitScreens().then((m) => ({ default: m.LandlordUnitDocumentCategory })),
+  LandlordUnitDocumentCategory: () =>
+    unitScreens().then((m) => ({ default: m.LandlordUnitDocumentCategory })),
   LandlordUnitContractDetails: () => unitScreens().then((m) => ({ default: m.LandlordUnitContractDetails })),
   LandlordServiceRequests: () => unitScreens().then((m) => ({ default: m.LandlordServiceRequests })),
-  LandlordServiceRequestDetails: () => unitScreens().then((m) => ({ default: m.LandlordServiceRequestDetails })),
-  Marketplace: () => import('../screens/listings').then((area) => ({ default: area.Marketplace })),
-  Offers: () => import('../screens/listings').then((area) => ({ default: area.Offers })),
-  OfferView: () => import('../screens/listings').then((area) => ({ default: area.OfferView })),
-  OfferRedeemed: () => import('../screens/listings').then((area) => ({ default: area.OfferRedeemed })),
-  RedeemedOffers: () => import('../screens/listings').then((area) => ({ default: area.RedeemedOffers })),
-  Neighbors: () => import('../screens/listings').then((area) => ({ default: area.Neighbors })),
-  Events: () => import('../screens/listings').then((area) => ({ default: area.Events })),
-  EventView: () => import('../screens/listings').then((area) => ({ default: area.EventView })),
-  Companies: () => import('../screens/listings').then((area) => ({ default: area.Companies })),
-  Company: () => import('../screens/listings').then((area) => ({ default: area.Company })),
-  Survey: () => import('../screens/listings').then((area) => ({ default: area.Survey })),
+  LandlordServiceRequestDetails: () =>
+    unitScreens().then((m) => ({ default: m.LandlordServiceRequestDetails })),
+  Marketplace: () => listingScreens().then((area) => ({ default: area.Marketplace })),
+  Offers: () => listingScreens().then((area) => ({ default: area.Offers })),
+  OfferView: () => listingScreens().then((area) => ({ default: area.OfferView })),
+  OfferRedeemed: () => listingScreens().then((area) => ({ default: area.OfferRedeemed })),
+  RedeemedOffers: () => listingScreens().then((area) => ({ default: area.RedeemedOffers })),
+  Neighbors: () => listingScreens().then((area) => ({ default: area.Neighbors })),
+  Events: () => listingScreens().then((area) => ({ default: area.Events })),
+  EventView: () => listingScreens().then((area) => ({ default: area.EventView })),
+  Companies: () => listingScreens().then((area) => ({ default: area.Companies })),
+  Company: () => listingScreens().then((area) => ({ default: area.Company })),
+  Survey: () => listingScreens().then((area) => ({ default: area.Survey })),
 };

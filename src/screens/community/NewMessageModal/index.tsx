@@ -2,6 +2,7 @@ import { Component, type ComponentType, type Ref } from 'react';
 
 import { debugLog } from '../../../frame/debugLog';
 import type { MessageReceiver } from '../../../frame/records';
+import { messageArea } from '../../areas';
 import type { NewMessageModalProps, NewMessageSheet } from './NewMessageSheet';
 
 export type { NewMessageModalProps } from './NewMessageSheet';
@@ -16,7 +17,7 @@ type SheetComponent = ComponentType<NewMessageModalProps & { ref?: Ref<NewMessag
  * what they share would otherwise be part of what the app loads before its first screen.
  */
 function loadSheet(): Promise<SheetComponent> {
-  return import('../messageScreens').then((screens) => screens.NewMessageSheet as SheetComponent);
+  return messageArea().then((screens) => screens.NewMessageSheet as SheetComponent);
 }
 
 interface NewMessageModalState {

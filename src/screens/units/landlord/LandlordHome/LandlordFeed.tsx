@@ -3,13 +3,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { HostScreen } from '../../../../frame/hostScreen';
 import { baseColor } from '../../../../frame/theme';
+import { feedArea } from '../../../areas';
 import type { PostsFeed, PostsFeedProps } from '../../../community/PostsFeed';
 
 /**
  * The feed and the weather come from the feed screens' download: imported here they would be
  * shared by two downloads, and so moved into the code every start loads.
  */
-const feedArea = () => import('../../../community/feedScreens');
 
 const Feed = lazy(() =>
   feedArea().then((area) => ({

@@ -29,6 +29,7 @@ import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { APPROVED, AWAITING_APPROVAL, DECLINED, statusColor, updateEnd } from './requestRules';
+import { serviceArea } from '../../../areas';
 
 interface DetailsState extends LoadState {
   request: ServiceRequestDetails | null;
@@ -40,7 +41,7 @@ interface DetailsState extends LoadState {
  * it would be shared by two downloads, and so moved into the code every start loads.
  */
 const ServiceRequestSummary = lazy(() =>
-  import('../../../services').then((area) => ({
+  serviceArea().then((area) => ({
     default: area.ServiceRequestSummary as ComponentType<ServiceRequestSummaryProps>,
   })),
 );
