@@ -1,3 +1,6 @@
+// Before anything else: the first screen's code is asked for while the rest is evaluated.
+import './src/frame/startEarly';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

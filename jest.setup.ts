@@ -9,6 +9,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Every platform adapter is replaced by its test fake; tests drive the fakes' controls.
 jest.mock('./src/frame/platform/dialogs', () => require('./src/frame/platform/dialogs.fake'));
 jest.mock('./src/frame/platform/tokenStore', () => require('./src/frame/platform/tokenStore.fake'));
+jest.mock('./src/frame/platform/storeNow', () => require('./src/frame/platform/storeNow.fake'));
 jest.mock('./src/frame/platform/updates', () => require('./src/frame/platform/updates.fake'));
 jest.mock('./src/frame/platform/crashReporter', () => require('./src/frame/platform/crashReporter.fake'));
 jest.mock('./src/frame/platform/keyboard', () => require('./src/frame/platform/keyboard.fake'));

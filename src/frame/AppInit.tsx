@@ -27,9 +27,6 @@ function statusText(status: UpdateStatus): string {
   }
 }
 
-// The screens start-up can open begin loading with the app's own code, while it starts.
-for (const route of ['Welcome', 'InvitationCode', 'Home'] as const) void preloadScreen(route);
-
 let foregroundCheckStarted = false;
 
 /** The update check runs on every return to the foreground for as long as the app runs. */
