@@ -1,0 +1,64 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createWebStackNavigator } from './webStack';
+
+type Params = { First: undefined; Second: undefined };
+
+const Stack = createWebStackNavigator<Params>();
+const ref = createNavigationContainerRef<Params>();
+
+/** A screen that counts presses, so a screen kept mounted under another shows its count again. */
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID={`${name}-press`} onPress={() => setCount((n) => n + 1)}>
+      <Text>{`${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First">{() => <Counter name="first" />}</Stack.Screen>
+        <Stack.Screen name="Second">{() => <Counter name="second" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The scene around a screen's text: hidden scenes are drawn with display none and aria-hidden. */
+const sceneOf = (text: string) => {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  return node;
+};
+
+describe('the browser stack', () => {
+  it('shows the top screen only, keeps the ones under it as they were, and goes back to them', () => {
+    renderStack();
+    fireEvent.press(screen.getByTestId('first-press'));
+    act(() => ref.navigate('Second'));
+
+    expect(sceneOf('second 0')?.props['aria-hidden']).toBe(false);
+    expect(sceneOf('first 1')?.props['aria-hidden']).toBe(true);
+    expect(sceneOf('first 1')?.props.style).toEqual(expect.arrayContaining([{ display: 'none' }]));
+
+    act(() => ref.goBack());
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First']);
+  });
+
+  it('resets to a route alone, as sign-out and start-up do', () => {
+    renderStack();
+    act(() => ref.navigate('Second'));
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    expect(screen.queryByText('first 0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('second 0')).toBeTruthy();
+  });
+});
