@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { deviceHeight, deviceWidth } from '../frame/deviceInfo';
 import { baseColor } from '../frame/theme';
 import { startText } from '../frame/direction';
+import { sheetOnDemand } from './sheetOnDemand';
 
 /**
  * The app-wide style sheets. The screen is measured once, when this module loads: a later
@@ -59,7 +58,7 @@ const page = {
   backgroundColor: '#F7F7F7',
 } as const;
 
-export const CommonStyles = StyleSheet.create({
+export const CommonStyles = sheetOnDemand({
   // Layout
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
@@ -500,13 +499,13 @@ function startingAtReadingSide<S extends object>(sheet: S, names: readonly (keyo
 startingAtReadingSide(CommonStyles, ['fieldLabel']);
 
 /** The settings, legal and event pages. */
-export const PageStyles = StyleSheet.create({
+export const PageStyles = sheetOnDemand({
   container: page,
   postViewHeader: { position: 'relative', height: 65, marginBottom: 30 },
 });
 
 /** The post view and the access-card screen. */
-export const PostViewStyles = StyleSheet.create({
+export const PostViewStyles = sheetOnDemand({
   container: page,
   /** The base of a full-screen sheet. */
   modal: { flex: 1, margin: 0, backgroundColor: 'white' },

@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { debugLog } from './debugLog';
 import { applyPickedLanguage } from './direction';
+import { deviceLanguage } from './platform/deviceLanguage';
 import { loadItem } from './storage';
 import { loadArabic } from './texts/loadArabic';
 import { en, type TextKey } from './texts/en';
@@ -11,15 +10,6 @@ export type { TextKey };
 type Table = Partial<Record<TextKey, string>>;
 
 const tables: Record<string, Table> = { en };
-
-function deviceLanguage(): string | undefined {
-  try {
-    const locales = getLocales();
-    return Array.isArray(locales) ? (locales[0]?.languageCode ?? undefined) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 let current = deviceLanguage() ?? 'en';
 

@@ -4,22 +4,17 @@
  * value of the wrong shape gives a loose record, never a crash.
  */
 
-import {
-  asRecord,
-  decodeBooking,
-  decodeCommunityManager,
-  decodeConversation,
-  decodeEvent,
-  decodeFacility,
-  decodeOffer,
-  decodeProfileUser,
-  decodeReceiver,
-  decodeServiceRequestListItem,
-  decodeShownPost,
-  decodeTower,
-  decodeUser,
-  decodeUserTowers,
-} from './records';
+// Each record from its own module: the start-up reads the store before any screen, and the
+// whole set of records would come onto the first screen's road with it.
+import { decodeConversation } from './records/conversation';
+import { decodeEvent } from './records/event';
+import { decodeBooking, decodeFacility } from './records/facility';
+import { asRecord } from './records/loose';
+import { decodeOffer } from './records/offer';
+import { decodeShownPost } from './records/post';
+import { decodeServiceRequestListItem } from './records/serviceRequest';
+import { decodeTower, decodeUserTowers } from './records/tower';
+import { decodeCommunityManager, decodeProfileUser, decodeReceiver, decodeUser } from './records/user';
 
 /** JSON documents as they come out of JSON.parse. */
 export type Json = unknown;

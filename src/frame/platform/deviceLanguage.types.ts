@@ -1,0 +1,2 @@
+/** The language code of the device's first language (`en`, `ar`), where the device says. */
+export type DeviceLanguage = () => string | undefined;
