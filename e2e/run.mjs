@@ -26,15 +26,20 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
+  // The source maps tell which modules each script holds, for the first screen's budget.
   // The bundler's cache lives under the temporary folder; a checkout of its own keeps a build from
   // clearing the cache that another checkout's build is reading.
   const tmp = join(root, '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    cwd: root,
-    env: { ...env, TMPDIR: tmp },
-    encoding: 'utf8',
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps', '--clear'],
+    {
+      cwd: root,
+      env: { ...env, TMPDIR: tmp },
+      encoding: 'utf8',
+    },
+  );
   if (build.status !== 0) {
     console.error(build.stdout, build.stderr);
     writeFileSync(join(ARTIFACTS, 'e2e-results.json'), JSON.stringify({ passed: 0, failed: 1 }));
@@ -70,6 +75,7 @@ const child = spawn(
       E2E_WEB: `http://127.0.0.1:${WEB_PORT}`,
       E2E_API: `http://127.0.0.1:${API_PORT}`,
       E2E_SHOTS: join(ARTIFACTS, 'screenshots'),
+      E2E_DIST: DIST,
     },
   },
 );
