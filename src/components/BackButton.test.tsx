@@ -1,11 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeHost } from '../testing/testHost';
 import { BackButton } from './BackButton';
-
-// Icons load their font once; loaded up front, they draw without a late update.
-beforeAll(() => Ionicons.loadFont());
 
 const press = () => fireEvent.press(screen.getByTestId('back-button'));
 

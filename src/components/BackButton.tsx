@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRTL } from '../frame/direction';
 import { t } from '../frame/i18n';
 import { back } from '../frame/navigation';
 import type { HostScreen } from '../frame/hostScreen';
+import { ArrowBack, ChevronBack } from '../images/backArrows';
 
 export interface BackButtonProps {
   /** The screen that holds the button; it is what goes back. */
@@ -50,13 +50,21 @@ export function BackButton(props: BackButtonProps) {
   const mirror = isRTL() ? styles.mirrored : null;
   let picture;
   if (size === 'large') {
-    picture = <Ionicons name="arrow-back" size={30} color={ARROW_COLOUR} style={[styles.large, mirror]} />;
+    picture = (
+      <View style={[styles.large, mirror]}>
+        <ArrowBack width={30} height={30} color={ARROW_COLOUR} />
+      </View>
+    );
   } else if (size === 'medium') {
-    picture = <Ionicons name="chevron-back" size={30} color={ARROW_COLOUR} style={[styles.medium, mirror]} />;
+    picture = (
+      <View style={[styles.medium, mirror]}>
+        <ChevronBack width={30} height={30} color={ARROW_COLOUR} />
+      </View>
+    );
   } else {
     picture = (
       <View style={[styles.small, mirror]}>
-        <Ionicons name="chevron-back" size={12} color={ARROW_COLOUR} />
+        <ChevronBack width={12} height={12} color={ARROW_COLOUR} />
       </View>
     );
   }

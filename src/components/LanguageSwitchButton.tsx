@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locale, t } from '../frame/i18n';
 import { baseColor } from '../frame/theme';
 import { type HostScreen, child } from '../frame/hostScreen';
+import { DownArrow } from '../images/fieldImages';
+import { Globe } from '../images/languageImages';
 import { languageTextKey } from './languageRules';
 
 export interface LanguageSwitchButtonProps {
@@ -24,9 +25,11 @@ export function LanguageSwitchButton({ parent }: LanguageSwitchButtonProps) {
         style={styles.touch}
         onPress={() => child(parent, 'selectLanguage')?.openModal?.()}
       >
-        <Ionicons name="globe-outline" size={25} color={baseColor()} />
+        <Globe width={25} height={25} color={baseColor()} />
         <Text style={styles.text}>{current}</Text>
-        <Ionicons name="chevron-down" size={12} color="#393B3D" style={styles.arrow} />
+        <View style={styles.arrow}>
+          <DownArrow width={12} height={12} color="#393B3D" />
+        </View>
       </Pressable>
     </View>
   );

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
@@ -11,8 +10,6 @@ import { updateControl, updates } from '../frame/platform/updates.fake';
 import { type TestHost, makeHost } from '../testing/testHost';
 import { LanguageSwitchButton } from './LanguageSwitchButton';
 import { SelectLanguageModal } from './SelectLanguageModal';
-
-beforeAll(() => Ionicons.loadFont());
 
 /** A sign-in screen as far as the language controls need one. */
 class SignInLike extends Component<{ host: TestHost }> {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { updates } from '../frame/platform/updates';
 import { loadItem, save } from '../frame/storage';
 import { baseColor } from '../frame/theme';
 import type { HostScreen } from '../frame/hostScreen';
+import { Check } from '../images/languageImages';
 import { LANGUAGES, type Language } from './languageRules';
 import { backdropRole, sheetRole } from './sheetRole';
 
@@ -93,7 +93,9 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
                       {language.label}
                     </Text>
                     {current ? (
-                      <Ionicons testID="language-check" name="checkmark" size={30} color={baseColor()} />
+                      <View testID="language-check">
+                        <Check width={30} height={30} color={baseColor()} />
+                      </View>
                     ) : null}
                   </Pressable>
                 );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { asText } from '../../frame/records/loose';
 import type { RootStackParamList } from '../../frame/routes';
 import { load } from '../../frame/storage';
 import { baseColor, gradientColor } from '../../frame/theme';
+import { Eye, EyeOff } from '../../images/fieldImages';
 import { SignInBackdrop } from '../../images/signin/SignInBackdrop';
 import { type SignInHost, resetPassword, signIn } from './signInCalls';
 import { SIGN_IN_PAGE, eyeSide, signInStyles as styles } from './signInStyles';
@@ -114,12 +114,11 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 accessibilityState={{ checked: !secure }}
                 testID="password-eye"
               >
-                <Ionicons
-                  name={secure ? 'eye-off-outline' : 'eye-outline'}
-                  size={24}
-                  color={baseColor()}
-                  testID={secure ? 'eye-inv' : 'eye'}
-                />
+                {secure ? (
+                  <EyeOff width={24} height={24} color={baseColor()} testID="eye-inv" />
+                ) : (
+                  <Eye width={24} height={24} color={baseColor()} testID="eye" />
+                )}
               </Pressable>
             </View>
             <Text style={styles.link} onPress={this.forgotPassword} accessibilityRole="link">
