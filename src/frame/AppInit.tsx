@@ -6,7 +6,7 @@ import { debugLog } from './debugLog';
 import { goTo } from './navigation';
 import { updates } from './platform/updates';
 import type { UpdateStatus } from './platform/updates.types';
-import { preloadOtherScreens, preloadScreen } from './screenLoading';
+import { preloadOtherScreens, preloadScreen } from './screenCode';
 import { startRoute } from './startRoute';
 import { load } from './storage';
 

@@ -1,6 +1,7 @@
 import { debugLog } from './debugLog';
 import { applyPickedLanguage } from './direction';
 import { deviceLanguage } from './platform/deviceLanguage';
+import { readNow } from './platform/storeNow';
 import { loadItem } from './storage';
 import { loadArabic } from './texts/loadArabic';
 import { en, type TextKey } from './texts/en';
@@ -34,18 +35,37 @@ async function switchLocale(code: string): Promise<void> {
   }
 }
 
+let settled = false;
+
+/** Sets the language from the stored choice; waits only for a table still to be fetched. */
+function settle(picked: string | null): Promise<void> | void {
+  const chosen = picked === 'en' || picked === 'ar' ? picked : undefined;
+  const done = () => {
+    if (chosen) applyPickedLanguage(chosen);
+    settled = true;
+  };
+  const code = chosen ?? current;
+  if (code === 'ar' && !tables.ar) return switchLocale(code).then(done);
+  current = code;
+  done();
+}
+
 /**
- * Reads the stored language choice. Issued when the app's code loads, before start-up issues its
- * own storage reads: the store answers in order, so texts are set before a screen shows any.
+ * Reads the stored language choice. Where the store answers at once (the browser), the language
+ * is set as this module loads, so the first screen draws in its first render. Otherwise the read is
+ * issued when the app's code loads, before start-up issues its own storage reads: the store answers
+ * in order, so texts are set before a screen shows any.
  */
-export const localeReady: Promise<void> = loadItem('USER_LANGUAGE_PICKED').then(async (picked) => {
-  if (picked === 'en' || picked === 'ar') {
-    await switchLocale(picked);
-    applyPickedLanguage(picked);
-  } else {
-    await switchLocale(current);
-  }
-});
+const pickedNow = readNow('USER_LANGUAGE_PICKED');
+export const localeReady: Promise<void> =
+  pickedNow === undefined
+    ? loadItem('USER_LANGUAGE_PICKED').then(settle)
+    : Promise.resolve(settle(pickedNow));
+
+/** Whether the language is set already, so the app can draw without waiting for `localeReady`. */
+export function localeSettled(): boolean {
+  return settled;
+}
 
 /** For tests: choose the language as start-up would. */
 export function setLocaleForTest(code: string): Promise<void> {

@@ -1,11 +1,11 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from './hostScreen';
 import { debugLog } from './debugLog';
-import type { RouteName } from './routes';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import { type ScreenLoader, screens } from './screens';
+import { type Screen, arrivedScreen, loadScreen } from './screenCode';
+import type { ScreenLoader } from './screens';
 
 /**
  * Screens load on demand. A screen whose code has arrived is drawn at once; one still on its
@@ -15,20 +15,10 @@ import { type ScreenLoader, screens } from './screens';
  * opening it, and the rest load quietly once the first screen shows.
  */
 
-type Screen = ComponentType<ScreenProps>;
-
-const arrived = new Map<ScreenLoader, Screen>();
 const components = new Map<ScreenLoader, Screen>();
 
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
-}
-
-function load(loader: ScreenLoader): Promise<Screen> {
-  return loader().then((module) => {
-    arrived.set(loader, module.default);
-    return module.default;
-  });
 }
 
 /** One component per loader, so routes that share a screen share its code too. */
@@ -37,7 +27,7 @@ export function lazyScreen(loader: ScreenLoader): Screen {
   if (known) return known;
   function LazyScreen(props: ScreenProps) {
     // A screen whose code has arrived is drawn from the first render, with no blank page first.
-    const [Loaded, setLoaded] = useState<Screen | undefined>(() => arrived.get(loader));
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => arrivedScreen(loader));
     const [failed, setFailed] = useState(false);
     // Each attempt asks for the code afresh: a failed download is not remembered as the answer.
     const [attempt, setAttempt] = useState(0);
@@ -45,7 +35,7 @@ export function lazyScreen(loader: ScreenLoader): Screen {
     useEffect(() => {
       if (!waiting) return undefined;
       let live = true;
-      load(loader).then(
+      loadScreen(loader).then(
         (screen) => {
           if (live) setLoaded(() => screen);
         },
@@ -70,28 +60,4 @@ export function lazyScreen(loader: ScreenLoader): Screen {
   }
   components.set(loader, LazyScreen);
   return LazyScreen;
-}
-
-/** Loads a route's screen; resolves (never rejects) once it can be drawn or has failed to load. */
-export function preloadScreen(route: Exclude<RouteName, 'AppInit'>): Promise<void> {
-  return load(screens[route]).then(
-    () => undefined,
-    (error: unknown) => debugLog('screen failed to load', route, String(error)),
-  );
-}
-
-const PRELOAD_DELAY_MS = 1500;
-let preloading = false;
-
-/** After the first screen has shown, the others load one after another in the background. */
-export function preloadOtherScreens(): void {
-  if (preloading) return;
-  preloading = true;
-  setTimeout(() => {
-    const loaders = [...new Set(Object.values(screens))].filter((loader) => !arrived.has(loader));
-    void loaders.reduce<Promise<unknown>>(
-      (previous, loader) => previous.then(() => load(loader).catch(() => undefined)),
-      Promise.resolve(),
-    );
-  }, PRELOAD_DELAY_MS);
 }

@@ -1,34 +1,28 @@
 /**
  * The entry's first import. Where the store answers at once (the browser's localStorage), the
  * first screen's code is asked for here, before the rest of the app's code is evaluated, so the
- * two overlap; start-up itself then finds that code arrived or on its way. Only what this needs
- * is imported: Expo's chunk loader, the store's read and the start rule.
+ * two overlap; start-up then finds that code arrived or on its way. Only what this needs is
+ * imported: Expo's chunk loader and the start rule.
  */
-import { readNow } from './platform/storeNow';
-import { screens } from './screens';
-import { startRoute } from './startRoute';
+import { startRouteNow } from './startRoute';
 
-function parsed(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
+/**
+ * The bundler's way to have a download started without importing it: unlike `import()`, which
+ * first tries the module as though it had arrived and catches the error, it throws nothing, and
+ * the first error thrown while the entry script runs costs the engine a walk over its source.
+ */
+declare function __prefetchImport(path: string): void;
 
-/** The route start-up will open, where the store can tell at once: a guess, as nothing is decoded. */
-export function startRouteNow(): ReturnType<typeof startRoute> | undefined {
-  const token = readNow('access_token');
-  const user = readNow('user');
-  if (token === undefined || user === undefined) return undefined;
-  return startRoute(token, parsed(user));
-}
+// The downloads of the screens start-up can open; start-up's own `import()` then finds them in.
+const prefetch: Record<NonNullable<ReturnType<typeof startRouteNow>>, () => void> = {
+  Welcome: () => __prefetchImport('../screens/signin/Welcome'),
+  InvitationCode: () => __prefetchImport('../screens/signin/InvitationCode'),
+  Home: () => __prefetchImport('../screens/areas'),
+};
 
 // Expo installs its chunk loader here; the rest of Expo, which installs it too, comes later.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run for its effect, untyped
 require('expo/src/async-require');
 
 const route = startRouteNow();
-// A failure is met again, and reported, when start-up asks for the screen itself.
-if (route) screens[route]().catch(() => undefined);
+if (route) prefetch[route]();

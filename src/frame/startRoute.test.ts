@@ -1,4 +1,5 @@
-import { startRoute } from './startRoute';
+import { setStoreNow } from './platform/storeNow.fake';
+import { startRoute, startRouteNow } from './startRoute';
 
 describe('startRoute', () => {
   it.each([
@@ -14,5 +15,25 @@ describe('startRoute', () => {
     ['T', null, 'Welcome'],
   ])('token %p with user %p starts on %s', (token, user, route) => {
     expect(startRoute(token, user)).toBe(route);
+  });
+});
+
+describe('the start route read at once', () => {
+  afterEach(() => setStoreNow(undefined));
+
+  it('is not given where the store answers only later, as on phones', () => {
+    expect(startRouteNow()).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing stored', {}, 'Welcome'],
+    ['a resident with a community', { access_token: 'T', user: '{"id":1,"tower_id":7}' }, 'Home'],
+    ['a resident without one', { access_token: 'T', user: '{"id":1,"tower_id":""}' }, 'InvitationCode'],
+    ['the emptied user record', { access_token: 'T', user: '{}' }, 'InvitationCode'],
+    ['a user that does not decode', { access_token: 'T', user: '{"id":' }, 'Welcome'],
+    ['a token left over, with no user', { access_token: 'T' }, 'Welcome'],
+  ])('%s: %s', (_name, stored, route) => {
+    setStoreNow(stored as Record<string, string>);
+    expect(startRouteNow()).toBe(route);
   });
 });

@@ -1,4 +1,5 @@
 import { defined } from './data';
+import { readNow } from './platform/storeNow';
 import { hasCommunity } from './records/user';
 import type { RouteName } from './routes';
 
@@ -17,4 +18,24 @@ export function startRoute(
 ): Extract<RouteName, 'Welcome' | 'Home' | 'InvitationCode'> {
   if (!defined(token) || user === null || user === undefined) return 'Welcome';
   return hasCommunity(user) ? 'Home' : 'InvitationCode';
+}
+
+function parsed(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The start route, where the store answers at once (the browser's localStorage): the same rule on
+ * the same stored values as start-up's own reads. `undefined` where the answer must be waited for.
+ */
+export function startRouteNow(): ReturnType<typeof startRoute> | undefined {
+  const token = readNow('access_token');
+  const user = readNow('user');
+  if (token === undefined || user === undefined) return undefined;
+  return startRoute(token, parsed(user));
 }
