@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { sheetOnDemand } from '../../components/sheetOnDemand';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { baseColor } from '../../frame/theme';
 
@@ -14,7 +13,9 @@ export const KEYBOARD_BLANK = 400;
 /** The touch area of the password field's eye. */
 const EYE_WIDTH = 56;
 
-export const signInStyles = StyleSheet.create({
+// Made style by style as the screens read them: the welcome screen is the first screen, and it
+// draws only some of these.
+export const signInStyles = sheetOnDemand({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { flexGrow: 1, paddingTop: 12 },
   logo: { alignSelf: 'center', marginTop: 20 },
