@@ -6,8 +6,8 @@ import type { RouteName } from './routes';
 import { type ScreenLoader, screens } from './screens';
 
 /**
- * The screens' code as it arrives. Kept apart from the screens' drawing (`screenLoading`) so the
- * entry can ask for the first screen's code before anything that draws has been evaluated.
+ * The screens' code as it arrives: which screens can be drawn at once, the loading of the first
+ * one and of the others in the background. Drawing a screen on its way is `screenLoading`'s.
  */
 
 export type Screen = ComponentType<ScreenProps>;

@@ -7,13 +7,14 @@
 import { startRouteNow } from './startRoute';
 
 /**
- * The bundler's way to have a download started without importing it: unlike `import()`, which
- * first tries the module as though it had arrived and catches the error, it throws nothing, and
- * the first error thrown while the entry script runs costs the engine a walk over its source.
+ * The bundler's way to have a download started without importing it. An `import()` in the browser
+ * first tries the module as though it had arrived and catches the error that says it has not;
+ * made while the entry script runs, that first error measured some tens of milliseconds with the
+ * CPU slowed. Start-up's own `import()` comes later and finds the code in.
  */
 declare function __prefetchImport(path: string): void;
 
-// The downloads of the screens start-up can open; start-up's own `import()` then finds them in.
+// The downloads of the screens start-up can open.
 const prefetch: Record<NonNullable<ReturnType<typeof startRouteNow>>, () => void> = {
   Welcome: () => __prefetchImport('../screens/signin/Welcome'),
   InvitationCode: () => __prefetchImport('../screens/signin/InvitationCode'),

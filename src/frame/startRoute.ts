@@ -1,5 +1,6 @@
 import { defined } from './data';
 import { readNow } from './platform/storeNow';
+import { parseStored } from './storedJson';
 import { hasCommunity } from './records/user';
 import type { RouteName } from './routes';
 
@@ -20,15 +21,6 @@ export function startRoute(
   return hasCommunity(user) ? 'Home' : 'InvitationCode';
 }
 
-function parsed(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The start route, where the store answers at once (the browser's localStorage): the same rule on
  * the same stored values as start-up's own reads. `undefined` where the answer must be waited for.
@@ -37,5 +29,5 @@ export function startRouteNow(): ReturnType<typeof startRoute> | undefined {
   const token = readNow('access_token');
   const user = readNow('user');
   if (token === undefined || user === undefined) return undefined;
-  return startRoute(token, parsed(user));
+  return startRoute(token, parseStored(user));
 }

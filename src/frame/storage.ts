@@ -4,6 +4,7 @@ import { debugLog } from './debugLog';
 import { keepingOtherFields } from './records/loose';
 import { tokenStore } from './platform/tokenStore';
 import { type Decoded, type StorageKey, storageDecoders } from './storageKeys';
+import { parseStored } from './storedJson';
 
 /**
  * The key-value store of the app. Every request joins one queue and runs in the order it was
@@ -41,15 +42,6 @@ export function storedText(key: string, value: unknown): string {
   return String(text);
 }
 
-function parse(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 export function save(key: StorageKey, value: unknown): void {
   const text = storedText(key, value);
   void enqueue(() => writeRaw(key, text), undefined);
@@ -68,7 +60,7 @@ function read(key: StorageKey, decode: boolean | number | undefined): Promise<un
   return enqueue(async () => {
     const text = await readRaw(key);
     if (!decode) return text;
-    const json = parse(text);
+    const json = parseStored(text);
     if (json === null) return null;
     // What the app does not read is kept, so a record saved back after a change loses nothing.
     return keepingOtherFields(() => (storageDecoders[key] as (v: unknown) => unknown)(json));

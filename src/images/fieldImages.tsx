@@ -53,8 +53,13 @@ const eyeStroke = {
   strokeLinejoin: 'round',
 } as const;
 
-/** An open eye: the password is shown. */
-export function Eye({ width, height, color, testID }: PictureProps & { testID?: string }) {
+function EyePicture({
+  width,
+  height,
+  color,
+  testID,
+  struck,
+}: PictureProps & { testID?: string; struck: boolean }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <Path
@@ -63,23 +68,19 @@ export function Eye({ width, height, color, testID }: PictureProps & { testID?: 
         {...eyeStroke}
       />
       <Circle cx={12} cy={12} r={3.2} stroke={color} {...eyeStroke} />
+      {struck ? <Path d="M4 3.5 L20 20.5" stroke={color} {...eyeStroke} /> : null}
     </Svg>
   );
 }
 
+/** An open eye: the password is shown. */
+export function Eye(props: PictureProps & { testID?: string }) {
+  return <EyePicture {...props} struck={false} />;
+}
+
 /** An eye struck through: the password is hidden. */
-export function EyeOff({ width, height, color, testID }: PictureProps & { testID?: string }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M2 12 C5 6.5 9 5 12 5 C15 5 19 6.5 22 12 C19 17.5 15 19 12 19 C9 19 5 17.5 2 12 Z"
-        stroke={color}
-        {...eyeStroke}
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} {...eyeStroke} />
-      <Path d="M4 3.5 L20 20.5" stroke={color} {...eyeStroke} />
-    </Svg>
-  );
+export function EyeOff(props: PictureProps & { testID?: string }) {
+  return <EyePicture {...props} struck />;
 }
 
 /** The form field's images by role. The marks keep their own colours; only the arrow is tinted. */
