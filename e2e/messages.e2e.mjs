@@ -86,7 +86,8 @@ describe('messages', () => {
     await page.getByText('Yes, come by at six').waitFor();
     const [sent] = await requestsArrived('conversations/1/send');
     assert.deepEqual(sent.body, { text: 'Yes, come by at six', files_count: 0 });
-    assert.equal(await page.getByTestId('message-input').inputValue(), '');
+    // The box empties once the send has answered, which can be a moment after the message shows.
+    await page.waitForFunction(() => document.querySelector('[data-testid="message-input"]')?.value === '');
     await settle(page);
     await shot(page, 'messages-conversation-en.png');
 
