@@ -13,8 +13,8 @@ export type { MessageReceiver };
 type SheetComponent = ComponentType<NewMessageModalProps & { ref?: Ref<NewMessageSheet> }>;
 
 /**
- * The sheet's code comes with the message screens' download: many screens hold the sheet, and
- * what they share would otherwise be part of what the app loads before its first screen.
+ * The sheet's code comes with the message screens' area when first opened: many screens hold the
+ * sheet, and none of them need run its code before a resident writes.
  */
 function loadSheet(): Promise<SheetComponent> {
   return messageArea().then((screens) => screens.NewMessageSheet as SheetComponent);

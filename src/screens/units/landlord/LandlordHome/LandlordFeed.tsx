@@ -7,8 +7,8 @@ import { feedArea } from '../../../areas';
 import type { PostsFeed, PostsFeedProps } from '../../../community/PostsFeed';
 
 /**
- * The feed and the weather come from the feed screens' download: imported here they would be
- * shared by two downloads, and so moved into the code every start loads.
+ * The feed and the weather come from the feed's area when the dashboard first draws them, so
+ * the landlord's screens do not run the feed's code before it is needed.
  */
 
 const Feed = lazy(() =>

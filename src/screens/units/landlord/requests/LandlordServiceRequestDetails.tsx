@@ -37,8 +37,8 @@ interface DetailsState extends LoadState {
 }
 
 /**
- * The request summary card of the service screens, taken from their area's download: imported here
- * it would be shared by two downloads, and so moved into the code every start loads.
+ * The request summary card of the service screens, taken from their area when first drawn, so the
+ * landlord's screens do not run the service screens' code before it is needed.
  */
 const ServiceRequestSummary = lazy(() =>
   serviceArea().then((area) => ({
