@@ -1,4 +1,4 @@
-/** The screens of the community feed, loaded together. */
+/** The screens of the community feed: one area of the screens' download (see screens/areas). */
 export { default as Announcements } from './Announcements';
 export { default as Discussions } from './Discussions';
 export { default as Home } from './Home';

@@ -1,7 +1,7 @@
 /**
- * The resident's own screens, loaded together as one download, with the new-message sheet. They
- * share the composer, the poller and their rows; as separate downloads that shared code would
- * move into the chunk the app loads at start.
+ * The resident's own screens, with the new-message sheet: one area of the screens' download (see
+ * screens/areas), whose code runs when the first of them opens. They share the composer, the
+ * poller and their rows.
  */
 export { default as ChangePassword } from './ChangePassword';
 export { default as Conversation } from './Conversation';

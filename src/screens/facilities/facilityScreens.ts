@@ -1,7 +1,6 @@
 /**
- * The facility screens, loaded together as one download. They share their lists, cards, header,
- * day chooser and sheets; as separate downloads that shared code would move into the chunk the
- * app loads at start.
+ * The facility screens: one area of the screens' download (see screens/areas), whose code runs
+ * when the first of them opens. They share their lists, cards, header, day chooser and sheets.
  */
 export { default as AllFacility } from './AllFacility';
 export { default as BookBooking } from './BookBooking';

@@ -1,7 +1,7 @@
 /**
- * The marketplace, offers, events, survey, companies and neighbours screens, loaded together as
- * one download: they share their frame, list and paging pieces, which separate chunks would hoist
- * into the code every start loads.
+ * The marketplace, offers, events, survey, companies and neighbours screens: one area of the
+ * screens' download (see screens/areas), whose code runs when the first of them opens. They share
+ * their frame, list and paging pieces.
  */
 export { default as Companies } from './companies/Companies';
 export { default as Company } from './companies/Company';

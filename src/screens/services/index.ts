@@ -1,6 +1,6 @@
 /**
- * The screens of a service request, loaded together: they share their header, pieces and style
- * sheet, which separate chunks would hoist into the code every start loads.
+ * The screens of a service request: one area of the screens' download (see screens/areas), whose
+ * code runs when the first of them opens. They share their header, pieces and style sheet.
  */
 export { default as AllServiceRequested } from './AllServiceRequested';
 export { default as CreateServiceRequest2 } from './CreateServiceRequest2';

@@ -1,7 +1,6 @@
 /**
- * The unit, payment and access screens, loaded together as one download. They share their frame,
- * rows and sheets; as separate downloads that shared code would move into the chunk the app loads
- * at start.
+ * The unit, payment and access screens: one area of the screens' download (see screens/areas),
+ * whose code runs when the first of them opens. They share their frame, rows and sheets.
  */
 export { default as AccessCard } from './access/AccessCard';
 export { default as Invite } from './access/Invite';
