@@ -49,3 +49,12 @@ export function startText(): { textAlign: 'left' | 'right' } {
 export function endAlign(): 'left' | 'right' {
   return startAlign() === 'left' ? 'right' : 'left';
 }
+
+/**
+ * A layout that runs left to right in every language (a code, a phone number). Phones lay a view
+ * out by its own `direction`; a browser by the page's writing direction, which react-native-web
+ * takes as `writingDirection` (it refuses `direction`).
+ */
+export function leftToRightLayout(): { direction?: 'ltr'; writingDirection?: 'ltr' } {
+  return isWeb() ? { writingDirection: 'ltr' } : { direction: 'ltr' };
+}

@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { startAlign } from '../../../frame/direction';
+import { leftToRightLayout, startAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { isAndroid } from '../../../frame/platform/platform';
 import type { Flag } from '../../../frame/records';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   icon: { marginEnd: 10 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   /** A phone number reads left to right in every language: the dial code, then the number. */
-  number: { direction: 'ltr' },
+  number: leftToRightLayout(),
   numberText: { textAlign: 'left', writingDirection: 'ltr' },
   code: { fontSize: 16, color: '#393B3D', marginRight: 8 },
   value: { flex: 1, fontSize: 16, color: '#393B3D', paddingVertical: 4 },

@@ -21,7 +21,7 @@ import { NotchSpacer } from '../../../components/NotchSpacer';
 import { Spinner } from '../../../components/Spinner';
 import { post } from '../../../frame/api/client';
 import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
-import { isRTL } from '../../../frame/direction';
+import { isRTL, leftToRightLayout } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import { t } from '../../../frame/i18n';
 import { goTo, params, push } from '../../../frame/navigation';
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: '#5E6773', textAlign: 'center', marginTop: 35 },
   boxes: { flexDirection: 'row', justifyContent: 'space-evenly', width: W, marginTop: 20 },
   // A code reads from the left in both languages.
-  leftToRight: { direction: 'ltr' },
+  leftToRight: leftToRightLayout(),
   box: {
     textAlign: 'center',
     width: 0.2 * W,
