@@ -1,6 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
 import { BackButton } from '../../components/BackButton';
 import { ListStatus } from '../../components/ListStatus';
 import type { HostScreen } from '../../frame/hostScreen';
@@ -9,24 +7,8 @@ import { PageStyles } from '../../components/styles';
 import { openLink } from '../../frame/links';
 import { isWeb } from '../../frame/platform/platform';
 import { WebView } from '../../frame/platform/WebView';
-import { baseColor } from '../../frame/theme';
+import { TitleMark } from '../../images/TitleMark';
 import { legalPageHtml, linkToOpen } from './legalPageHtml';
-
-/** The small flourish under a legal page's title. */
-function TitleMark() {
-  return (
-    <Svg width={46} height={8} viewBox="0 0 46 8" testID="nav-title">
-      <Path
-        d="M1 4 H18 M28 4 H45"
-        stroke={baseColor()}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        opacity={0.5}
-      />
-      <Path d="M23 0.8 L26.2 4 L23 7.2 L19.8 4 Z" fill={baseColor()} />
-    </Svg>
-  );
-}
 
 export interface LegalPageProps {
   parent: HostScreen;

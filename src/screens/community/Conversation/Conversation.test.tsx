@@ -70,6 +70,7 @@ describe('opening', () => {
   it('shows the messages, marks them seen and stores the badge', async () => {
     await showConversation();
     expect(screen.getByText('Omar Nasser')).toBeTruthy();
+    expect(screen.getByTestId('nav-title')).toBeTruthy();
     expect(screen.getByText('Hello \u{1F604} ')).toBeTruthy();
     expect(screen.getByText('Hi Omar ')).toBeTruthy();
     // The other user's newest message shows no age; the resident's own keeps it.
@@ -193,7 +194,38 @@ describe('sending', () => {
     );
     await advance(POLL_INTERVAL_MS);
     expect(screen.getAllByText('On my way ')).toHaveLength(1);
-    expect(polls()).toEqual(['9']);
+    expect(polls()).toEqual(['2']);
+  });
+
+  it('still asks for an incoming message older than the one sent', async () => {
+    await showConversation();
+    server.once('conversations/5/send', { result: 'success', message: { new_message: { id: 9 } } });
+    fireEvent.changeText(screen.getByTestId('message-input'), 'On my way');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await flush();
+    server.once(
+      'conversations/5/updates',
+      updates({ new_messages: [{ id: 8, user_id: 7, text: 'Where are you?' }] }),
+    );
+    await advance(POLL_INTERVAL_MS);
+    await advance(POLL_INTERVAL_MS);
+    expect(polls()).toEqual(['2', '8']);
+    expect(screen.getByText('Where are you? ')).toBeTruthy();
+    expect(screen.getAllByText('On my way ')).toHaveLength(1);
+  });
+
+  it.each([
+    ['reply of another shape', { result: 'pending' }],
+    ['error', { result: 'error', message: 'Blocked', code: 403 }],
+  ])('an %s keeps the text and says so', async (_name, reply) => {
+    await showConversation();
+    server.once('conversations/5/send', reply);
+    fireEvent.changeText(screen.getByTestId('message-input'), 'On my way');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await flush();
+    expect(shownDialogs).toHaveLength(1);
+    expect(screen.getByTestId('message-input').props.value).toBe('On my way');
+    expect(screen.queryByText('On my way ')).toBeNull();
   });
 });
 
@@ -204,6 +236,23 @@ describe('message requests', () => {
     fireEvent.press(screen.getByLabelText('Accept'));
     await flush();
     expect(server.to('conversations/5/accept')[0].body).toEqual({ files_count: 0 });
+    expect(screen.getByTestId('message-input')).toBeTruthy();
+  });
+
+  it('drops a poll that was asked before the accept answered', async () => {
+    await showConversation({ ...stored, message_request: 1 });
+    const held = server.hold('conversations/5/updates');
+    await advance(POLL_INTERVAL_MS);
+    server.once('conversations/5/accept', { result: 'success', message: {} });
+    fireEvent.press(screen.getByLabelText('Accept'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Thanks for');
+    held(updates({ message_request: 1 }));
+    await flush();
+    expect(screen.queryByText('New Message Request')).toBeNull();
+    expect(screen.getByTestId('message-input').props.value).toBe('Thanks for');
+    await advance(POLL_INTERVAL_MS);
+    expect(polls()).toEqual(['2', '2']);
     expect(screen.getByTestId('message-input')).toBeTruthy();
   });
 

@@ -33,6 +33,8 @@ import {
 } from '../../../frame/records';
 import { load, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { TitleMark } from '../../../images/TitleMark';
+import { tellNotDone } from '../calls';
 import { type ConversationParent, MessageBox } from '../MessageBox';
 import {
   SCROLL_ON_OPEN_ABOVE,
@@ -50,7 +52,7 @@ import { MessageRow } from './MessageRow';
 interface ConversationState extends HostState {
   conversation: ConversationRecord;
   messages: Message[];
-  /** The newest shown message's id: polls ask for what came after it. */
+  /** The poll cursor: the newest id a poll has brought (or the record held); polls ask for what came after it. */
   lastMessageId: Id;
   withUserName: string;
   withUserImage: string;
@@ -64,6 +66,9 @@ interface ConversationState extends HostState {
   opacity: number;
   optionsOpen: boolean;
 }
+
+/** The header's flourish spans the title's column, between the back and options buttons. */
+const TITLE_MARK_WIDTH = Math.max(46, Math.round(deviceWidth() - 160));
 
 /** The conversation polls for news this often while it shows. */
 export const POLL_INTERVAL_MS = 2000;
@@ -102,11 +107,17 @@ export default class Conversation
   keyboardWillHideListener?: HostScreen['keyboardWillHideListener'];
 
   /**
-   * The messages and the newest id as last set: a poll and a send that answer before the screen
-   * has drawn the other build on each other, so neither drops a message.
+   * The messages and the poll cursor as last set: a poll and a send that answer before the screen
+   * has drawn the other build on each other, so neither drops a message. Only polls move the
+   * cursor: a sent message can be newer than an incoming one the server has not been asked for.
    */
   private shown: Message[] = [];
   private newest: Id = 0;
+  /**
+   * Raised as an answer to the message request goes out and as it answers: a poll asked before
+   * then may still report the request as waiting, and its reply is not applied.
+   */
+  private answerEra = 0;
   private list: FlatList<Message> | null = null;
   private contentHeight = 0;
   private busy = false;
@@ -203,14 +214,17 @@ export default class Conversation
 
   /** News of the conversation; no dialog whatever happens, and nothing drawn when nothing changed. */
   private async poll(isCurrent: () => boolean): Promise<boolean> {
+    const era = this.answerEra;
     const result = await get(this.convOp('updates'), { start: this.newest });
     if (result.kind !== 'reply' || result.reply.result !== 'success') return false;
-    if (!this.mounted || !isCurrent()) return true;
+    // Older than the answer to the request: the next poll asks again from the same cursor.
+    if (!this.mounted || !isCurrent() || era !== this.answerEra) return true;
     const update = readUpdate(result.reply.message);
     this.applyRequestState(update.messageRequest);
     const messages = appendMessages(this.shown, update.newMessages);
+    this.newest = newestId(this.newest, update.newMessages[update.newMessages.length - 1]?.id);
     if (messages !== this.shown) {
-      this.show(messages, update.newMessages[update.newMessages.length - 1]?.id);
+      this.show(messages);
       this.later(70, () => this.scrollToNewest(true));
     }
     return true;
@@ -229,17 +243,16 @@ export default class Conversation
 
   convOp = (op: string): string => `conversations/${pathPart(this.state.conversation.id ?? '')}/${op}`;
 
-  private show(messages: Message[], last: Id | undefined) {
+  private show(messages: Message[]) {
     this.shown = messages;
-    this.newest = newestId(this.newest, last);
     this.setState({ messages, lastMessageId: this.newest });
   }
 
   appendMessages = (list: Message[]): Message[] => appendMessages(this.shown, list);
 
   addNewMessageToConversation = (update: { messages: Message[]; lastMessageId: Id }): void => {
-    // What a poll added since the composer asked stays.
-    this.show(appendMessages(this.shown, update.messages), update.lastMessageId);
+    // What a poll added since the composer asked stays; the poll cursor stays where polls left it.
+    this.show(appendMessages(this.shown, update.messages));
     this.later(40, () => this.scrollToNewest(true));
   };
 
@@ -252,7 +265,7 @@ export default class Conversation
   }
 
   /** One answer, delete or block at a time; the small spinner shows until it has ended. */
-  private act(path: string, onSuccess: () => void) {
+  private act(path: string, onSuccess: () => void, onEnd?: () => void) {
     if (this.busy) return;
     this.busy = true;
     this.setState({ loading: true });
@@ -263,19 +276,29 @@ export default class Conversation
         if (reply.result === 'success' && this.mounted) onSuccess();
       },
       this,
-    ).then(() => {
+    ).then((result) => {
+      onEnd?.();
+      tellNotDone(result);
       this.busy = false;
       if (this.mounted) this.setState({ loading: false });
     });
   }
 
-  private accept = () =>
-    this.act(this.convOp('accept'), () =>
-      this.setState(
-        (state) => ({ conversation: { ...state.conversation, message_request: 0 } }),
-        () => this.named.messageBox?.focusText(),
-      ),
+  private accept = () => {
+    if (this.busy) return;
+    this.answerEra += 1;
+    this.act(
+      this.convOp('accept'),
+      () =>
+        this.setState(
+          (state) => ({ conversation: { ...state.conversation, message_request: 0 } }),
+          () => this.named.messageBox?.focusText(),
+        ),
+      () => {
+        this.answerEra += 1;
+      },
     );
+  };
 
   private ignore = () => this.act(this.convOp('ignore'), () => back(this));
 
@@ -452,6 +475,7 @@ export default class Conversation
             <Text style={styles.titleText} numberOfLines={1}>
               {withUserName}
             </Text>
+            <TitleMark width={TITLE_MARK_WIDTH} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -510,7 +534,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 60, minWidth: 60, paddingStart: 12 },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
-  titleText: { fontSize: 17, color: '#393B3D' },
+  titleText: { fontSize: 17, color: '#393B3D', marginBottom: 4 },
   options: { width: 60, height: 50, justifyContent: 'center', alignItems: 'center' },
   itemSpinner: { marginTop: 20 },
   list: { flex: 1 },

@@ -50,6 +50,7 @@ import {
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { TitleMark } from '../../../images/TitleMark';
 import { afterOpening } from '../afterOpening';
 import { succeeded, tellNotDone } from '../calls';
 import { messageSheet } from '../messageSheet';
@@ -531,15 +532,18 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
     const { post, backTo, postLoading, loadFailed, scrollEnabled, currentUser, optionsModalPostData } =
       this.state;
     const itemMode = isMarketplaceItem(post);
-    const sellerId = asNumber(post.id);
+    const postId = asNumber(post.id);
     return (
       <View style={styles.page}>
         <NotchSpacer />
         <View style={styles.header}>
           <BackButton parent={this} fallback={this.toNotifications} style={styles.back} />
-          <Text style={styles.title} role="heading">
-            {itemMode ? ITEM_TITLE : t('post')}
-          </Text>
+          <View style={styles.titleBox} pointerEvents="none">
+            <Text style={styles.title} role="heading">
+              {itemMode ? ITEM_TITLE : t('post')}
+            </Text>
+            <TitleMark />
+          </View>
         </View>
         {postLoading ? (
           <ActivityIndicator size="large" color={baseColor()} style={styles.loading} testID="post-loading" />
@@ -567,7 +571,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           userId={currentUser.id}
           postData={optionsModalPostData}
         />
-        {itemMode && sellerId !== undefined && sellerId > 0 ? (
+        {itemMode && postId !== undefined && postId > 0 ? (
           <NewMessageModal
             ref={this.messageRef}
             that={this}
@@ -585,7 +589,8 @@ const styles = lazyStyles(() =>
     page: { flex: 1, backgroundColor: 'white' },
     header: { height: 65, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#EBECED' },
     back: { position: 'absolute', start: 0, top: 8, zIndex: 2 },
-    title: { fontSize: 17, textAlign: 'center', color: '#393B3D' },
+    titleBox: { alignItems: 'center' },
+    title: { fontSize: 17, textAlign: 'center', color: '#393B3D', marginBottom: 4 },
     loading: { marginTop: 100 },
     postRow: { width: W, backgroundColor: 'white' },
     heading: { paddingHorizontal: 12, paddingTop: 10 },
