@@ -6,6 +6,8 @@ import {
   goToUserProfile,
   openEvent,
   openOffer,
+  openPostView,
+  type PostViewOpening,
   openServiceRequest,
   saveProfileUser,
 } from './openers';
@@ -26,6 +28,39 @@ const request: ServiceRequestListItem = {
   service: { name: 'Cleaning' },
   pickup_datetime: '2019-01-07 10:00:00',
 };
+
+describe('openPostView', () => {
+  it.each<[string, PostViewOpening, [unknown, string, string, string]]>([
+    [
+      'a feed post with Reply',
+      { post: { id: 3, text: 'Hi' }, backTo: 'Home', withReply: true },
+      [{ id: 3, text: 'Hi', postType: 'Feed' }, '0', 'Home', '1'],
+    ],
+    [
+      'a marketplace item',
+      { post: { id: 4, title: 'Bike' }, backTo: 'Marketplace' },
+      [{ id: 4, title: 'Bike', postType: 'Marketplace' }, '0', 'Marketplace', '0'],
+    ],
+    [
+      'a post to fetch, by id alone',
+      { post: { id: 5, text: 'old copy' }, fetch: true, backTo: 'Notifications' },
+      [{ id: 5 }, '1', 'Notifications', '0'],
+    ],
+  ])('%s: every key the post view reads, whatever was left', async (_name, opening, expected) => {
+    save('initComment', '1');
+    save('backTo', 'Marketplace');
+    save('postForceLoading', '1');
+    const host = makeHost({ stack: [{ name: 'Home' }] });
+    openPostView(host, opening);
+    expect(host.navigation.names).toEqual(['Home', 'PostView']);
+    expect([
+      await loadItem('post', true),
+      await loadItem('postForceLoading'),
+      await loadItem('backTo'),
+      await loadItem('initComment'),
+    ]).toEqual(expected);
+  });
+});
 
 describe('openServiceRequest', () => {
   it('stores the request as given and opens its details on top', async () => {

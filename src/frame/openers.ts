@@ -6,7 +6,9 @@ import {
   sameId,
   type Author,
   type Event,
+  type Id,
   type Offer,
+  type ShownPost,
   type ProfileUser,
   type ServiceRequestListItem,
   type User,
@@ -57,6 +59,42 @@ export async function openOffer(offer: Offer, screen: HostScreen): Promise<void>
   const stored = await loadItem('backFromOffer', true);
   save('offer', fresher(offer, stored));
   push(screen, 'OfferView');
+}
+
+/** What the post view goes back to; "Marketplace" also shows the record as a marketplace item. */
+export type PostViewBackTo = 'Home' | 'Marketplace' | 'Notifications';
+
+/**
+ * What the post view is handed: a record to show at once, or (with `fetch`) only the id of a post
+ * that it loads itself.
+ */
+export interface PostViewOpening {
+  post: ShownPost | { id?: Id };
+  fetch?: boolean;
+  backTo: PostViewBackTo;
+  /** Puts the cursor into the reply box. */
+  withReply?: boolean;
+}
+
+/**
+ * Writes every key the post view reads when it opens, so nothing an earlier opening left behind
+ * (a "1" of a Reply, a "Marketplace" of an item) changes what it shows. A record is marked as a
+ * feed post or a marketplace item by what it goes back to.
+ */
+export function savePostViewHandOver({ post, fetch, backTo, withReply }: PostViewOpening): void {
+  save(
+    'post',
+    fetch ? { id: post.id } : { ...post, postType: backTo === 'Marketplace' ? 'Marketplace' : 'Feed' },
+  );
+  save('postForceLoading', fetch ? '1' : '0');
+  save('backTo', backTo);
+  save('initComment', withReply ? '1' : '0');
+}
+
+/** Opens the post view on top of the host screen with what it is to show. */
+export function openPostView(host: HostScreen, opening: PostViewOpening): void {
+  savePostViewHandOver(opening);
+  push(host, 'PostView');
 }
 
 /** The profile card of another resident, from the author fields of what was tapped. */

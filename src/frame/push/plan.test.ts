@@ -15,6 +15,8 @@ function line(step: PushStep): string {
       return `reset [${step.routes.join(',')}]`;
     case 'save':
       return `save ${step.key}=${JSON.stringify(step.value)}`;
+    case 'postViewHandOver':
+      return `post view ${JSON.stringify(step.opening)}`;
     case 'rememberRating':
       return `remember rating ${step.id}`;
     case 'notificationsBadge':
@@ -68,9 +70,7 @@ describe('routing table', () => {
       { postId: '41' },
       launch,
       [
-        'save postForceLoading="1"',
-        'save backTo="Notifications"',
-        'save post={"id":"41"}',
+        'post view {"post":{"id":"41"},"fetch":true,"backTo":"Notifications"}',
         'goTo PostView {"fromNotification":true}',
         'notifications badge 1',
         'clearTray',
@@ -143,9 +143,7 @@ describe('routing table', () => {
       { surveyId: '4', postId: '1' },
       {},
       [
-        'save postForceLoading="1"',
-        'save backTo="Notifications"',
-        'save post={"id":"1"}',
+        'post view {"post":{"id":"1"},"fetch":true,"backTo":"Notifications"}',
         'goTo PostView {"fromNotification":true}',
         'save survey={"id":"4"}',
         'reset [Survey]',
@@ -162,9 +160,7 @@ describe('routing table', () => {
       { postId: '1', rateRequestId: '9', requestId: '7', bookingId: '3', eventId: '5', convId: '12' },
       onHome,
       [
-        'save postForceLoading="1"',
-        'save backTo="Notifications"',
-        'save post={"id":"1"}',
+        'post view {"post":{"id":"1"},"fetch":true,"backTo":"Notifications"}',
         'goTo PostView {"fromNotification":true}',
         'goTo Facilities',
         'goTo Notifications {"eventId":"5"}',

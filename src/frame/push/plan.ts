@@ -1,3 +1,4 @@
+import type { PostViewOpening } from '../openers';
 import type { PlatformName } from '../platform/device.types';
 import { asId, asRecord, asText, type Id, sameId } from '../records/loose';
 import type { RootStackParamList, RouteName } from '../routes';
@@ -92,9 +93,10 @@ export type PushStep =
   | { kind: 'resetRoutes'; routes: RouteName[] }
   | {
       kind: 'save';
-      key: 'postForceLoading' | 'backTo' | 'post' | 'survey' | 'redirectToConv';
+      key: 'survey' | 'redirectToConv';
       value: unknown;
     }
+  | { kind: 'postViewHandOver'; opening: PostViewOpening }
   | { kind: 'rememberRating'; id: Id }
   | { kind: 'notificationsBadge'; count: number }
   | { kind: 'messagesBadge'; count: number }
@@ -131,9 +133,7 @@ export function planPush(facts: PushFacts): PushStep[] {
     }
     if (p.postId !== undefined) {
       steps.push(
-        { kind: 'save', key: 'postForceLoading', value: '1' },
-        { kind: 'save', key: 'backTo', value: 'Notifications' },
-        { kind: 'save', key: 'post', value: { id: p.postId } },
+        { kind: 'postViewHandOver', opening: { post: { id: p.postId }, fetch: true, backTo: 'Notifications' } },
         { kind: 'goTo', route: 'PostView', params: { fromNotification: true } },
       );
     }

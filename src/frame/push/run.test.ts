@@ -98,8 +98,7 @@ describe('storage', () => {
     const host = makeHost();
     runPushSteps(
       [
-        { kind: 'save', key: 'postForceLoading', value: '1' },
-        { kind: 'save', key: 'post', value: { id: '41' } },
+        { kind: 'postViewHandOver', opening: { post: { id: '41' }, fetch: true, backTo: 'Notifications' } },
         { kind: 'save', key: 'redirectToConv', value: JSON.stringify('12') },
         { kind: 'rememberRating', id: 9 },
       ],
@@ -107,6 +106,8 @@ describe('storage', () => {
     );
     expect(await loadItem('postForceLoading')).toBe('1');
     expect(await loadItem('post', true)).toEqual({ id: '41' });
+    expect(await loadItem('backTo')).toBe('Notifications');
+    expect(await loadItem('initComment')).toBe('0');
     expect(await loadItem('redirectToConv')).toBe('"12"');
     expect(await loadItem('lastRateRequestId')).toBe('9');
   });

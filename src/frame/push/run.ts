@@ -4,7 +4,7 @@ import { pathPart } from '../api/url';
 import { alert, choose } from '../dialogs';
 import { t } from '../i18n';
 import { goTo, resetRoutes } from '../navigation';
-import { openServiceRequest } from '../openers';
+import { openServiceRequest, savePostViewHandOver } from '../openers';
 import { pushService } from '../platform/push';
 import { asList, asRecord, type Id, sameId, type ServiceRequestListItem } from '../records';
 import { save } from '../storage';
@@ -76,6 +76,9 @@ function runStep(step: PushStep, screen: HostScreen): void {
       return;
     case 'save':
       save(step.key, step.value);
+      return;
+    case 'postViewHandOver':
+      savePostViewHandOver(step.opening);
       return;
     case 'rememberRating':
       save('lastRateRequestId', String(step.id));

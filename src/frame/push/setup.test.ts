@@ -236,6 +236,8 @@ describe('one message, acted on once', () => {
   });
 
   it('the launch message is routed once, even when the tap listener reports it as well', async () => {
+    // A Reply pressed earlier left its mark: the pushed post must not open with the keyboard.
+    save('initComment', '1');
     pushControl.launchWith({ postId: '41' }, 'launch-1');
     const home = screen();
     handleNotification(home);
@@ -246,6 +248,7 @@ describe('one message, acted on once', () => {
     expect(home.tabBar.setNotificationsBadge).toHaveBeenCalledTimes(1);
     expect(await loadItem('post', true)).toEqual({ id: '41' });
     expect(await loadItem('backTo')).toBe('Notifications');
+    expect(await loadItem('initComment')).toBe('0');
     expect(server.paths()).toEqual(['notifications/update-last-check']);
   });
 

@@ -1,4 +1,5 @@
 import type { HostScreen } from '../../frame/hostScreen';
+import { openPostView as openPostViewWith } from '../../frame/openers';
 import { push } from '../../frame/navigation';
 import type { Id, ShownPost } from '../../frame/records';
 import type { RootStackParamList, RouteName } from '../../frame/routes';
@@ -16,16 +17,9 @@ export interface PostViewHandOver {
   withReply?: boolean;
 }
 
-export function openPostView(
-  host: HostScreen,
-  post: ShownPost,
-  { backTo, withReply }: PostViewHandOver,
-): void {
-  save('post', post);
-  save('postForceLoading', '0');
-  save('backTo', backTo);
-  save('initComment', withReply ? '1' : '0');
-  push(host, 'PostView');
+/** Opens a post or an item the host already holds in the post view. */
+export function openPostView(host: HostScreen, post: ShownPost, { backTo, withReply }: PostViewHandOver): void {
+  openPostViewWith(host, { post, backTo, withReply: withReply === true });
 }
 
 export function openSurvey(host: HostScreen, id: Id | undefined): void {

@@ -19,8 +19,8 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
-import { back, push } from '../../../frame/navigation';
-import { goToUserProfile } from '../../../frame/openers';
+import { back } from '../../../frame/navigation';
+import { goToUserProfile, openPostView } from '../../../frame/openers';
 import { isIOS, isWeb } from '../../../frame/platform/platform';
 import { Poller } from '../../../frame/poller';
 import {
@@ -31,7 +31,7 @@ import {
   type Id,
   type Message,
 } from '../../../frame/records';
-import { load, save } from '../../../frame/storage';
+import { load } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { TitleMark } from '../../../images/TitleMark';
 import { tellNotDone } from '../calls';
@@ -327,11 +327,7 @@ export default class Conversation
   };
 
   private openPost = (message: Message) => {
-    save('postForceLoading', '1');
-    save('post', { id: message.post_id });
-    save('backTo', 'Home');
-    save('initComment', '0');
-    push(this, 'PostView');
+    openPostView(this, { post: { id: message.post_id }, fetch: true, backTo: 'Home' });
   };
 
   /** Loads the item a message is about and shows it in the post view; one at a time. */
@@ -345,11 +341,7 @@ export default class Conversation
       (reply) => {
         const item = asRecord(reply.message);
         if (reply.result !== 'success' || !item || !this.mounted) return;
-        save('post', { ...item, postType: 'Marketplace', fromConv: true });
-        save('postForceLoading', '0');
-        save('backTo', 'Marketplace');
-        save('initComment', '0');
-        push(this, 'PostView');
+        openPostView(this, { post: { ...item, fromConv: true }, backTo: 'Marketplace' });
       },
       this,
     ).then(() => {

@@ -16,7 +16,7 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { params, push } from '../../../frame/navigation';
-import { openEvent, openOffer, openServiceRequest } from '../../../frame/openers';
+import { openEvent, openOffer, openPostView, openServiceRequest } from '../../../frame/openers';
 import { setNotificationsBadge } from '../../../frame/push';
 import type { Id, NotificationItem } from '../../../frame/records';
 import { iOSLog } from '../../../frame/remoteLog';
@@ -205,11 +205,7 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
         void openEvent(action.event, this);
         return;
       case 'post':
-        save('postForceLoading', '1');
-        save('backTo', 'Notifications');
-        save('post', { id: action.id });
-        save('initComment', '0');
-        push(this, 'PostView');
+        openPostView(this, { post: { id: action.id }, fetch: true, backTo: 'Notifications' });
         return;
       case 'request':
         openServiceRequest(this, action.request);

@@ -28,7 +28,7 @@ import {
 import { t } from '../../../frame/i18n';
 import { keyboardEvents } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
-import { push } from '../../../frame/navigation';
+import { openPostView } from '../../../frame/openers';
 import {
   decodeMarketplaceListing,
   type MarketplaceArea,
@@ -226,11 +226,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
   private retry = () => this.load(this.state);
 
   private openItem = (item: MarketplaceItem) => {
-    save('post', itemForPostView(item));
-    save('postForceLoading', '0');
-    save('backTo', 'Marketplace');
-    save('initComment', '0');
-    push(this, 'PostView');
+    openPostView(this, { post: itemForPostView(item), backTo: 'Marketplace' });
   };
 
   private renderSearchRow() {
