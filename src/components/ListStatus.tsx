@@ -17,6 +17,8 @@ export interface ListStatusProps {
   emptyText?: string;
   /** Loads again. Phones also have the list's pull to refresh; the web has only this press. */
   onRetry?: () => void;
+  /** Offers Back under a failure, for a screen that has nothing else to show. */
+  onBack?: () => void;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ export interface ListStatusProps {
  */
 export class ListStatus extends Component<ListStatusProps> {
   override render() {
-    const { loading, failed, failedText, empty, emptyText, onRetry, testID } = this.props;
+    const { loading, failed, failedText, empty, emptyText, onRetry, onBack, testID } = this.props;
     if (loading) {
       return (
         <View style={styles.box} testID={testID}>
@@ -41,6 +43,11 @@ export class ListStatus extends Component<ListStatusProps> {
           {onRetry ? (
             <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
               <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+            </Pressable>
+          ) : null}
+          {onBack ? (
+            <Pressable onPress={onBack} accessibilityRole="button" style={styles.retry} hitSlop={8}>
+              <Text style={[styles.retryText, { color: baseColor() }]}>{t('back')}</Text>
             </Pressable>
           ) : null}
         </View>

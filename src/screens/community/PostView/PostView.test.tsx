@@ -200,6 +200,32 @@ describe('a post fetched by its id', () => {
     expect(screen.getByText('Lift in block B')).toBeTruthy();
   });
 
+  it.each<[string, object | 'drop', string]>([
+    ['a "success" with no post', { result: 'success', message: { post: null } }, 'This post is no longer available.'],
+    ['a "success" with an empty list', { result: 'success', message: { post: [] } }, 'This post is no longer available.'],
+    ['an "error" with the server\'s words', { result: 'error', message: 'Post deleted', code: 404 }, 'Post deleted'],
+    ['a dropped connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+  ])('%s: says so once, in place, with Try again and Back and no reply box', async (_name, reply, text) => {
+    navigation = new FakeNavigation([{ name: 'Notifications' }, { name: 'PostView' }]);
+    if (reply === 'drop') server.failNext('posts/41');
+    else server.once('posts/41', reply);
+    await openPost({ id: 41 }, { postForceLoading: '1', backTo: 'Notifications' });
+    expect(screen.queryByTestId('post-loading')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.queryByTestId('reply-input')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigation.names).toEqual(['Notifications']);
+  });
+
+  it('shows no reply box while the post is on its way', async () => {
+    server.hold('posts/41');
+    await openPost({ id: 41 }, { postForceLoading: '1' });
+    expect(screen.getByTestId('post-loading')).toBeTruthy();
+    expect(screen.queryByTestId('reply-input')).toBeNull();
+  });
+
   it('leads back to the notifications from a push-opened post', async () => {
     const platform = device.platform;
     device.platform = 'android';

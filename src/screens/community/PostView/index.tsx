@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
-import { BackButton } from '../../../components/BackButton';
+import { BackButton, pressBack } from '../../../components/BackButton';
 import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { LinkedText } from '../../../components/LinkedText';
 import { ListStatus } from '../../../components/ListStatus';
@@ -40,7 +40,6 @@ import { isAndroid, isIOS } from '../../../frame/platform/platform';
 import {
   asNumber,
   decodeCommentsReply,
-  decodePostReply,
   decodeShownPost,
   isMarketplaceItem,
   sameId,
@@ -58,7 +57,7 @@ import { NewMessageModal } from '../NewMessageModal';
 import { PostCard } from '../PostCard';
 import { stopsScrolling, thanksWord } from '../PostCard/postCardRules';
 import { PostOptionsModal } from '../PostOptionsModal';
-import { type CurrentUser, sentReply, takesReplies, withThanks } from './postViewRules';
+import { type CurrentUser, fetchedPost, sentReply, takesReplies, withThanks } from './postViewRules';
 import { lazyStyles } from '../lazyStyles';
 
 interface PostViewState extends HostState {
@@ -66,8 +65,8 @@ interface PostViewState extends HostState {
   /** Empty until read. */
   backTo: string;
   postLoading: boolean;
-  /** The post could not be fetched; the screen offers to try again. */
-  loadFailed: boolean;
+  /** Why the post could not be had ("" while there is none): told in place, with Try again and Back. */
+  loadProblem: string;
   renderPost: boolean;
   /** A reply is being sent. */
   commentsLoading: boolean;
@@ -106,7 +105,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
     post: { id: 0, thanks: 0, comments: [], thanksUsers: [] },
     backTo: '',
     postLoading: true,
-    loadFailed: false,
+    loadProblem: '',
     renderPost: false,
     commentsLoading: false,
     repliesLoading: false,
@@ -194,28 +193,27 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
     this.setState({ post, scrollEnabled: !stopsScrolling(post) });
   }
 
+  /**
+   * Loads the post the opener named by id. It passes no screen: a post that cannot be had (gone,
+   * refused, or no connection) is told once, in place, with Try again and Back and no reply box.
+   */
   private fetchPost(stored: ShownPost, allowComments: unknown) {
-    this.setState({ postLoading: true, loadFailed: false });
-    void get(
-      `posts/${pathPart(stored.id ?? '')}`,
-      null,
-      (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
-        const { post, allow_residents_to_comment: serverFlag } = decodePostReply(reply.message);
-        if (!post) return;
-        save('post', post);
-        const shown: ShownPost = { ...post };
-        delete shown.comments;
-        this.showPost(shown);
-        const replies = serverFlag ?? allowComments;
-        this.setState({ postLoading: false, renderPost: true, allowComments: replies });
-        this.loadComments(shown, replies);
-      },
-      this,
-    ).then((result) => {
-      if (this.mounted && this.state.postLoading && !succeeded(result)) {
-        this.setState({ postLoading: false, loadFailed: true });
+    this.setState({ postLoading: true, loadProblem: '' });
+    void get(`posts/${pathPart(stored.id ?? '')}`, null).then((result) => {
+      if (!this.mounted) return;
+      const fetched = fetchedPost(result);
+      if (!fetched.post) {
+        this.setState({ postLoading: false, loadProblem: 'problem' in fetched ? fetched.problem : '' });
+        return;
       }
+      const { post, allow_residents_to_comment: serverFlag } = fetched;
+      save('post', post);
+      const shown: ShownPost = { ...post };
+      delete shown.comments;
+      this.showPost(shown);
+      const replies = serverFlag ?? allowComments;
+      this.setState({ postLoading: false, renderPost: true, allowComments: replies });
+      this.loadComments(shown, replies);
     });
   }
 
@@ -347,6 +345,8 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   }
 
   private toNotifications = () => goTo('Notifications', this);
+
+  private goBack = () => pressBack({ parent: this, fallback: this.toNotifications });
 
   private listRef = (list: FlatList<Row> | null) => {
     this.list = list;
@@ -481,8 +481,10 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   };
 
   private renderReplyBox() {
-    const { post, allowComments, height, bottom, focused, commentsLoading, newCommentText } = this.state;
-    if (!takesReplies(post, allowComments)) return null;
+    const { post, allowComments, height, bottom, focused, commentsLoading, newCommentText, renderPost } =
+      this.state;
+    // Nothing to reply to until the post shows.
+    if (!renderPost || !takesReplies(post, allowComments)) return null;
     const boxHeight = Math.min(200, Math.max(iphonex() ? 75 : 50, height + 20));
     return (
       <View
@@ -529,7 +531,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   }
 
   override render() {
-    const { post, backTo, postLoading, loadFailed, scrollEnabled, currentUser, optionsModalPostData } =
+    const { post, backTo, postLoading, loadProblem, scrollEnabled, currentUser, optionsModalPostData } =
       this.state;
     const itemMode = isMarketplaceItem(post);
     const postId = asNumber(post.id);
@@ -547,8 +549,14 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
         </View>
         {postLoading ? (
           <ActivityIndicator size="large" color={baseColor()} style={styles.loading} testID="post-loading" />
-        ) : loadFailed ? (
-          <ListStatus failed onRetry={this.retryPost} />
+        ) : loadProblem !== '' ? (
+          <ListStatus
+            failed
+            failedText={loadProblem}
+            onRetry={this.retryPost}
+            onBack={this.goBack}
+            testID="post-unavailable"
+          />
         ) : (
           <FlatList
             ref={this.listRef}

@@ -1,5 +1,9 @@
+import type { CallResult } from '../../../frame/api/client';
+import { errorText } from '../../../frame/api/envelope';
 import { t } from '../../../frame/i18n';
 import {
+  decodePostReply,
+  type PostReply,
   isMarketplaceItem,
   isOn,
   isThanked,
@@ -51,4 +55,17 @@ export function withThanks(before: ShownPost, after: ShownPost, user: CurrentUse
     thanksUsers: isThanked(after) ? [...thanksUsers, own] : thanksUsers,
     thanks: Math.max(0, after.thanks ?? 0),
   };
+}
+
+/**
+ * What a load of one post by its id gave: the post (with an id) to show, or what to tell instead.
+ * A deleted post may come back as an "error" with the server's words, or as a "success" whose
+ * `post` is empty; only a dropped connection is told as one.
+ */
+export function fetchedPost(result: CallResult): PostReply | { post?: undefined; problem: string } {
+  if (result.kind === 'failure') return { problem: t('network_error') };
+  if (result.kind === 'error') return { problem: errorText(result.reply.message) || t('post_not_available') };
+  if (result.reply.result !== 'success') return { problem: t('request_not_completed') };
+  const reply = decodePostReply(result.reply.message);
+  return reply.post?.id === undefined ? { problem: t('post_not_available') } : reply;
 }
