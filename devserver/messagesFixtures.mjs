@@ -165,15 +165,18 @@ export const marketplaceItems = {
   },
 };
 
+/** Offers and events named by id alone, as the server sends them; the oldest one is gone. */
+const listed = (n, gone) => (n >= 25 ? gone : (n % 20) + 1);
+
 const kinds = [
   (n) => ({ text: 'replied to your post', post_id: 30 + n }),
   (n) => ({ text: 'asks for your opinion in a new survey', survey_id: 60 + n }),
   () => ({ text: 'accepted your booking of the tennis court', type: 'booking' }),
   (n) => ({
     text: 'has a new offer for residents',
-    offer: { id: 70 + n, title: 'Half price on dry cleaning' },
+    offer: { id: listed(n, 97), title: 'Half price on dry cleaning' },
   }),
-  (n) => ({ text: 'invites you to the rooftop barbecue', event: { id: 80 + n, name: 'Rooftop barbecue' } }),
+  (n) => ({ text: 'invites you to the rooftop barbecue', event: { id: listed(n, 98), name: 'Rooftop barbecue' } }),
   (n) => ({
     text: 'updated your service request',
     requestId: 90 + n,

@@ -22,9 +22,19 @@ import { t, type TextKey } from '../../../frame/i18n';
 import { back } from '../../../frame/navigation';
 import { goToUserProfile } from '../../../frame/openers';
 import { processValues } from '../../../frame/processValues';
-import { decodeEventsPage, sameId, type Event, type EventAttendee, type User } from '../../../frame/records';
+import {
+  decodeEventsPage,
+  sameId,
+  type Event,
+  type EventAttendee,
+  type Id,
+  type User,
+} from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { BackButton } from '../../../components/BackButton';
+import { ListStatus } from '../../../components/ListStatus';
+import { LOADING, type Lookup, SHOWN, isWholeEvent, nothingNamed, unavailable } from '../detailLookup';
 import { refusalText, succeeded } from '../outcome';
 import {
   type EventAnswer,
@@ -42,6 +52,7 @@ interface EventViewState extends HostState {
   user: User | null;
   /** An answer is on its way. */
   answering: boolean;
+  lookup: Lookup;
 }
 
 const CHOSEN = '#32CD32';
@@ -56,7 +67,7 @@ const ANSWERS: { answer: EventAnswer; label: TextKey; icon: 'checkmark-circle' |
  * card with its id and community in the process-wide values, which it takes and clears at once.
  */
 export default class EventView extends Component<ScreenProps, EventViewState> implements HostScreen {
-  override state: EventViewState = { event: {}, user: null, answering: false };
+  override state: EventViewState = { event: {}, user: null, answering: false, lookup: SHOWN };
   named: NamedChildren = {};
   mounted = true;
   /** Whether the event has been shown: only then is it kept for the next opening. */
@@ -74,10 +85,31 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
       if (!this.mounted) return;
       // The home card names its event by id: a stored event left by an earlier opening is
       // another one's, and answering it here would answer the wrong event.
-      if (event && (!fromCard || sameId(event.id, id))) this.show(event);
-      if (fromCard) this.fetch(id, tower);
+      if (fromCard) {
+        if (event && sameId(event.id, id)) this.show(event);
+        this.fetch(id, tower);
+      } else if (event && isWholeEvent(event)) this.show(event);
+      else this.lookUp(event?.id);
     });
   }
+
+  /** An event named by its id alone (a notification's): loaded in the resident's community. */
+  private lookUp(id: Id | undefined) {
+    if (id === undefined || id === '') {
+      this.setState({ lookup: nothingNamed('event_not_available') });
+      return;
+    }
+    this.setState({ lookup: LOADING });
+    void loadItem('tower', true).then(async (tower) => {
+      const outcome = await get(`events/${pathPart(id ?? '')}/${pathPart(tower?.id ?? '')}`, {});
+      if (!this.mounted) return;
+      const [event] = succeeded(outcome) && outcome.kind === 'reply' ? decodeEventsPage(outcome.reply.message).rows : [];
+      if (event && sameId(event.id, id)) this.show(event);
+      else this.setState({ lookup: unavailable(outcome, 'event_not_available') });
+    });
+  }
+
+  private retry = () => void loadItem('event', true).then((event) => this.lookUp(event?.id));
 
   override componentWillUnmount() {
     if (this.shown) save('backFromEvent', this.state.event);
@@ -86,7 +118,7 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
 
   private show(event: Event) {
     this.shown = true;
-    this.setState({ event });
+    this.setState({ event, lookup: SHOWN });
   }
 
   private fetch(id: string | number, tower: string | number) {
@@ -179,8 +211,28 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
     );
   }
 
+  private renderUnavailable(lookup: Exclude<Lookup, { kind: 'shown' }>) {
+    return (
+      <View style={styles.page}>
+        <NotchSpacer />
+        <View style={styles.unavailableHeader}>
+          <BackButton parent={this} />
+        </View>
+        <ListStatus
+          loading={lookup.kind === 'loading'}
+          failed={lookup.kind === 'unavailable'}
+          failedText={lookup.kind === 'unavailable' ? lookup.text : ''}
+          {...(lookup.kind === 'unavailable' && lookup.retry ? { onRetry: this.retry } : {})}
+          onBack={this.goBack}
+          testID="event-unavailable"
+        />
+      </View>
+    );
+  }
+
   override render() {
-    const { event, answering } = this.state;
+    const { event, answering, lookup } = this.state;
+    if (lookup.kind !== 'shown') return this.renderUnavailable(lookup);
     const { day, month } = dayBadge(event);
     const withImage = Boolean(event.image);
     return (
@@ -243,6 +295,7 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
 }
 
 const styles = StyleSheet.create({
+  unavailableHeader: { height: 60, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   content: { paddingBottom: 40 },
   image: { marginTop: -10 },

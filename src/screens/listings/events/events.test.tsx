@@ -225,6 +225,32 @@ describe('the event view', () => {
     expect(server.paths().filter((path) => path.startsWith('events/') && path !== 'events/9/7')).toEqual([]);
   });
 
+  describe('opened from a notification with the id alone', () => {
+    it.each<[string, object | 'drop', string | null, boolean]>([
+      ['loads it in the community', { result: 'success', message: { events: [picnic()] } }, null, false],
+      ['gone', { result: 'success', message: { events: [] } }, 'This event is no longer available.', false],
+      ['refused', { result: 'error', message: 'Not found', code: 404 }, 'Not found', false],
+      ['out of reach', 'drop', 'Could not reach the server. Please check your connection and try again.', true],
+    ])('%s', async (_name, reply, said, retry) => {
+      if (reply === 'drop') server.failNext('events/5/7');
+      else server.once('events/5/7', reply);
+      await store({ tower: { id: 7 } });
+      await showEvent({ id: 5, name: 'Pool picnic' });
+      expect(server.to('events/5/7')).toHaveLength(1);
+      expect(shownDialogs).toEqual([]);
+      if (said === null) {
+        expect(screen.getByText('1 people are going')).toBeTruthy();
+        return;
+      }
+      expect(screen.getAllByText(said)).toHaveLength(1);
+      expect(screen.queryByText(/people are going/)).toBeNull();
+      expect(screen.queryByTestId('answer-going')).toBeNull();
+      expect(screen.queryByText('Try again') !== null).toBe(retry);
+      fireEvent.press(screen.getByText('Back'));
+      expect(navigation.names).toEqual(['Events']);
+    });
+  });
+
   it('opens the profile of someone going', async () => {
     await showEvent();
     fireEvent.press(screen.getByLabelText('Omar Nasser'));

@@ -66,9 +66,43 @@ describe('the offer view', () => {
     expect(screen.queryByTestId('offer-code')).toBeNull();
   });
 
-  it('shows what it can of a stored offer that does not decode', async () => {
+  it('says a stored offer that does not decode is no longer available, with Back alone', async () => {
     await showOffer('not json');
-    expect(screen.getByText('REDEEM LIMIT REACHED')).toBeTruthy();
+    expect(screen.getByText('This offer is no longer available.')).toBeTruthy();
+    expect(screen.queryByText('REDEEM LIMIT REACHED')).toBeNull();
+    expect(server.paths()).toEqual([]);
+  });
+
+  describe('opened from a notification', () => {
+    const page = (offers: Offer[]) => ({ result: 'success', message: { offers } });
+    it.each<[string, object | 'drop', string | null, boolean]>([
+      ['found among the offers: shown', page([{ id: 3 }, spa]), null, false],
+      ['not among them', page([{ ...spa, id: 3 }]), 'This offer is no longer available.', false],
+      ['refused', { result: 'error', message: 'Offer ended', code: 404 }, 'Offer ended', false],
+      ['out of reach', 'drop', 'Could not reach the server. Please check your connection and try again.', true],
+    ])('with its id alone, %s', async (_name, reply, said, retry) => {
+      if (reply === 'drop') server.failNext('offers');
+      else server.once('offers', reply);
+      await showOffer({ id: 12, title: '20% off massages' });
+      expect(server.to('offers').map((call) => call.query.start)).toEqual(['0']);
+      expect(shownDialogs).toEqual([]);
+      if (said === null) {
+        expect(screen.getByText('Expires 05 Mar 2027')).toBeTruthy();
+        return;
+      }
+      expect(screen.getAllByText(said)).toHaveLength(1);
+      expect(screen.queryByTestId('redeem-button')).toBeNull();
+      expect(screen.queryByText('Expires')).toBeNull();
+      expect(screen.queryByText('Try again') !== null).toBe(retry);
+      fireEvent.press(screen.getByText('Back'));
+      expect(navigation.names).toEqual(['Offers']);
+    });
+
+    it('shows a whole record at once, without asking', async () => {
+      await showOffer(spa);
+      expect(server.paths()).toEqual([]);
+      expect(screen.getByText('REDEEM OFFER')).toBeTruthy();
+    });
   });
 
   it('redeems with the typed code, keeps the new count and shows the confirmation', async () => {

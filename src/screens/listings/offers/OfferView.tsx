@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { AppHeader } from '../../../components/AppHeader';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { LinkedText } from '../../../components/LinkedText';
-import { post } from '../../../frame/api/client';
+import { get, post } from '../../../frame/api/client';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { alert } from '../../../frame/dialogs';
 import { startAlign } from '../../../frame/direction';
@@ -18,11 +18,13 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
-import { goTo } from '../../../frame/navigation';
+import { back, goTo } from '../../../frame/navigation';
 import { isIOS } from '../../../frame/platform/platform';
-import { isOn, type Offer } from '../../../frame/records';
+import { decodeOffersPage, type Id, isOn, type Offer, sameId } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { ListStatus } from '../../../components/ListStatus';
+import { LOADING, type Lookup, SHOWN, isWholeOffer, nothingNamed, unavailable } from '../detailLookup';
 import { succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
 import { canRedeem, pageExpiry } from './offerRules';
@@ -36,6 +38,7 @@ interface OfferViewState extends HostState {
   redeeming: boolean;
   /** The code row's height; on iOS it grows with the keyboard, which covers the page. */
   codeRowHeight: number;
+  lookup: Lookup;
 }
 
 /** After the code box has the focus, the page scrolls once the keyboard has come up. */
@@ -53,6 +56,7 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
     redeemMode: false,
     redeeming: false,
     codeRowHeight: CODE_ROW_HEIGHT,
+    lookup: SHOWN,
   };
 
   named: NamedChildren = {};
@@ -74,11 +78,35 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
       };
     }
     void loadItem('offer', true).then((offer) => {
-      if (!this.mounted || !offer) return;
-      this.shown = offer;
-      this.setState({ offer });
+      if (!this.mounted) return;
+      if (offer && isWholeOffer(offer)) this.show(offer);
+      else this.lookUp(offer?.id);
     });
   }
+
+  private show(offer: Offer) {
+    this.shown = offer;
+    this.setState({ offer, lookup: SHOWN });
+  }
+
+  /** An offer named by its id alone: found among the resident's offers, or no longer available. */
+  private lookUp(id: Id | undefined) {
+    if (id === undefined || id === '') {
+      this.setState({ lookup: nothingNamed('offer_not_available') });
+      return;
+    }
+    this.setState({ lookup: LOADING });
+    void get('offers', { start: 0 }).then((outcome) => {
+      if (!this.mounted) return;
+      const found = succeeded(outcome) && outcome.kind === 'reply'
+        ? decodeOffersPage(outcome.reply.message).rows.find((entry) => sameId(entry.id, id))
+        : undefined;
+      if (found) this.show(found);
+      else this.setState({ lookup: unavailable(outcome, 'offer_not_available') });
+    });
+  }
+
+  private retry = () => void loadItem('offer', true).then((offer) => this.lookUp(offer?.id));
 
   override componentWillUnmount() {
     clearTimeout(this.scrollTimer);
@@ -184,17 +212,35 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
   }
 
   override render() {
-    const { offer } = this.state;
+    const { offer, lookup } = this.state;
+    const header = (
+      <AppHeader
+        ref={(r) => {
+          this.named.header = r;
+        }}
+        parent={this}
+        start="back"
+        title={t('offer')}
+      />
+    );
+    if (lookup.kind !== 'shown') {
+      return (
+        <View style={styles.page}>
+          {header}
+          <ListStatus
+            loading={lookup.kind === 'loading'}
+            failed={lookup.kind === 'unavailable'}
+            failedText={lookup.kind === 'unavailable' ? lookup.text : ''}
+            {...(lookup.kind === 'unavailable' && lookup.retry ? { onRetry: this.retry } : {})}
+            onBack={() => back(this)}
+            testID="offer-unavailable"
+          />
+        </View>
+      );
+    }
     return (
       <View style={styles.page}>
-        <AppHeader
-          ref={(r) => {
-            this.named.header = r;
-          }}
-          parent={this}
-          start="back"
-          title={t('offer')}
-        />
+        {header}
         <ScrollView
           ref={(r) => {
             this.scroll = r;
