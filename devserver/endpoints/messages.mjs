@@ -26,6 +26,10 @@ let profile = profileAtStart();
 let blocked = new Set();
 let nextMessageId = 1000;
 let nextConversationId = 100;
+let codesSent = 0;
+
+/** The code the stand-in "sends" to the resident's phone. */
+export const MOBILE_CODE = '2468';
 
 /** Forgets what the running server learnt, so each test starts from the fixtures. */
 export function resetMessages() {
@@ -35,6 +39,7 @@ export function resetMessages() {
   blocked = new Set();
   nextMessageId = 1000;
   nextConversationId = 100;
+  codesSent = 0;
 }
 
 const newestFirst = () => [...conversations].sort((a, b) => b.timestamp - a.timestamp);
@@ -200,6 +205,23 @@ function saveProfile({ body }) {
   return ok({ data });
 }
 
+function sendMobileCode({ body }) {
+  const { countryCode, phoneNumber } = fieldsOf(body);
+  if (!phoneNumber) return fail('Please enter your phone number', 422);
+  codesSent += 1;
+  return ok(
+    codesSent === 1
+      ? `A verification code was sent to ${countryCode ?? ''} ${phoneNumber}`.replace('  ', ' ')
+      : 'Verification code sent again',
+  );
+}
+
+function verifyMobile({ body }) {
+  if (String(fieldsOf(body).code ?? '') !== MOBILE_CODE) return fail('The verification code is not correct', 422);
+  profile = { ...profile, mobile_verified: 1 };
+  return ok({ message: 'Your mobile number is verified', data: { ...me, mobile_verified: 1 } });
+}
+
 function changePassword({ body }) {
   if (body?.oldPassword !== CURRENT_PASSWORD) return fail(WRONG_OLD_PASSWORD, 400);
   return ok('Your password has been changed');
@@ -225,6 +247,7 @@ export default {
   'GET myprofile': () => ok(profile),
   'POST myprofile/save': saveProfile,
   'POST myprofile/change_password': changePassword,
-  'POST verify-mobile/resend': () => ok('Verification code sent again'),
+  'POST verify-mobile/resend': sendMobileCode,
+  'POST verify-mobile': verifyMobile,
   'GET signout': () => ok('signed out'),
 };

@@ -126,6 +126,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   contract: 'العقد',
   contract_details: 'تفاصيل العقد',
   contracts: 'العقود',
+  could_not_load_profile: 'تعذّر تحميل ملفك الشخصي.',
   counter_limit_is: 'الحد الأقصى للعدد هو',
   country: 'الدولة',
   create_account: 'إنشاء حساب',

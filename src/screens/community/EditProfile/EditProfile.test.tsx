@@ -150,6 +150,54 @@ describe('the form', () => {
     expect(parts[0]).toMatchObject({ kind: 'file', name: 'file', uri: 'file:///new.jpg' });
   });
 
+  it('can be typed in only once the profile is there: a late reply overwrites nothing', async () => {
+    const release = server.hold('myprofile');
+    navigation = new FakeNavigation([{ name: 'More' }, { name: 'EditProfile' }]);
+    render(<EditProfile navigation={navigation} route={{ name: 'EditProfile' }} />);
+    await settle();
+    for (const field of ['field-name', 'field-email', 'field-phone', 'field-bio']) {
+      expect(input(field).props.editable).toBe(false);
+    }
+    pressDone();
+    await settle();
+    expect(server.to('myprofile/save')).toEqual([]);
+    release(profile());
+    await settle();
+    expect(input('field-bio').props.editable).toBe(true);
+    expect(input('field-bio').props.value).toBe('Gardener');
+  });
+
+  it.each<[string, object | 'drop', string]>([
+    ['an error', { result: 'error', message: 'Profile locked', code: 423 }, 'Profile locked'],
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['a reply of another shape', { result: 'pending' }, 'Your profile could not be loaded.'],
+  ])('after %s says so once in place, refuses to save, and Done tries the load again', async (_n, reply, said) => {
+    if (reply === 'drop') server.failNext('myprofile');
+    navigation = new FakeNavigation([{ name: 'More' }, { name: 'EditProfile' }]);
+    if (reply !== 'drop') server.once('myprofile', reply);
+    render(<EditProfile navigation={navigation} route={{ name: 'EditProfile' }} />);
+    await settle();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+    expect(input('field-bio').props.editable).toBe(false);
+    server.once('myprofile', profile());
+    pressDone();
+    await settle();
+    expect(server.to('myprofile/save')).toEqual([]);
+    expect(server.to('myprofile')).toHaveLength(2);
+    expect(input('field-name').props.value).toBe('Layla Haddad');
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('tells a save reply of another shape and stays with the form', async () => {
+    await showForm();
+    server.once('myprofile/save', { result: 'pending' });
+    pressDone();
+    await settle();
+    expect(shownDialogs.map((d) => d.message)).toEqual(['That did not go through. Please try again.']);
+    expect(navigation.names).toEqual(['More', 'EditProfile']);
+  });
+
   it('keeps a bio to 140 characters', async () => {
     await showForm();
     fireEvent.changeText(input('field-bio'), 'b'.repeat(200));
@@ -171,6 +219,49 @@ describe('verifying the number again', () => {
     });
     expect(shownDialogs[0]).toMatchObject({ title: 'Done', message: 'Verification code sent again' });
     expect(screen.getByTestId('verify-mobile')).toBeTruthy();
+  });
+
+  it('takes the code sent: a wrong one stays to be corrected, the right one verifies the number', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 101, mobile_verified: 0 }));
+    await showForm();
+    expect(screen.queryByTestId('verification-code')).toBeNull();
+    server.once('verify-mobile/resend', { result: 'success', message: 'A code was sent to +971 501234567' });
+    fireEvent.press(screen.getByTestId('verify-mobile'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('verification-code'), '1111');
+    server.once('verify-mobile', { result: 'error', message: 'The verification code is not correct', code: 422 });
+    fireEvent.press(screen.getByTestId('confirm-code'));
+    expect(screen.getByTestId('confirming-code')).toBeTruthy();
+    await settle();
+    expect(server.to('verify-mobile')).toHaveLength(1);
+    expect(screen.getByTestId('verification-code').props.value).toBe('1111');
+    fireEvent.changeText(screen.getByTestId('verification-code'), '2468');
+    server.once('verify-mobile', { result: 'success', message: { message: 'Your mobile number is verified' } });
+    fireEvent.press(screen.getByTestId('confirm-code'));
+    await settle();
+    expect(server.to('verify-mobile')[1].body).toEqual({
+      countryCode: '+971',
+      phoneNumber: '501234567',
+      code: '2468',
+      files_count: 0,
+    });
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'A code was sent to +971 501234567',
+      'The verification code is not correct',
+      'Your mobile number is verified',
+    ]);
+    expect(screen.getByText('Verified')).toBeTruthy();
+    expect(screen.queryByTestId('verification-code')).toBeNull();
+    expect(await loadItem('user', true)).toEqual({ id: 101, mobile_verified: 1 });
+  });
+
+  it('tells a resend reply of another shape', async () => {
+    await showForm();
+    server.once('verify-mobile/resend', { result: 'later' });
+    fireEvent.press(screen.getByTestId('verify-mobile'));
+    await settle();
+    expect(shownDialogs.map((d) => d.message)).toEqual(['That did not go through. Please try again.']);
+    expect(screen.queryByTestId('verification-code')).toBeNull();
   });
 
   it('takes the spinner away after an error', async () => {

@@ -37,6 +37,8 @@ export interface IconFormFieldProps {
   onVerify?(): void;
   /** The verification is being asked for again. */
   verifying?: boolean;
+  /** False while there is nothing to edit yet (the profile has not loaded). */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
   }
 
   private press = () => {
+    if (this.props.editable === false) return;
     if (this.props.picker) this.props.openPicker?.();
     else this.input?.focus();
   };
@@ -103,7 +106,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
   override render() {
     const { title, icon, placeholder, value, onChangeText, multiline, keyboardType, picker, pickerLabel } =
       this.props;
-    const { countryCode, countryCodePicker, testID } = this.props;
+    const { countryCode, countryCodePicker, editable, testID } = this.props;
     const { focused } = this.state;
     const line = focused ? { borderBottomWidth: 2, borderBottomColor: baseColor() } : styles.line;
     const align = { textAlign: startAlign() };
@@ -116,7 +119,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
             {countryCode !== undefined ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={countryCodePicker}
+                onPress={editable === false ? undefined : countryCodePicker}
                 hitSlop={8}
                 testID="country-code"
               >
@@ -143,6 +146,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
                 placeholder={placeholder}
                 placeholderTextColor={focused ? '#393B3D' : '#5E6773'}
                 multiline={multiline}
+                editable={editable !== false}
                 keyboardType={countryCode !== undefined ? 'number-pad' : keyboardType}
                 autoCapitalize="none"
                 testID={testID ? `${testID}-input` : undefined}

@@ -1,6 +1,6 @@
 import { type CalendarDay, dayText, readDay } from '../../../components/modalPickerRules';
 import { validateEmail } from '../../../frame/data';
-import type { TextKey } from '../../../frame/i18n';
+import { t, type TextKey } from '../../../frame/i18n';
 import { asRecord, asText, sameId, type Flag } from '../../../frame/records';
 
 /** 0 for none chosen yet. */
@@ -159,4 +159,9 @@ export type VerifyMark = 'none' | 'verified' | 'verify';
 export function verifyMark(mobileVerified: Flag): VerifyMark {
   if (sameId(mobileVerified, -1)) return 'none';
   return mobileVerified === true || sameId(mobileVerified, 1) ? 'verified' : 'verify';
+}
+
+/** What the server said on taking the code: its text, or the `message` of its record. */
+export function verifiedText(message: unknown): string {
+  return asText(message) ?? asText(asRecord(message)?.message) ?? t('verified');
 }

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { AttachPhotoModal } from '../../../components/AttachPhotoModal';
+import { ListStatus } from '../../../components/ListStatus';
 import { DoneBar } from '../../../components/DoneBar';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { displayDay, readDay, today } from '../../../components/modalPickerRules';
@@ -24,8 +25,8 @@ import { t } from '../../../frame/i18n';
 import { keyboardEvents } from '../../../frame/keyboardOps';
 import { resetRoutes } from '../../../frame/navigation';
 import { isIOS } from '../../../frame/platform/platform';
-import { asRecord, asText } from '../../../frame/records';
-import { save } from '../../../frame/storage';
+import { asRecord, asText, isOn } from '../../../frame/records';
+import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import {
   type Gender,
@@ -37,12 +38,24 @@ import {
   oldEnough,
   saveBody,
   saveProblem,
+  verifiedText,
 } from './editProfileRules';
+import { refusalText } from '../../listings/outcome';
+import { succeeded, tellNotDone } from '../calls';
 import { IconFormField } from './IconFormField';
 
 interface EditProfileState extends HostState, ProfileForm {
   image: string;
   loadingData: boolean;
+  /** The profile is in the form: only then can it be edited and saved. */
+  loaded: boolean;
+  /** Why the profile did not load ("" while none): said in place, with Try again. */
+  loadProblem: string;
+  /** A code has been sent to the number: the box to type it shows. */
+  codeStep: boolean;
+  code: string;
+  /** The typed code is being checked. */
+  confirming: boolean;
   animating: boolean;
   /** The verification of the number is being asked for again. */
   verifying: boolean;
@@ -59,6 +72,11 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
   override state: EditProfileState = {
     ...emptyForm(defaultCountryCode(config.DEFAULT_COUNTRY_CODE)),
     loadingData: true,
+    loaded: false,
+    loadProblem: '',
+    codeStep: false,
+    code: '',
+    confirming: false,
     animating: false,
     verifying: false,
     scrolled: false,
@@ -79,6 +97,8 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
 
   private saving = false;
   private verifyOut = false;
+  private confirmOut = false;
+  private loadOut = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override componentDidMount() {
@@ -91,22 +111,30 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
     releaseHost(this);
   }
 
+  /**
+   * Loads the profile into the form. Until it is there nothing can be typed (a late reply would
+   * overwrite it) or saved (a save would blank what did not load); a failure is said in place,
+   * once, with Try again.
+   */
   private initEditProfile() {
-    void get(
-      'myprofile',
-      {},
-      (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
-        const form = formFromProfile(this.state, reply.message);
-        this.setState({ ...form, loadingData: false }, () => {
-          if (form.birthday) this.named.birthdayPicker?.initSelected(displayDay(form.birthday));
-        });
-      },
-      this,
-    ).then(() => {
-      if (this.mounted && this.state.loadingData) this.setState({ loadingData: false });
+    if (this.loadOut) return;
+    this.loadOut = true;
+    this.setState({ loadingData: true, loadProblem: '' });
+    void get('myprofile', {}).then((result) => {
+      this.loadOut = false;
+      if (!this.mounted) return;
+      if (!succeeded(result) || result.kind !== 'reply') {
+        this.setState({ loadingData: false, loadProblem: refusalText(result, 'could_not_load_profile') });
+        return;
+      }
+      const form = formFromProfile(this.state, result.reply.message);
+      this.setState({ ...form, loadingData: false, loaded: true }, () => {
+        if (form.birthday) this.named.birthdayPicker?.initSelected(displayDay(form.birthday));
+      });
     });
   }
+
+  private retryLoad = () => this.initEditProfile();
 
   private refuse(problem: Parameters<typeof t>[0]) {
     alert(t(problem));
@@ -116,6 +144,10 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
   /** Checks the form and saves it; one save at a time. */
   saveProfile = (): void => {
     if (this.saving) return;
+    if (!this.state.loaded) {
+      if (this.state.loadProblem !== '') this.initEditProfile();
+      return;
+    }
     const problem = saveProblem(this.state);
     if (problem) {
       this.refuse(problem);
@@ -133,15 +165,16 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
         if (this.mounted) resetRoutes([{ key: 'More' }], this);
       },
       this,
-    ).then(() => {
+    ).then((result) => {
       this.saving = false;
+      tellNotDone(result);
       if (this.mounted) this.setState({ animating: false });
     });
   };
 
-  /** Asks the server to send the number's verification again. */
+  /** Asks the server to send a code to the number; the box to type it then shows. */
   private onVerify = () => {
-    if (this.verifyOut) return;
+    if (this.verifyOut || !this.state.loaded) return;
     this.verifyOut = true;
     this.setState({ verifying: true });
     const { countryCode, phoneNumber } = this.state;
@@ -152,12 +185,41 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
         if (reply.result !== 'success') return;
         alert(asText(reply.message) ?? '', t('done'));
         this.named.doneBar?.disable();
+        if (this.mounted) this.setState({ codeStep: true });
       },
       this,
-    ).then(() => {
+    ).then((result) => {
       this.verifyOut = false;
+      tellNotDone(result);
       if (this.mounted) this.setState({ verifying: false });
     });
+  };
+
+  /** Sends the typed code; the number shows as verified once the server takes it. */
+  private confirmCode = () => {
+    const { code, countryCode, phoneNumber } = this.state;
+    if (this.confirmOut) return;
+    if (code.trim() === '') {
+      alert(t('enter_verification_code'));
+      return;
+    }
+    this.confirmOut = true;
+    this.setState({ confirming: true });
+    void post('verify-mobile', { countryCode, phoneNumber, code: code.trim() }, undefined, this).then(
+      async (result) => {
+        this.confirmOut = false;
+        if (succeeded(result) && result.kind === 'reply') {
+          const user = await loadItem('user', true);
+          if (user) save('user', { ...user, mobile_verified: 1 });
+          alert(verifiedText(result.reply.message), t('done'));
+          if (this.mounted) this.setState({ mobileVerified: 1, codeStep: false, code: '', confirming: false });
+          return;
+        }
+        // The code stays in the box, to be corrected.
+        tellNotDone(result);
+        if (this.mounted) this.setState({ confirming: false });
+      },
+    );
   };
 
   private later(ms: number, step: () => void) {
@@ -210,6 +272,31 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
     return t('gender');
   }
 
+  private renderCodeStep() {
+    const { codeStep, code, confirming } = this.state;
+    if (!codeStep || isOn(this.state.mobileVerified)) return null;
+    return (
+      <View style={styles.codeRow} testID="code-step">
+        <TextInput
+          value={code}
+          onChangeText={(text) => this.setState({ code: text.replace(/\D/g, '') })}
+          placeholder={t('enter_verification_code')}
+          placeholderTextColor="#5E6773"
+          keyboardType="number-pad"
+          style={[styles.codeInput, { textAlign: startAlign() }]}
+          testID="verification-code"
+        />
+        {confirming ? (
+          <ActivityIndicator color={baseColor()} testID="confirming-code" />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={this.confirmCode} hitSlop={8} testID="confirm-code">
+            <Text style={[styles.confirmText, { color: baseColor() }]}>{t('confirm')}</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
   private fieldRef = (name: FieldName) => (field: IconFormField | null) => {
     this.named[name] = field;
   };
@@ -217,13 +304,16 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
   override render() {
     const { fullName, email, phoneNumber, countryCode, mobileVerified, birthday, bio, image, unitNumber } =
       this.state;
-    const { loadingData, animating, verifying, spacer } = this.state;
+    const { loadingData, loaded, loadProblem, animating, verifying, spacer } = this.state;
     const align = { textAlign: startAlign() };
     return (
       <View style={styles.page}>
         <AppHeader parent={this} start="back" end="done" actionButtonOnPress={this.saveProfile} />
         {loadingData && isIOS() ? (
           <ActivityIndicator size="large" color={baseColor()} style={styles.loading} />
+        ) : null}
+        {loadProblem !== '' ? (
+          <ListStatus failed failedText={loadProblem} onRetry={this.retryLoad} testID="profile-load-failed" />
         ) : null}
         <ScrollView
           ref={(r) => {
@@ -250,6 +340,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
             value={fullName}
             onChangeText={(text) => this.setState({ fullName: text })}
             onFocus={this.enableDoneBar}
+            editable={loaded}
             testID="field-name"
           />
           <IconFormField
@@ -261,6 +352,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
             onChangeText={(text) => this.setState({ email: text })}
             onFocus={this.enableDoneBar}
             keyboardType="email-address"
+            editable={loaded}
             testID="field-email"
           />
           <IconFormField
@@ -276,14 +368,17 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
             mobileVerified={mobileVerified}
             onVerify={this.onVerify}
             verifying={verifying}
+            editable={loaded}
             testID="field-phone"
           />
+          {this.renderCodeStep()}
           <IconFormField
             title={t('birthday')}
             icon="calendar-outline"
             picker
             pickerLabel={birthday ? displayDay(birthday) : t('birthday')}
             openPicker={() => this.named.birthdayPicker?.openModal()}
+            editable={loaded}
             testID="field-birthday"
           />
           <IconFormField
@@ -292,6 +387,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
             picker
             pickerLabel={this.genderLabel()}
             openPicker={() => this.named.genderPicker?.openModal()}
+            editable={loaded}
             testID="field-gender"
           />
           <IconFormField
@@ -303,6 +399,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
             onChangeText={(text) => this.setState({ bio: limitBio(text) })}
             onFocus={this.focusBio}
             multiline
+            editable={loaded}
             testID="field-bio"
           />
           <View style={{ height: spacer ? 350 : 100 }} />
@@ -377,4 +474,21 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, marginTop: 8 },
   unit: { fontSize: 14, color: '#5e6773', marginTop: 2 },
   saving: { position: 'absolute', top: '50%', alignSelf: 'center' },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  codeInput: {
+    flex: 1,
+    fontSize: 16,
+    color: '#393B3D',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EAEBEC',
+    marginEnd: 16,
+  },
+  confirmText: { fontSize: 16, fontWeight: '600' },
 });
