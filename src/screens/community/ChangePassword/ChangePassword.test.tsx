@@ -56,12 +56,20 @@ describe('changing the password', () => {
       oldPassword: 'old-one',
       newPassword: 'new-pass1',
       newPasswordRepeat: 'new-pass1',
-      loadingData: false,
-      saving: false,
-      animating: true,
       files_count: 0,
     });
     expect(navigation.names).toEqual(['More']);
+  });
+
+  it('tells a reply of another shape and stays with the fields', async () => {
+    showForm();
+    fill('old-one', 'new-pass1', 'new-pass1');
+    server.once('myprofile/change_password', { result: 'queued' });
+    pressDone();
+    await settle();
+    expect(shownDialogs.map((d) => d.message)).toEqual(['That did not go through. Please try again.']);
+    expect(navigation.names).toEqual(['More', 'ChangePassword']);
+    expect(screen.getByPlaceholderText('New Password').props.value).toBe('new-pass1');
   });
 
   it('ignores Done while the change is out, and stays after a refusal', async () => {

@@ -14,6 +14,7 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { back } from '../../../frame/navigation';
+import { tellNotDone } from '../calls';
 import { type PasswordForm, changeBody, passwordProblem } from './passwordRules';
 
 interface ChangePasswordState extends HostState, PasswordForm {
@@ -59,8 +60,9 @@ export default class ChangePassword
         if (reply.result === 'success' && this.mounted) this.goBack();
       },
       this,
-    ).then(() => {
+    ).then((result) => {
       this.sending = false;
+      tellNotDone(result);
       if (this.mounted) this.setState({ animating: false });
     });
   };

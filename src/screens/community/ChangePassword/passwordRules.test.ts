@@ -37,9 +37,6 @@ describe('passwordProblem', () => {
       oldPassword: ' a ',
       newPassword: 'longer-one',
       newPasswordRepeat: 'longer-one',
-      loadingData: false,
-      saving: false,
-      animating: true,
     });
   });
 });

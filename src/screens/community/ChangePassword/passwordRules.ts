@@ -26,14 +26,11 @@ export function passwordProblem(form: PasswordForm): TextKey | null {
   return null;
 }
 
-/** The body of the change: the three fields as typed, with the form's flags as the server has always had them. */
+/** The body of the change: the three fields as typed, and nothing of the screen's own state. */
 export function changeBody(form: PasswordForm): Record<string, unknown> {
   return {
     oldPassword: form.oldPassword,
     newPassword: form.newPassword,
     newPasswordRepeat: form.newPasswordRepeat,
-    loadingData: false,
-    saving: false,
-    animating: true,
   };
 }
