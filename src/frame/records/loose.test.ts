@@ -1,4 +1,4 @@
-import { asAmount, asId, asList, asNumber, asText, isOn, jsonList, jsonRecord, sameId } from './loose';
+import { asAmount, asId, asList, asNumber, asText, isOn, jsonList, jsonRecord, namesSomeone, sameId } from './loose';
 
 describe('sameId', () => {
   it.each([
@@ -97,5 +97,19 @@ describe('JSON-text fields', () => {
     expect(jsonRecord('[1]')).toBeUndefined();
     expect(jsonRecord('{oops')).toBeUndefined();
     expect(jsonRecord(null)).toBeUndefined();
+  });
+});
+
+describe('namesSomeone', () => {
+  it.each([
+    [5, true],
+    ['5', true],
+    [0, false],
+    ['0', false],
+    [-1, false],
+    ['', false],
+    [undefined, false],
+  ])('id %j names someone: %s', (id, named) => {
+    expect(namesSomeone(id)).toBe(named);
   });
 });

@@ -37,6 +37,12 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== undefined && y !== undefined && x === y;
 }
 
+/** Whether an id names someone or something: a number (or numeric text) above 0. */
+export function namesSomeone(id: unknown): boolean {
+  const n = asNumber(id);
+  return n !== undefined && n > 0;
+}
+
 function looseNumber(x: unknown): number | undefined {
   if (typeof x === 'number') return Number.isFinite(x) ? x : undefined;
   if (typeof x === 'boolean') return x ? 1 : 0;

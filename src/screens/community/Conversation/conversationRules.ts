@@ -9,8 +9,8 @@ import {
   type Id,
   type Message,
   sameId,
+  namesSomeone,
 } from '../../../frame/records';
-import { namesSomeone } from '../MessageBox/messageBoxRules';
 
 /** What the bottom of the conversation shows, by the state of its message request. */
 export type BottomElement = 'composer' | 'request' | 'sent' | 'none';

@@ -47,7 +47,13 @@ export interface ComposerParent {
 
 /** The new-message sheet: the receiver to start a conversation with. */
 export interface NewMessageParent extends ComposerParent {
-  readonly state: Readonly<{ to: string; receiver: { id?: Id }; marketplaceItemId: number }>;
+  readonly state: Readonly<{
+    to: string;
+    receiver: { id?: Id };
+    /** The host fixed the receiver. */
+    receiverFixed: boolean;
+    marketplaceItemId: number;
+  }>;
   /** Closes the sheet once the conversation has started. */
   closeSheet(): void;
 }
@@ -129,7 +135,11 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
     const props = this.props;
     const target =
       props.from === 'NewMessage'
-        ? { to: props.parent.state.to, receiverId: props.parent.state.receiver.id }
+        ? {
+            to: props.parent.state.to,
+            receiverId: props.parent.state.receiver.id,
+            fixed: props.parent.state.receiverFixed,
+          }
         : undefined;
     const problem = sendProblem(draft, target);
     if (problem) {

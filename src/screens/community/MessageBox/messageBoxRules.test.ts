@@ -4,7 +4,6 @@ import {
   createdConversation,
   inputHeight,
   messageSent,
-  namesSomeone,
   sendBody,
   sendProblem,
 } from './messageBoxRules';
@@ -31,6 +30,14 @@ describe('sendProblem', () => {
       'please_pick_the_receiver_from_the_list',
     ],
     ['a picked receiver', 'hi', '', { to: 'Layla', receiverId: '12' }, null],
+    ['a fixed receiver without a name', 'hi', '', { to: '', receiverId: 12, fixed: true }, null],
+    [
+      'a fixed receiver without an id',
+      'hi',
+      '',
+      { to: '', receiverId: 0, fixed: true },
+      'please_enter_the_receiver_name',
+    ],
     ['the To check before the content', '', '', { to: '', receiverId: 0 }, 'please_enter_the_receiver_name'],
   ])('%s', (_, text, photo, target, problem) => {
     expect(sendProblem({ text, photo }, target)).toBe(problem);
@@ -115,17 +122,5 @@ describe('sizes', () => {
     ['web', 900, 200],
   ] as const)('the %s input for content %i is %i high', (platform, content, height) => {
     expect(inputHeight(platform, content)).toBe(height);
-  });
-
-  it.each([
-    [5, true],
-    ['5', true],
-    [0, false],
-    ['0', false],
-    [-1, false],
-    ['', false],
-    [undefined, false],
-  ])('id %j names someone: %s', (id, named) => {
-    expect(namesSomeone(id)).toBe(named);
   });
 });

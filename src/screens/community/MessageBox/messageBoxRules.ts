@@ -1,10 +1,10 @@
 import type { TextKey } from '../../../frame/i18n';
 import {
-  asNumber,
   asRecord,
   asText,
   decodeConversation,
   decodeMessage,
+  namesSomeone,
   type ConversationRecord,
   type Id,
   type Message,
@@ -20,12 +20,8 @@ export interface NewConversationTarget {
   /** The To field's text. */
   to: string;
   receiverId: Id | undefined;
-}
-
-/** Whether an id names someone: a number (or numeric text) above 0. */
-export function namesSomeone(id: unknown): boolean {
-  const n = asNumber(id);
-  return n !== undefined && n > 0;
+  /** The host fixed the receiver: its id is enough, with or without a name to show. */
+  fixed?: boolean;
 }
 
 /**
@@ -34,7 +30,8 @@ export function namesSomeone(id: unknown): boolean {
  */
 export function sendProblem(draft: Draft, target?: NewConversationTarget): TextKey | null {
   if (target) {
-    if (target.to === '') return 'please_enter_the_receiver_name';
+    if (target.to === '' && !(target.fixed && namesSomeone(target.receiverId)))
+      return 'please_enter_the_receiver_name';
     if (!namesSomeone(target.receiverId)) return 'please_pick_the_receiver_from_the_list';
   }
   if (draft.text === '' && draft.photo === '') return 'please_provide_content_for_your_message';

@@ -311,6 +311,18 @@ describe('a fixed receiver', () => {
     expect(screen.getByTestId('new-message-to').props.value).toBe('Front desk');
   });
 
+  it('writes to a fixed receiver that has an id and no name', async () => {
+    const { open, host } = showSheet({ id: 33 });
+    await open('');
+    typeMessage('Hello');
+    server.once('conversations/new', created(9));
+    server.once('conversations/9/send', sent(5, 'Hello'));
+    pressSend();
+    await waitFor(() => expect(host.navigation.names).toEqual(['Conversation']));
+    expect(shownDialogs).toEqual([]);
+    expect(server.to('conversations/new')[0].body).toMatchObject({ user_id: 33 });
+  });
+
   it('treats a receiver record without an id as none: the sheet searches', async () => {
     server.reply('messages/new/search', { result: 'success', message: [layla] });
     const { open } = showSheet({});

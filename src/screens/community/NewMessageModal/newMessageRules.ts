@@ -6,8 +6,8 @@ import {
   type Id,
   type MessageReceiver,
   type UserSearchHit,
+  namesSomeone,
 } from '../../../frame/records';
-import { namesSomeone } from '../MessageBox/messageBoxRules';
 
 /** The receiver the first message goes to; id 0 means none chosen yet. */
 export interface ChosenReceiver {

@@ -10,8 +10,8 @@ import {
   type NotificationItem,
   type Offer,
   type ServiceRequestListItem,
+  namesSomeone,
 } from '../../../frame/records';
-import { namesSomeone } from '../MessageBox/messageBoxRules';
 
 /** A longer list than this is worth asking the next page for when its end shows. */
 export const PAGE_WORTH_MORE = 20;

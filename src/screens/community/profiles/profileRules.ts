@@ -1,5 +1,4 @@
-import { decodeProfileUser, type MessageReceiver, type ProfileUser, type User } from '../../../frame/records';
-import { namesSomeone } from '../MessageBox/messageBoxRules';
+import { decodeProfileUser, type MessageReceiver, namesSomeone, type ProfileUser, type User } from '../../../frame/records';
 
 /** Another resident before their card has been read: nobody, and the feed asks for nothing. */
 export const NOBODY: ProfileUser = { id: 0, full_name: '', tower_name: '', image: '', tower: {} };
