@@ -7,7 +7,7 @@ import { loadItem, save } from '../../../frame/storage';
 import { installServer, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { advance, flush } from '../testing';
-import Messages, { REDIRECT_DELAY_MS, REFRESH_INTERVAL_MS } from './index';
+import Messages, { REDIRECT_DELAY_MS, REFRESH_INTERVAL_MS, SEARCH_DELAY_MS } from './index';
 
 const rowRenders = { count: 0 };
 
@@ -269,6 +269,25 @@ describe('search', () => {
     await flush();
     expect(screen.getByText('Message 1')).toBeTruthy();
     expect(listCalls()).toEqual(['0', '0']);
+  });
+
+  it('searches as the resident types, once the typing pauses, and drops a reply overtaken by newer text', async () => {
+    await showMessages();
+    const first = server.hold('conversations/search');
+    fireEvent.changeText(screen.getByTestId('messages-search'), 'O');
+    fireEvent.changeText(screen.getByTestId('messages-search'), 'Om');
+    await advance(SEARCH_DELAY_MS);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om']);
+    server.once('conversations/search', page([conversation(9, 1)]));
+    fireEvent.changeText(screen.getByTestId('messages-search'), 'Oma');
+    await advance(SEARCH_DELAY_MS - 1);
+    expect(server.to('conversations/search')).toHaveLength(1);
+    await advance(1);
+    first(page([conversation(8, 1)]));
+    await flush();
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om', 'Oma']);
+    expect(screen.getByText('Message 9')).toBeTruthy();
+    expect(screen.queryByText('Message 8')).toBeNull();
   });
 
   it('drops the results of a search replaced by a newer one', async () => {

@@ -57,6 +57,8 @@ interface MessagesState extends HostState {
 export const REFRESH_INTERVAL_MS = 3000;
 /** A conversation handed over by a push message opens a moment after the list that holds it shows. */
 export const REDIRECT_DELAY_MS = 1000;
+/** The search waits this long after the last key before it asks. */
+export const SEARCH_DELAY_MS = 300;
 
 /** The resident's conversations, refreshed while they show, with search and the new-message sheet. */
 export default class Messages extends Component<ScreenProps, MessagesState> implements HostScreen {
@@ -88,6 +90,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
   private era = 0;
   private searches = new Latest();
   private redirectTimer: ReturnType<typeof setTimeout> | undefined;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly poller = new Poller(this, {
     intervalMs: REFRESH_INTERVAL_MS,
     poll: (current) => this.poll(current),
@@ -109,6 +112,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
   override componentWillUnmount() {
     this.poller.stop();
     clearTimeout(this.redirectTimer);
+    clearTimeout(this.searchTimer);
     this.searches.drop();
     releaseHost(this);
     void get('badges_update', {}, (reply) => {
@@ -212,9 +216,12 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     push(this, 'Conversation');
   };
 
+  /** The search runs as the resident types, once the typing pauses; Enter runs it at once. */
   private changeSearch = (searchText: string) => {
+    clearTimeout(this.searchTimer);
     if (searchText !== '') {
       this.setState({ searchText });
+      this.searchTimer = setTimeout(this.searchMessages, SEARCH_DELAY_MS);
       return;
     }
     // An emptied field shows the conversations again, brought up to date at once.
@@ -223,6 +230,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
   };
 
   private searchMessages = () => {
+    clearTimeout(this.searchTimer);
     const search = this.state.searchText;
     if (search === '') return;
     const ticket = this.searches.next();
