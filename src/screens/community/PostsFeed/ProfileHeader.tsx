@@ -16,7 +16,7 @@ import { CommonStyles } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { type HostScreen, child } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { push, resetRoutes } from '../../../frame/navigation';
+import { push } from '../../../frame/navigation';
 import {
   asNumber,
   isOn,
@@ -75,11 +75,7 @@ export class ProfileHeader extends Component<ProfileHeaderProps> {
     const id = asNumber(conversation.id);
     if (id !== undefined && id > 0) {
       save('conversation', conversation);
-      try {
-        push(host, 'Conversation');
-      } catch {
-        resetRoutes([{ key: 'Messages' }, { key: 'Conversation' }], host);
-      }
+      push(host, 'Conversation');
       return;
     }
     child(host, 'newMessageModal')?.openModal?.();

@@ -1,3 +1,4 @@
+import { messageSheet } from '../messageSheet';
 import { NewMessageModal } from '../NewMessageModal';
 import { PostOptionsModal } from '../PostOptionsModal';
 import { PostsFeed } from '../PostsFeed';
@@ -46,7 +47,7 @@ export default class MyProfile extends ProfileScreen<User> {
         />
         <NewMessageModal
           ref={(r) => {
-            this.named.newMessageModal = r;
+            this.named.newMessageModal = messageSheet(r);
           }}
           that={this}
         />

@@ -1,3 +1,4 @@
+import { messageSheet } from '../messageSheet';
 import { NewMessageModal } from '../NewMessageModal';
 import { PostOptionsModal } from '../PostOptionsModal';
 import { PostsFeed } from '../PostsFeed';
@@ -47,7 +48,7 @@ export default class UserProfile extends ProfileScreen<ProfileUser> {
           <>
             <NewMessageModal
               ref={(r) => {
-                this.named.newMessageModal = r;
+                this.named.newMessageModal = messageSheet(r);
               }}
               that={this}
               receiver={receiverOf(user)}
