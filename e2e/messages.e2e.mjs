@@ -189,6 +189,37 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('says once that a post, an offer or an event it names is gone, with Back and nothing to type', async () => {
+    const { page, context } = await open(signedIn());
+    await openNotifications(page);
+    await server.next('GET posts/:id', { result: 'success', message: { post: null } });
+    await page.getByTestId('notification-1').click();
+    await page.getByText('This post is no longer available.').waitFor();
+    assert.equal(await page.getByText('This post is no longer available.').count(), 1);
+    assert.equal(await page.getByText('Could not reach the server', { exact: false }).count(), 0);
+    assert.equal(await page.getByTestId('reply-input').count(), 0);
+    await settle(page);
+    await shot(page, 'messages-post-gone-en.png');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('notification-4').waitFor();
+
+    // The offer it names by id is found among the offers and shown whole.
+    await page.getByTestId('notification-4').click();
+    await page.getByText('Expires', { exact: false }).first().waitFor();
+    assert.equal((await requestsTo('offers'))[0]?.query.start, '0');
+    await page.getByTestId('back-button').last().click();
+
+    await server.next('GET events/:id/:tower', { result: 'success', message: { events: [] } });
+    await page.getByTestId('notification-5').click();
+    await page.getByText('This event is no longer available.').waitFor();
+    assert.equal(await page.getByText('people are going', { exact: false }).count(), 0);
+    await settle(page);
+    await shot(page, 'messages-event-gone-en.png');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('notification-5').waitFor();
+    await context.close();
+  });
+
   it('saves a notification setting from the More menu', async () => {
     const { page, context } = await open(signedIn());
     await openNotifications(page);
@@ -253,6 +284,35 @@ describe('profile, password and sign-out', () => {
       files_count: 0,
     });
     assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').full_name, 'Layla Al Haddad');
+    await context.close();
+  });
+
+  it('verifies the mobile number with the code sent to it', async () => {
+    const { page, context } = await open(signedIn());
+    await openNotifications(page);
+    await openMore(page);
+    await page.getByTestId('more-edit_profile').click();
+    await page.getByTestId('verify-mobile').waitFor();
+    await page.getByTestId('verify-mobile').click();
+    await page.getByText('A verification code was sent to +971 501234567').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId('verification-code').fill('1111');
+    await settle(page);
+    await shot(page, 'messages-verify-code-en.png');
+    await page.getByTestId('confirm-code').click();
+    await page.getByText('The verification code is not correct').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    assert.equal(await page.getByTestId('verification-code').inputValue(), '1111');
+    await page.getByTestId('verification-code').fill('2468');
+    await page.getByTestId('confirm-code').click();
+    await page.getByText('Your mobile number is verified').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Verified', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('verification-code').count(), 0);
+    const [wrong, right] = await requestsArrived('verify-mobile', 2);
+    assert.deepEqual(wrong.body, { countryCode: '+971', phoneNumber: '501234567', code: '1111', files_count: 0 });
+    assert.equal(right.body.code, '2468');
+    assert.equal(JSON.parse((await stored(page, 'user')) ?? '{}').mobile_verified, 1);
     await context.close();
   });
 
@@ -362,6 +422,19 @@ describe('in Arabic', () => {
     await page.getByTestId('notification-1').waitFor();
     await settle(page);
     await shot(page, 'messages-notifications-ar.png');
+    await server.next('GET posts/:id', { result: 'success', message: { post: null } });
+    await page.getByTestId('notification-1').click();
+    await page.getByText('هذا المنشور لم يعد متاحًا.').waitFor();
+    await settle(page);
+    await shot(page, 'messages-post-gone-ar.png');
+    await page.getByTestId('back-button').last().click();
+    await server.next('GET events/:id/:tower', { result: 'success', message: { events: [] } });
+    await page.getByTestId('notification-5').click();
+    await page.getByText('هذه الفعالية لم تعد متاحة.').waitFor();
+    await settle(page);
+    await shot(page, 'messages-event-gone-ar.png');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('notification-1').waitFor();
     await openMore(page);
     await page.getByText('الإعدادات والملف الشخصي').waitFor();
     await settle(page);
@@ -382,6 +455,13 @@ describe('in Arabic', () => {
     await page.getByPlaceholder('كلمة المرور القديمة').waitFor();
     await settle(page);
     await shot(page, 'messages-change-password-ar.png');
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('more-edit_profile').click();
+    await page.getByTestId('verify-mobile').click();
+    await page.getByRole('button', { name: 'حسناً' }).or(page.getByRole('button', { name: 'Ok' })).first().click();
+    await page.getByTestId('verification-code').fill('24');
+    await settle(page);
+    await shot(page, 'messages-verify-code-ar.png');
     await context.close();
   });
 
