@@ -127,6 +127,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   contract_details: 'تفاصيل العقد',
   contracts: 'العقود',
   could_not_load_profile: 'تعذّر تحميل ملفك الشخصي.',
+  could_not_load_replies: 'تعذّر تحميل الردود.',
   counter_limit_is: 'الحد الأقصى للعدد هو',
   country: 'الدولة',
   create_account: 'إنشاء حساب',

@@ -118,6 +118,7 @@ export const en = {
   contract_details: 'CONTRACT DETAILS',
   contracts: 'Contracts',
   could_not_load_profile: 'Your profile could not be loaded.',
+  could_not_load_replies: 'The replies could not be loaded.',
   counter_limit_is: 'Counter limit is',
   country: 'Country',
   create_account: 'Create account',

@@ -356,6 +356,19 @@ describe('what a message opens', () => {
     expect(navigation.top?.name).toBe('Conversation');
   });
 
+  it('an item whose reply is of another shape: says so and the spinner goes', async () => {
+    await showConversation({
+      ...stored,
+      messages: [{ id: 1, user_id: 7, text: 'Is "Lamp" sold?', marketplace_item_id: 45 }],
+    });
+    server.once('marketplace/item/45', { result: 'moved', message: {} });
+    fireEvent.press(screen.getByTestId('message-item-link'));
+    await flush();
+    expect(shownDialogs).toHaveLength(1);
+    expect(screen.queryByTestId('item-loading')).toBeNull();
+    expect(navigation.top?.name).toBe('Conversation');
+  });
+
   it('the other user: their profile, from the name', async () => {
     await showConversation();
     fireEvent.press(screen.getByTestId('conversation-title'));

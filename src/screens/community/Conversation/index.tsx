@@ -344,8 +344,9 @@ export default class Conversation
         openPostView(this, { post: { ...item, fromConv: true }, backTo: 'Marketplace' });
       },
       this,
-    ).then(() => {
+    ).then((result) => {
       this.itemOut = false;
+      tellNotDone(result);
       if (this.mounted) this.setState({ loadItem: false });
     });
   };

@@ -74,6 +74,22 @@ describe('a post with its replies', () => {
     expect(server.paths()).toEqual(['posts/12/comments']);
   });
 
+  it.each<[string, object | 'drop', string]>([
+    ['an error', { result: 'error', message: 'Replies are closed', code: 403 }, 'Replies are closed'],
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+  ])('after %s says once, in place, why the replies did not load', async (_name, reply, said) => {
+    if (reply === 'drop') server.failNext('posts/12/comments');
+    else server.once('posts/12/comments', reply);
+    await openPost(lift);
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+    server.once('posts/12/comments', replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Hi', date: '1h' }]));
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
   it('says there are no replies, and a first reply takes the hint away', async () => {
     server.reply('posts/12/comments', replies([]));
     await openPost(lift);

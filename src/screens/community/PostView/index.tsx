@@ -51,6 +51,7 @@ import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { TitleMark } from '../../../images/TitleMark';
 import { afterOpening } from '../afterOpening';
+import { refusalText } from '../../listings/outcome';
 import { succeeded, tellNotDone } from '../calls';
 import { messageSheet } from '../messageSheet';
 import { NewMessageModal } from '../NewMessageModal';
@@ -71,7 +72,8 @@ interface PostViewState extends HostState {
   /** A reply is being sent. */
   commentsLoading: boolean;
   repliesLoading: boolean;
-  repliesFailed: boolean;
+  /** Why the replies did not load ("" while they did or are on their way). */
+  repliesFailed: string;
   comments: Comment[];
   noCommentsView: boolean;
   newCommentText: string;
@@ -109,7 +111,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
     renderPost: false,
     commentsLoading: false,
     repliesLoading: false,
-    repliesFailed: false,
+    repliesFailed: '',
     comments: [],
     noCommentsView: false,
     newCommentText: '',
@@ -225,18 +227,17 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
 
   private loadComments(post: ShownPost, allowComments: unknown) {
     if (!takesReplies(post, allowComments)) return;
-    this.setState({ repliesLoading: true, repliesFailed: false });
-    void get(
-      `posts/${pathPart(post.id ?? '')}/comments`,
-      null,
-      (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
-        void this.appendComments(decodeCommentsReply(reply.message).comments ?? []);
-      },
-      this,
-    ).then((result) => {
+    this.setState({ repliesLoading: true, repliesFailed: '' });
+    // No screen: a failure is told once, in place of the replies, with Try again.
+    void get(`posts/${pathPart(post.id ?? '')}/comments`, null).then((result) => {
       if (!this.mounted) return;
-      this.setState({ repliesLoading: false, repliesFailed: !succeeded(result) });
+      if (succeeded(result) && result.kind === 'reply') {
+        void this.appendComments(decodeCommentsReply(result.reply.message).comments ?? []);
+      }
+      this.setState({
+        repliesLoading: false,
+        repliesFailed: succeeded(result) ? '' : refusalText(result, 'could_not_load_replies'),
+      });
     });
   }
 
@@ -413,7 +414,9 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
         {this.renderThanks()}
         <Text style={styles.repliesTitle}>{t('replies')}</Text>
         {commentsLoading || repliesLoading ? <ActivityIndicator size="small" color={baseColor()} /> : null}
-        {repliesFailed ? <ListStatus failed onRetry={this.retryReplies} /> : null}
+        {repliesFailed !== '' ? (
+          <ListStatus failed failedText={repliesFailed} onRetry={this.retryReplies} />
+        ) : null}
         {noCommentsView ? <Text style={styles.noReplies}>{t('no_replies_to_show')}</Text> : null}
       </View>
     );
