@@ -70,15 +70,23 @@ describe('the list', () => {
     expect(await loadItem('serviceRatingCriterias', true)).toEqual(['Speed', 'Care']);
   });
 
-  it('ends its spinner after an error and lets the resident load again', async () => {
-    await showNotifications({ result: 'error', message: 'Down for maintenance', code: 503 });
-    expect(shownDialogs.map((d) => d.message)).toEqual(['Down for maintenance']);
-    expect(screen.getByText('No notifications available')).toBeTruthy();
-    server.once('notifications', page([entry(3)]));
-    screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh();
-    await advance(PULL_DELAY_MS);
-    expect(screen.getByText('Sender 3')).toBeTruthy();
-  });
+  it.each<[string, object | 'drop', string]>([
+    ['an error', { result: 'error', message: 'Down for maintenance', code: 503 }, 'Down for maintenance'],
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+  ])(
+    'after %s says so once, in place, ends its spinner and loads again when asked',
+    async (_n, reply, said) => {
+      if (reply === 'drop') server.failNext('notifications');
+      await showNotifications(reply === 'drop' ? null : reply);
+      expect(shownDialogs).toEqual([]);
+      expect(screen.getAllByText(said)).toHaveLength(1);
+      expect(screen.queryByText('No notifications available')).toBeNull();
+      server.once('notifications', page([entry(3)]));
+      screen.getByTestId('notifications-list').props.refreshControl.props.onRefresh();
+      await advance(PULL_DELAY_MS);
+      expect(screen.getByText('Sender 3')).toBeTruthy();
+    },
+  );
 
   it('gives a page up after a time-out, drops its late reply, and loads again when asked', async () => {
     const late = server.hold('notifications');
@@ -96,6 +104,21 @@ describe('the list', () => {
 });
 
 describe('paging', () => {
+  it('tells a next page that did not come under the list, and tries it again', async () => {
+    await showNotifications(page(range(1, 21)));
+    server.failNext('notifications');
+    fireEvent(screen.getByTestId('notifications-list'), 'endReached');
+    await flush();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByText('Sender 1')).toBeTruthy();
+    server.once('notifications', page(range(22, 23)));
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect((screen.getByTestId('notifications-list').props.data as unknown[]).length).toBe(23);
+    expect(starts()).toEqual(['0', '4979', '4979']);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('asks nothing more with exactly 20 entries', async () => {
     await showNotifications(page(range(1, 20)));
     fireEvent(screen.getByTestId('notifications-list'), 'endReached');

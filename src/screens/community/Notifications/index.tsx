@@ -23,6 +23,8 @@ import { iOSLog } from '../../../frame/remoteLog';
 import type { RootStackParamList } from '../../../frame/routes';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { refusalText } from '../../listings/outcome';
+import { succeeded } from '../calls';
 import { NotificationRow } from './NotificationRow';
 import {
   type TapAction,
@@ -41,8 +43,8 @@ interface NotificationsState extends HostState {
   /** The pull-to-refresh spinner: a first page is on its way. */
   refreshing: boolean;
   loadingMore: boolean;
-  /** The last load got no readable reply in time. */
-  failed: boolean;
+  /** Why the last load failed ("" when it did not): told once, in place, with Try again. */
+  failed: string;
 }
 
 type NotificationsParams = NonNullable<RootStackParamList['Notifications']>;
@@ -60,7 +62,7 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
     notifications: [],
     refreshing: true,
     loadingMore: false,
-    failed: false,
+    failed: '',
   };
 
   named: NamedChildren = {};
@@ -115,23 +117,19 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
       if (era !== this.era) return;
       // Given up: the reply, should it still come, is not applied.
       this.era += 1;
-      this.loadEnded(true);
+      this.loadEnded(t('network_error'));
     });
-    void get(
-      'notifications',
-      { start: cursor },
-      (reply) => {
-        if (!this.mounted || era !== this.era || reply.result !== 'success') return;
-        this.applyPage(readPage(reply.message), cursor);
-      },
-      this,
-    ).then((result) => {
+    // No screen: a page that does not come is told once, in place of the list or under it.
+    void get('notifications', { start: cursor }).then((result) => {
       cancelTimeout();
-      if (era === this.era) this.loadEnded(result.kind === 'failure');
+      if (!this.mounted || era !== this.era) return;
+      if (succeeded(result) && result.kind === 'reply')
+        this.applyPage(readPage(result.reply.message), cursor);
+      this.loadEnded(succeeded(result) ? '' : refusalText(result, 'request_not_completed'));
     });
   }
 
-  private loadEnded(failed: boolean) {
+  private loadEnded(failed: string) {
     this.gettingData = false;
     if (this.mounted) this.setState({ refreshing: false, loadingMore: false, failed });
   }
@@ -222,7 +220,8 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
   private renderEmpty = () => (
     <ListStatus
       loading={this.state.refreshing}
-      failed={this.state.failed}
+      failed={this.state.failed !== ''}
+      failedText={this.state.failed}
       empty={!this.state.refreshing}
       emptyText={t('no_notifications_available')}
       onRetry={this.refresh}
@@ -233,8 +232,21 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
   private renderFooter = () => (
     <View style={styles.footer}>
       {this.state.loadingMore ? <ActivityIndicator size="large" color={baseColor()} /> : null}
+      {this.state.failed !== '' && this.state.notifications.length > 0 ? (
+        <ListStatus
+          failed
+          failedText={this.state.failed}
+          onRetry={this.retryMore}
+          testID="notifications-more-failed"
+        />
+      ) : null}
     </View>
   );
+
+  private retryMore = () => {
+    this.setState({ failed: '', loadingMore: true });
+    this.loadPage(this.cursor);
+  };
 
   override render() {
     const { notifications, refreshing } = this.state;
