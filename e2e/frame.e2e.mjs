@@ -82,3 +82,81 @@ describe('a screen whose code does not arrive', () => {
     await context.close();
   });
 });
+
+describe('the tab bar\'s Home', () => {
+  const open = useBrowser({ resetServer: true });
+  const pellary = { id: 7, name: 'The Pellary', enable_services: 1, allow_residents_to_post: 1, allow_residents_to_chat: 1 };
+  const resident = {
+    access_token: 'token-101',
+    user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
+    tower: JSON.stringify(pellary),
+  };
+
+  /** Watches #root every frame and keeps the longest stretch in which it showed no text at all. */
+  const watchBlank = (page) =>
+    page.evaluate(() => {
+      const watch = { longest: 0, since: null };
+      globalThis.__blank = watch;
+      const look = (now) => {
+        const root = document.getElementById('root');
+        const blank = !root || root.innerText.trim() === '';
+        if (blank && watch.since === null) watch.since = now;
+        if (!blank && watch.since !== null) {
+          watch.longest = Math.max(watch.longest, now - watch.since);
+          watch.since = null;
+        }
+        if (watch.since !== null) watch.longest = Math.max(watch.longest, now - watch.since);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  /**
+   * Keeps the page as busy as one with polls running and pictures arriving: a steady stream of
+   * short tasks, between which the browser never counts itself idle.
+   */
+  const keepBusy = (page) =>
+    page.evaluate(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const until = performance.now() + 2;
+        while (performance.now() < until);
+        channel.port2.postMessage(0);
+      };
+      channel.port2.postMessage(0);
+    });
+  const longestBlank = (page) => page.evaluate(() => globalThis.__blank.longest);
+
+  it('draws Home at once, from Notifications, Messages and More, time after time', async () => {
+    const { page, context } = await open(resident);
+    const home = () => page.getByTestId('home-block-discussions').first().waitFor({ timeout: 8000 });
+    await home();
+    await watchBlank(page);
+    await keepBusy(page);
+    const roads = {
+      Notifications: async () => {
+        await page.getByTestId('tab-notifications').last().click();
+        await page.getByTestId('notifications-list').waitFor();
+      },
+      Messages: async () => {
+        await page.getByTestId('header-messages').last().click();
+        await page.getByTestId('messages-list').waitFor();
+      },
+      More: async () => {
+        await page.getByTestId('tab-more').last().click();
+        await page.getByTestId('more-sign_out').waitFor();
+      },
+    };
+    for (let round = 0; round < 4; round++) {
+      for (const [from, go] of Object.entries(roads)) {
+        await go();
+        await page.waitForTimeout(800);
+        await page.getByTestId('tab-home').last().click();
+        // A Home that never draws is told by the blank it leaves, below.
+        await home().catch(() => undefined);
+        const blank = await longestBlank(page);
+        assert.ok(blank < 1000, `Home from ${from} (round ${round + 1}) stayed blank for ${Math.round(blank)} ms`);
+      }
+    }
+    await context.close();
+  });
+});
