@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shot, useBrowser } from './browser.mjs';
+import { server, shot, useBrowser } from './browser.mjs';
 
 const user = (fields) => JSON.stringify({ id: 101, full_name: 'Layla Haddad', ...fields });
 
@@ -157,6 +157,73 @@ describe('the tab bar\'s Home', () => {
         assert.ok(blank < 1000, `Home from ${from} (round ${round + 1}) stayed blank for ${Math.round(blank)} ms`);
       }
     }
+    await context.close();
+  });
+});
+
+describe('a server that never answers', () => {
+  const open = useBrowser({ resetServer: true });
+
+  it('is given up on after 30 s, told as a dropped connection, and the resident can try again', async () => {
+    const { page, context } = await open();
+    await page.clock.install();
+    await page.reload();
+    await page.getByPlaceholder('Email address').waitFor();
+    await server.hold('POST signin/email');
+    await page.getByPlaceholder('Email address').fill('layla@example.com');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    await page.waitForTimeout(300);
+    assert.equal((await server.requests()).filter((r) => r.path === 'signin/email').length, 1);
+    const dialog = page.getByRole('alertdialog');
+    await page.clock.fastForward(29000);
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 0);
+
+    await page.clock.fastForward(1500);
+    await dialog.getByText('Could not reach the server. Please check your connection and try again.').waitFor();
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.getByTestId('cta-login').click();
+    await page.getByTestId('home-screen').waitFor();
+    await context.close();
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  const open = useBrowser({ resetServer: true });
+  const pellary = { id: 7, name: 'The Pellary', allow_residents_to_chat: 1 };
+  const resident = {
+    access_token: 'token-101',
+    user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
+    tower: JSON.stringify(pellary),
+  };
+  const notLoaded = 'This could not be loaded. Please try again.';
+
+  it('shows the failure in its place with "Try again" and "Back", and the app goes on', async () => {
+    const { page, context } = await open(resident);
+    await page.getByTestId('home-block-discussions').first().waitFor();
+    await page.evaluate(() => globalThis.__e2eBreak('Messages'));
+    await page.getByTestId('header-messages').last().click();
+    const failed = page.getByTestId('screen-load-failed');
+    await failed.getByText(notLoaded).waitFor();
+    await shot(page, 'frame-screen-failed-en.png');
+
+    // Back leads to the screen below, whose tab bar still works.
+    await failed.getByText('Back', { exact: true }).click();
+    await page.getByTestId('home-block-discussions').first().waitFor();
+    await page.getByTestId('tab-notifications').last().click();
+    await page.getByTestId('notifications-list').waitFor();
+
+    // Alone on the stack it offers "Try again", which draws it afresh once it can.
+    await page.evaluate(() => globalThis.__e2eBreak('More'));
+    await page.getByTestId('tab-more').last().click();
+    await failed.getByText(notLoaded).waitFor();
+    await page.evaluate(() => globalThis.__e2eBreak('More', false));
+    await failed.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('more-sign_out').waitFor();
+    await page.getByTestId('tab-home').last().click();
+    await page.getByTestId('home-block-discussions').first().waitFor();
     await context.close();
   });
 });
