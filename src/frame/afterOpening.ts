@@ -10,7 +10,10 @@ type IdleScheduler = (run: () => void, options?: { timeout?: number }) => number
  * `OPENING_BOUND_MS`. Returns the way to call it off, for a screen that closes first.
  */
 export function afterOpening(run: () => void): () => void {
-  const scope = globalThis as { requestIdleCallback?: IdleScheduler; cancelIdleCallback?: (handle: number) => void };
+  const scope = globalThis as {
+    requestIdleCallback?: IdleScheduler;
+    cancelIdleCallback?: (handle: number) => void;
+  };
   let pending = true;
   let handle: number | undefined;
   const cancel = () => {

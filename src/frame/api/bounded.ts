@@ -23,7 +23,10 @@ export class CallTimedOut extends Error {
  * after `ms`, whether or not the work heeds the signal: an HTTP client or a native module that
  * never answers cannot hold the caller for good.
  */
-export function bounded<T>(work: (signal: AbortSignal) => Promise<T>, ms: number = CALL_TIMEOUT_MS): Promise<T> {
+export function bounded<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  ms: number = CALL_TIMEOUT_MS,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
