@@ -148,6 +148,29 @@ describe('replies', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('gives calls that fail together one dialog, whose Ok speaks for each of them', async () => {
+    const okPressed: string[] = [];
+    const home = makeHost({ onErrorOk: () => okPressed.push('home') });
+    const header = makeHost({ onErrorOk: () => okPressed.push('header') });
+    server.failNext();
+    server.failNext();
+    server.next({ result: 'error', message: 'Community closed', code: 400 });
+    await Promise.all([get('user/towers', null, jest.fn(), home), get('feed/tower', null, jest.fn(), header)]);
+    await get('user/home/7', null, jest.fn(), home);
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'Could not reach the server. Please check your connection and try again.',
+      'Community closed',
+    ]);
+    pressDialogButton('Ok', 0);
+    expect(okPressed.sort()).toEqual(['header', 'home']);
+
+    // Once it is closed, the next failure is told again.
+    clearDialogs();
+    server.failNext();
+    await get('user/towers', null, jest.fn(), home);
+    expect(shownDialogs).toHaveLength(1);
+  });
+
   it('passes error replies to the callback when the screen set disableErr', async () => {
     server.next({ result: 'error', message: 'No account', code: 405 });
     const callback = jest.fn();

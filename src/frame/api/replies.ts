@@ -1,6 +1,7 @@
 import { type HostScreen, child, writeState } from '../hostScreen';
 import { debugLog } from '../debugLog';
-import { alert } from '../dialogs';
+import { alert, stillShowing } from '../dialogs';
+import type { DialogRequest } from '../platform/dialogs.types';
 import { callFailureText, transportFailureText } from '../failureText';
 import { endSession } from '../session';
 import type { ServerResponse } from './envelope';
@@ -27,6 +28,10 @@ function runCallback<M>(callback: ReplyCallback<M> | undefined, reply: ServerRes
   }
 }
 
+// The failure dialogs on screen, by text, with the OK actions of every call they speak for: calls
+// that fail together (a screen's loads, when the connection drops) give one dialog, not a stack.
+const openFailures = new Map<string, { request: DialogRequest; actions: (() => void)[] }>();
+
 /**
  * Shows a failed call to its screen: spinners stop (`animating`, and `serverBusy`, the flag a
  * screen may keep for "a call of mine is on its way" and leave to this handler to end), the
@@ -35,7 +40,17 @@ function runCallback<M>(callback: ReplyCallback<M> | undefined, reply: ServerRes
 export function showFailure(screen: HostScreen, text: string): void {
   writeState(screen, { animating: false, serverBusy: false });
   child(screen, 'doneBar')?.disable();
-  alert(text, undefined, () => screen.onErrorOk?.());
+  const onOk = () => screen.onErrorOk?.();
+  const open = openFailures.get(text);
+  if (open && stillShowing(open.request)) open.actions.push(onOk);
+  else {
+    const actions = [onOk];
+    const request = alert(text, undefined, () => {
+      if (openFailures.get(text)?.actions === actions) openFailures.delete(text);
+      for (const action of actions) action();
+    });
+    openFailures.set(text, { request, actions });
+  }
   screen.onError?.();
 }
 
