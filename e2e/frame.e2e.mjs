@@ -227,3 +227,32 @@ describe('a screen that fails while drawing', () => {
     await context.close();
   });
 });
+
+describe('a connection that drops', () => {
+  const open = useBrowser({ resetServer: true });
+  const pellary = { id: 7, name: 'The Pellary', allow_residents_to_chat: 1 };
+  const resident = {
+    access_token: 'token-101',
+    user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
+    tower: JSON.stringify(pellary),
+  };
+
+  it("gives Home's loads one message, not one dialog each", async () => {
+    const { page, context } = await open(resident);
+    await page.getByTestId('home-block-discussions').first().waitFor();
+    await page.getByTestId('tab-more').last().click();
+    await page.getByTestId('more-sign_out').waitFor();
+    await context.route(/\/api-1\.8\.1\//, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('tab-home').last().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.first().waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, 'frame-home-offline-en.png');
+    assert.equal(await dialog.count(), 1);
+    // The page shows its dialogs one after another: a second one would follow this one's Ok.
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForTimeout(500);
+    assert.equal(await dialog.count(), 0);
+    await context.close();
+  });
+});
