@@ -5,6 +5,16 @@ import { server, shot, useBrowser } from './browser.mjs';
 
 const user = (fields) => JSON.stringify({ id: 101, full_name: 'Layla Haddad', ...fields });
 
+const pellary = { id: 7, name: 'The Pellary', enable_services: 1, allow_residents_to_post: 1, allow_residents_to_chat: 1 };
+/** What a signed-in resident's browser holds. */
+const resident = {
+  access_token: 'token-101',
+  user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
+  tower: JSON.stringify(pellary),
+};
+/** Home with its feed's blocks drawn. */
+const homeShown = (page) => page.getByTestId('home-block-discussions').first().waitFor({ timeout: 8000 });
+
 describe('start-up', () => {
   const open = useBrowser();
 
@@ -85,12 +95,6 @@ describe('a screen whose code does not arrive', () => {
 
 describe('the tab bar\'s Home', () => {
   const open = useBrowser({ resetServer: true });
-  const pellary = { id: 7, name: 'The Pellary', enable_services: 1, allow_residents_to_post: 1, allow_residents_to_chat: 1 };
-  const resident = {
-    access_token: 'token-101',
-    user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
-    tower: JSON.stringify(pellary),
-  };
 
   /** Watches #root every frame and keeps the longest stretch in which it showed no text at all. */
   const watchBlank = (page) =>
@@ -128,8 +132,7 @@ describe('the tab bar\'s Home', () => {
 
   it('draws Home at once, from Notifications, Messages and More, time after time', async () => {
     const { page, context } = await open(resident);
-    const home = () => page.getByTestId('home-block-discussions').first().waitFor({ timeout: 8000 });
-    await home();
+    await homeShown(page);
     await watchBlank(page);
     await keepBusy(page);
     const roads = {
@@ -152,7 +155,7 @@ describe('the tab bar\'s Home', () => {
         await page.waitForTimeout(800);
         await page.getByTestId('tab-home').last().click();
         // A Home that never draws is told by the blank it leaves, below.
-        await home().catch(() => undefined);
+        await homeShown(page).catch(() => undefined);
         const blank = await longestBlank(page);
         assert.ok(blank < 1000, `Home from ${from} (round ${round + 1}) stayed blank for ${Math.round(blank)} ms`);
       }
@@ -192,17 +195,11 @@ describe('a server that never answers', () => {
 
 describe('a screen that fails while drawing', () => {
   const open = useBrowser({ resetServer: true });
-  const pellary = { id: 7, name: 'The Pellary', allow_residents_to_chat: 1 };
-  const resident = {
-    access_token: 'token-101',
-    user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
-    tower: JSON.stringify(pellary),
-  };
   const notLoaded = 'This could not be loaded. Please try again.';
 
   it('shows the failure in its place with "Try again" and "Back", and the app goes on', async () => {
     const { page, context } = await open(resident);
-    await page.getByTestId('home-block-discussions').first().waitFor();
+    await homeShown(page);
     await page.evaluate(() => globalThis.__e2eBreak('Messages'));
     await page.getByTestId('header-messages').last().click();
     const failed = page.getByTestId('screen-load-failed');
@@ -211,7 +208,7 @@ describe('a screen that fails while drawing', () => {
 
     // Back leads to the screen below, whose tab bar still works.
     await failed.getByText('Back', { exact: true }).click();
-    await page.getByTestId('home-block-discussions').first().waitFor();
+    await homeShown(page);
     await page.getByTestId('tab-notifications').last().click();
     await page.getByTestId('notifications-list').waitFor();
 
@@ -223,23 +220,30 @@ describe('a screen that fails while drawing', () => {
     await failed.getByText('Try again', { exact: true }).click();
     await page.getByTestId('more-sign_out').waitFor();
     await page.getByTestId('tab-home').last().click();
-    await page.getByTestId('home-block-discussions').first().waitFor();
+    await homeShown(page);
+    await context.close();
+  });
+
+  it('says so in Arabic', async () => {
+    const { page, context } = await open({ ...resident, USER_LANGUAGE_PICKED: 'ar' });
+    await homeShown(page);
+    await page.evaluate(() => globalThis.__e2eBreak('Messages'));
+    await page.getByTestId('header-messages').last().click();
+    const failed = page.getByTestId('screen-load-failed');
+    await failed.getByText('تعذّر تحميل هذا المحتوى. يرجى المحاولة مرة أخرى.').waitFor();
+    await failed.getByText('حاول مرة أخرى', { exact: true }).waitFor();
+    await failed.getByText('رجوع', { exact: true }).waitFor();
+    await shot(page, 'frame-screen-failed-ar.png');
     await context.close();
   });
 });
 
 describe('a connection that drops', () => {
   const open = useBrowser({ resetServer: true });
-  const pellary = { id: 7, name: 'The Pellary', allow_residents_to_chat: 1 };
-  const resident = {
-    access_token: 'token-101',
-    user: user({ first_name: 'Layla', last_name: 'Haddad', tower_id: 7, tower: pellary }),
-    tower: JSON.stringify(pellary),
-  };
 
   it("gives Home's loads one message, not one dialog each", async () => {
     const { page, context } = await open(resident);
-    await page.getByTestId('home-block-discussions').first().waitFor();
+    await homeShown(page);
     await page.getByTestId('tab-more').last().click();
     await page.getByTestId('more-sign_out').waitFor();
     await context.route(/\/api-1\.8\.1\//, (route) => route.abort('internetdisconnected'));
