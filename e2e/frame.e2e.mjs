@@ -205,6 +205,8 @@ describe('a screen that fails while drawing', () => {
     const failed = page.getByTestId('screen-load-failed');
     await failed.getByText(notLoaded).waitFor();
     await shot(page, 'frame-screen-failed-en.png');
+    const reports = (await server.requests()).filter((r) => r.path === 'log' && r.body?.name === 'screen failed');
+    assert.deepEqual(JSON.parse(reports[0]?.body?.log ?? '{}'), { screen: 'Messages', error: 'Messages was made to fail' });
 
     // Back leads to the screen below, whose tab bar still works.
     await failed.getByText('Back', { exact: true }).click();

@@ -31,11 +31,11 @@ export function logFlurry(_name: string, _data?: unknown): void {
 
 /**
  * Reports an error the app caught and lived through (a screen that failed to draw) to the crash
- * reporter, with the screen's name; the reporter is best effort.
+ * reporter and the server's log, with the screen's name; both are best effort.
  */
 export function reportCrash(error: unknown, where: string): void {
   const caught = error instanceof Error ? error : new Error(String(error));
-  debugLog('caught error', `${where}: ${caught.message}`);
+  log('screen failed', { screen: where, error: caught.message });
   try {
     crashReporter.captureError(caught, { screen: where });
   } catch {
