@@ -6,7 +6,9 @@
 //   POST   /__test/next            {"endpoint": "POST signin/email", "reply": {...}} answers that
 //                                  endpoint's next call with the given envelope; for a page or an
 //                                  outside service's route ("GET door-access/v1.1/me/devices")
-//                                  the reply is {"status", "body", "type"}
+//                                  the reply is {"status", "body", "type"}; {"endpoint", "hold": true}
+//                                  takes that endpoint's next call and never answers it, as a server
+//                                  that accepted a request and hung
 //   POST   /__test/reset           forget requests, queued replies and what the endpoints learnt
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -52,9 +54,18 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
+/** The queued "reply" of a held call. */
+const HOLD = Symbol('hold');
+
 export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } = {}) {
   let requests = [];
   const queued = new Map();
+  // Calls taken by a hold: answered by nobody, closed by a reset.
+  let held = [];
+  const hold = (res) => {
+    held.push(res);
+    return undefined;
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
@@ -67,10 +78,14 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       const what = url.pathname.slice('/__test/'.length);
       if (what === 'requests' && req.method === 'GET') return send(res, 200, requests);
       if (what === 'requests' && req.method === 'DELETE') return (requests = []), send(res, 200, { ok: true });
-      if (what === 'reset') return (requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true });
+      if (what === 'reset') {
+        for (const waiting of held) waiting.destroy();
+        held = [];
+        return (requests = []), queued.clear(), resetEndpoints(), send(res, 200, { ok: true });
+      }
       if (what === 'next') {
-        const { endpoint, reply } = JSON.parse(raw.toString('utf8'));
-        queued.set(endpoint, [...(queued.get(endpoint) ?? []), reply]);
+        const { endpoint, reply, hold: holds } = JSON.parse(raw.toString('utf8'));
+        queued.set(endpoint, [...(queued.get(endpoint) ?? []), holds ? HOLD : reply]);
         return send(res, 200, { ok: true });
       }
       return send(res, 404, { error: 'unknown test call' });
@@ -111,6 +126,7 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
       try {
         const waitingPage = queued.get(`${req.method} ${path}`);
         const out = waitingPage?.length ? waitingPage.shift() : await page.handler({ ...record, params: page.params, origin });
+        if (out === HOLD) return hold(res);
         const text = typeof out.body === 'string' || Buffer.isBuffer(out.body) ? out.body : JSON.stringify(out.body);
         res.writeHead(out.status ?? 200, { ...CORS, 'Content-Type': out.type ?? 'application/json' });
         return res.end(text);
@@ -124,6 +140,7 @@ export function startServer({ port = 8790, host = '127.0.0.1', quiet = false } =
     const waiting = queued.get(key);
     if (waiting?.length) {
       const reply = waiting.shift();
+      if (reply === HOLD) return hold(res);
       return send(res, 200, reply);
     }
     if (!match) {

@@ -64,6 +64,10 @@ export const server = {
   async next(endpoint, reply) {
     await fetch(`${API}/__test/next`, { method: 'POST', body: JSON.stringify({ endpoint, reply }) });
   },
+  /** The endpoint's next call is taken and never answered. */
+  async hold(endpoint) {
+    await fetch(`${API}/__test/next`, { method: 'POST', body: JSON.stringify({ endpoint, hold: true }) });
+  },
 };
 
 export const SHOTS = process.env.E2E_SHOTS ?? 'test-artifacts/screenshots';

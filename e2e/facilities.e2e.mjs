@@ -329,12 +329,13 @@ describe('facility bookings', () => {
     await context.close();
   });
 
-  it('says so in place when the facilities cannot be loaded, and loads them on a retry', async () => {
+  it("says so in place, in the server's words, when the facilities cannot be loaded, and loads them on a retry", async () => {
     const { page, context } = await open(resident());
     await server.next('GET facilities', { result: 'error', message: 'Server is busy', code: 500 });
     await showRoute(page, 'Facilities');
     const home = screenOf(page, 'facilities-home');
-    await home.getByText('Could not reach the server. Please check your connection and try again.').waitFor();
+    await home.getByText('Server is busy', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Could not reach the server', { exact: false }).count(), 0);
     assert.equal(await home.getByText('No Bookings Yet').count(), 0);
     await home.getByRole('button', { name: 'Try again' }).click();
     await home.getByTestId('booking-901').waitFor();

@@ -5,27 +5,32 @@ import { t } from './i18n';
 import { baseColor } from './theme';
 
 export interface ScreenLoadFailedProps {
-  /** Loads the screen's code again. */
+  /** What went wrong (already translated); the network error when not given. */
+  text?: string;
+  /** Loads the screen's code again, or draws the screen afresh. */
   onRetry(): void;
   /** The stack the screen was opened on; with a screen below it, the resident can go back. */
   navigation?: NavigationHandle;
+  /** Where "Back" leads when the holder knows better than the stack; shown whenever given. */
+  onBack?: () => void;
 }
 
 /**
  * Stands in for a screen whose code did not arrive (in the browser each screen is a download of
- * its own). The rest of the app is untouched: the resident tries again or goes back.
+ * its own), or that failed while drawing. The rest of the app is untouched: the resident tries
+ * again or goes back.
  */
-export function ScreenLoadFailed({ onRetry, navigation }: ScreenLoadFailedProps) {
-  const canGoBack = navigation?.canGoBack() ?? false;
+export function ScreenLoadFailed({ text, onRetry, navigation, onBack }: ScreenLoadFailedProps) {
+  const goBack = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
   return (
     <View style={styles.page} testID="screen-load-failed">
-      <Text style={styles.text}>{t('network_error')}</Text>
+      <Text style={styles.text}>{text || t('network_error')}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button} hitSlop={8}>
         <Text style={[styles.buttonText, { color: baseColor() }]}>{t('try_again')}</Text>
       </Pressable>
-      {canGoBack ? (
+      {goBack ? (
         <Pressable
-          onPress={() => navigation?.goBack()}
+          onPress={goBack}
           accessibilityRole="button"
           style={styles.button}
           hitSlop={8}

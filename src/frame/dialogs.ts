@@ -1,18 +1,26 @@
 import { t } from './i18n';
 import { dialogs } from './platform/dialogs';
+import type { DialogRequest } from './platform/dialogs.types';
 import { keyboard } from './platform/keyboard';
 
 function isAction(value: unknown): value is () => void {
   return typeof value === 'function';
 }
 
-/** One-button dialog; the title falls back to "Oops!". */
-export function alert(message: string, title?: string, onOk?: unknown): void {
-  dialogs.show({
+/** One-button dialog; the title falls back to "Oops!". Gives the request, for `stillShowing`. */
+export function alert(message: string, title?: string, onOk?: unknown): DialogRequest {
+  const request: DialogRequest = {
     title: title ? title : t('oops'),
     message,
     buttons: [{ text: t('ok'), onPress: isAction(onOk) ? onOk : undefined }],
-  });
+  };
+  dialogs.show(request);
+  return request;
+}
+
+/** Whether a dialog asked for is still waiting or on screen (until its button, where the platform cannot tell). */
+export function stillShowing(request: DialogRequest): boolean {
+  return dialogs.isShowing?.(request) ?? true;
 }
 
 export function error(message: string): void {

@@ -98,6 +98,8 @@ export type PhotoSource = 'gallery' | 'camera';
 export interface HostState {
   animating?: boolean;
   loading?: boolean;
+  /** A call of the screen's is on its way; the server client's failure handler ends it. */
+  serverBusy?: boolean;
   getKeyboardHeight?: boolean | number;
   keyboardHeight?: number;
   keyboardOn?: boolean;

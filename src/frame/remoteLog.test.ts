@@ -1,6 +1,6 @@
 import { installServer, server, settle } from '../testing/fakeServer';
-import { crashReports } from './platform/crashReporter.fake';
-import { crashLogUser, log } from './remoteLog';
+import { caughtErrors, crashReports } from './platform/crashReporter.fake';
+import { crashLogUser, log, reportCrash } from './remoteLog';
 
 beforeEach(() => {
   installServer();
@@ -13,6 +13,23 @@ describe('log', () => {
     expect(server.paths()).toEqual(['log']);
     expect(server.calls.map((c) => c.body)).toEqual([
       { name: 'salto', log: '{"step":"register","token":"[redacted]","key":"[redacted]"}', files_count: 0 },
+    ]);
+  });
+});
+
+describe('reportCrash', () => {
+  it('gives the crash reporter the error with its screen, and logs it on the server', async () => {
+    caughtErrors.length = 0;
+    reportCrash(new Error('cannot read the card'), 'Notifications');
+    reportCrash('not an error', 'More');
+    await settle();
+    expect(caughtErrors).toEqual([
+      { message: 'cannot read the card', context: { screen: 'Notifications' } },
+      { message: 'not an error', context: { screen: 'More' } },
+    ]);
+    expect(server.calls.map((c) => c.body)).toEqual([
+      { name: 'screen failed', log: '{"screen":"Notifications","error":"cannot read the card"}', files_count: 0 },
+      { name: 'screen failed', log: '{"screen":"More","error":"not an error"}', files_count: 0 },
     ]);
   });
 });

@@ -29,6 +29,20 @@ export function logFlurry(_name: string, _data?: unknown): void {
   // Nothing to send to.
 }
 
+/**
+ * Reports an error the app caught and lived through (a screen that failed to draw) to the crash
+ * reporter and the server's log, with the screen's name; both are best effort.
+ */
+export function reportCrash(error: unknown, where: string): void {
+  const caught = error instanceof Error ? error : new Error(String(error));
+  log('screen failed', { screen: where, error: caught.message });
+  try {
+    crashReporter.captureError(caught, { screen: where });
+  } catch {
+    // The reporter is best effort.
+  }
+}
+
 /** Tells the crash reporter who is using the app. */
 export function crashLogUser(id: unknown, _fullName?: string, _email?: string, attributes?: object): void {
   debugLog('crash reporter user', id);

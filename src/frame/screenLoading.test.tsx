@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakeNavigation } from '../testing/testHost';
+import { caughtErrors } from './platform/crashReporter.fake';
 import { lazyScreen } from './screenLoading';
 import type { ScreenLoader } from './screens';
 
@@ -71,6 +72,59 @@ describe('a screen whose code fails to arrive', () => {
     const First = lazyScreen(flakyLoader('First', 1));
     render(<First navigation={new FakeNavigation([{ name: 'Welcome' }])} />);
     await screen.findByText(NETWORK_ERROR);
+    expect(screen.queryByText('Back')).toBeNull();
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  const NOT_LOADED = 'This could not be loaded. Please try again.';
+
+  /** A screen that throws while `broken.now` holds, as one does on a record nobody foresaw. */
+  const broken = { now: true };
+  function breakingLoader(): ScreenLoader {
+    function Breaking() {
+      if (broken.now) throw new Error('cannot read the card');
+      return <Text>Feed rows</Text>;
+    }
+    return () => Promise.resolve({ default: Breaking });
+  }
+
+  beforeEach(() => {
+    broken.now = true;
+    caughtErrors.length = 0;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('shows the failure text in its place, reports it, and "Try again" draws the screen afresh', async () => {
+    const Screen = lazyScreen(breakingLoader());
+    render(<Screen route={{ name: 'Notifications' }} />);
+    await screen.findByText(NOT_LOADED);
+    expect(caughtErrors).toEqual([{ message: 'cannot read the card', context: { screen: 'Notifications' } }]);
+
+    broken.now = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Feed rows');
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+  });
+
+  it('leaves the screen below on the stack and offers the way back to it', async () => {
+    const navigation = new FakeNavigation([{ name: 'Home' }, { name: 'PostView' }]);
+    const Screen = lazyScreen(breakingLoader());
+    render(<Screen navigation={navigation} route={{ name: 'PostView' }} />);
+    fireEvent.press(await screen.findByText('Back'));
+    expect(navigation.names).toEqual(['Home']);
+  });
+
+  it('alone on the stack, goes Back to Home, and offers no Back where a road starts', async () => {
+    const navigation = new FakeNavigation([{ name: 'Messages' }]);
+    const Screen = lazyScreen(breakingLoader());
+    render(<Screen navigation={navigation} route={{ name: 'Messages' }} />);
+    fireEvent.press(await screen.findByText('Back'));
+    expect(navigation.names).toEqual(['Home']);
+
+    render(<Screen navigation={new FakeNavigation([{ name: 'Home' }])} route={{ name: 'Home' }} />);
+    await screen.findByText(NOT_LOADED);
     expect(screen.queryByText('Back')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from './hostScreen';
 import { debugLog } from './debugLog';
+import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { type Screen, arrivedScreen, loadScreen } from './screenCode';
 import type { ScreenLoader } from './screens';
@@ -11,11 +12,25 @@ import type { ScreenLoader } from './screens';
  * Screens load on demand. A screen whose code has arrived is drawn at once; one still on its
  * way is drawn behind a blank page until it arrives, and one whose code failed to arrive (in the
  * browser, where each screen is a download of its own) shows the network error with a retry in
- * its place, while the rest of the app goes on. The start-up loads the first screen before
+ * its place, while the rest of the app goes on. Each screen is drawn inside a boundary: one that
+fails while drawing gives way to the failure text in the same manner, and is reported. The start-up loads the first screen before
  * opening it, and the rest load quietly once the first screen shows.
  */
 
 const components = new Map<ScreenLoader, Screen>();
+
+// Builds for the browser tests can make a route's screen fail while drawing, as one does on a
+// record shape nothing foresaw. Other builds leave the branch out.
+const brokenByTest = new Set<string>();
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+  (globalThis as { __e2eBreak?: unknown }).__e2eBreak = (name: string, broken = true) =>
+    broken ? brokenByTest.add(name) : brokenByTest.delete(name);
+}
+
+function BrokenByTest({ name }: { name: string }) {
+  if (brokenByTest.has(name)) throw new Error(`${name} was made to fail`);
+  return null;
+}
 
 function Loading() {
   return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
@@ -48,7 +63,15 @@ export function lazyScreen(loader: ScreenLoader): Screen {
         live = false;
       };
     }, [waiting, attempt]);
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) {
+      const name = props.route?.name ?? 'screen';
+      return (
+        <ScreenBoundary name={name} navigation={props.navigation}>
+          {brokenByTest.size > 0 ? <BrokenByTest name={name} /> : null}
+          <Loaded {...props} />
+        </ScreenBoundary>
+      );
+    }
     if (failed) {
       const retry = () => {
         setFailed(false);

@@ -87,7 +87,7 @@ export function signUp(form: SignUpForm, screen: HostScreen): Promise<void> {
       const outcome = signUpReply(reply);
       if (outcome.kind === 'ignored') return;
       if (outcome.kind === 'unreadable') {
-        showFailure(screen, t('network_error'));
+        showFailure(screen, t('could_not_load'));
         return;
       }
       save('user', outcome.user);

@@ -3,11 +3,13 @@ import { resetTokenStore } from '../platform/tokenStore.fake';
 import { installServer, rawText, server, settle } from '../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../testing/testHost';
 import { loadItem, save } from '../storage';
-import { UPLOAD_TIMEOUT_MS, get, post } from './client';
+import { UPLOAD_BYTES_PER_SECOND, uploadTimeoutMs } from './bounded';
+import { CALL_TIMEOUT_MS, get, post } from './client';
 import * as formData from './formData';
 
 // Headers, the abort signal and the FormData itself are read from what fetch was handed.
 const sentInit = (index: number): RequestInit => jest.mocked(fetch).mock.calls[index]?.[1] ?? {};
+let host = makeHost();
 
 beforeEach(() => {
   clearDialogs();
@@ -45,39 +47,49 @@ describe('requests', () => {
   });
 });
 
-describe('the upload time-out', () => {
+describe('the time-out of every call', () => {
   afterEach(() => jest.useRealTimers());
 
-  /** A server that never answers; a call ends only when the app gives up on it. */
-  function silentServer() {
-    global.fetch = jest.fn(
-      (_url: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () =>
-            reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
-          );
-        }),
-    );
-  }
-
-  it('ends an upload without an answer after 30 seconds as a transport failure, shown as such', async () => {
+  it.each([
+    ['a GET', () => get('feed/tower', { start: 0 }, jest.fn(), host)],
+    ['a JSON POST', () => post('service-request/5/approve', { note: 'ok' }, jest.fn(), host)],
+    ['an upload', () => post('signup', { file: '/tmp/me.jpg', email: 'a@b.co' }, jest.fn(), host)],
+  ])('ends %s that the server holds for ever after 30 s, as a dropped connection ends', async (_name, start) => {
     jest.useFakeTimers();
-    silentServer();
-    const host = makeHost({ state: { animating: true } });
-    const callback = jest.fn();
+    server.hold();
+    host = makeHost({ state: { animating: true, serverBusy: true } });
     let outcome: unknown;
-    void post('signup', { file: '/tmp/me.jpg', email: 'a@b.co' }, callback, host).then((ended) => {
+    void start().then((ended) => {
       outcome = ended;
     });
-    await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS - 1);
     expect(outcome).toBeUndefined();
+    expect(shownDialogs).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual({ kind: 'failure' });
-    expect(callback).not.toHaveBeenCalled();
-    expect(host.state.animating).toBe(false);
+    expect(outcome).toEqual({ kind: 'failure', failure: 'timeout' });
+    expect(host.state).toMatchObject({ animating: false, serverBusy: false });
     expect(shownDialogs.map((d) => d.message)).toEqual([
       'Could not reach the server. Please check your connection and try again.',
     ]);
+  });
+
+  it('aborts the request it gave up on', async () => {
+    jest.useFakeTimers();
+    server.hold();
+    void get('x', null, jest.fn());
+    await jest.advanceTimersByTimeAsync(CALL_TIMEOUT_MS);
+    expect(sentInit(0).signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    [0, 30000],
+    [-5, 30000],
+    [Number.NaN, 30000],
+    [1, 31000],
+    [UPLOAD_BYTES_PER_SECOND, 31000],
+    [10 * 1000 * 1000, 230000],
+  ])('gives an upload of %p bytes %p ms', (bytes, ms) => {
+    expect(uploadTimeoutMs(bytes)).toBe(ms);
   });
 });
 
@@ -119,20 +131,44 @@ describe('replies', () => {
     const order: string[] = [];
     const doneBar = fakeDoneBar();
     const host = makeHost({
-      state: { animating: true, loading: true },
+      state: { animating: true, serverBusy: true, loading: true },
       named: { doneBar },
       onError: () => order.push('onError'),
       onErrorOk: () => order.push('onErrorOk'),
     });
     const callback = jest.fn();
     await get('x', null, callback, host);
-    expect(host.state).toMatchObject({ animating: false, loading: false });
+    // The screen's own `loading` (a name screens use for their own meanings) is left to the screen.
+    expect(host.state).toMatchObject({ animating: false, serverBusy: false, loading: true });
     expect(doneBar.calls).toContain('disable');
     expect(shownDialogs[0]).toMatchObject({ title: 'Oops!', message: 'Wrong code' });
     expect(order).toEqual(['onError']);
     pressDialogButton('Ok');
     expect(order).toEqual(['onError', 'onErrorOk']);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('gives calls that fail together one dialog, whose Ok speaks for each of them', async () => {
+    const okPressed: string[] = [];
+    const home = makeHost({ onErrorOk: () => okPressed.push('home') });
+    const header = makeHost({ onErrorOk: () => okPressed.push('header') });
+    server.failNext();
+    server.failNext();
+    server.next({ result: 'error', message: 'Community closed', code: 400 });
+    await Promise.all([get('user/towers', null, jest.fn(), home), get('feed/tower', null, jest.fn(), header)]);
+    await get('user/home/7', null, jest.fn(), home);
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'Could not reach the server. Please check your connection and try again.',
+      'Community closed',
+    ]);
+    pressDialogButton('Ok', 0);
+    expect(okPressed.sort()).toEqual(['header', 'home']);
+
+    // Once it is closed, the next failure is told again.
+    clearDialogs();
+    server.failNext();
+    await get('user/towers', null, jest.fn(), home);
+    expect(shownDialogs).toHaveLength(1);
   });
 
   it('passes error replies to the callback when the screen set disableErr', async () => {
@@ -171,36 +207,39 @@ describe('replies', () => {
 });
 
 describe('transport failures', () => {
+  const network = 'Could not reach the server. Please check your connection and try again.';
+  const notLoaded = 'This could not be loaded. Please try again.';
   it.each([
-    ['no connection', () => server.failNext()],
-    ['a reply that is not JSON', () => server.next(rawText('<html>502</html>'))],
-    ['JSON that is not an envelope', () => server.next([1, 2])],
-  ])('tell the screen about %s like an error reply', async (_name, arrange) => {
+    ['no connection', () => server.failNext(), network],
+    ['a reply that is not JSON', () => server.next(rawText('<html>502</html>')), notLoaded],
+    ['JSON that is not an envelope', () => server.next([1, 2]), notLoaded],
+    ['an "error" reply without a message', () => server.next({ result: 'error', code: 500 }), notLoaded],
+  ])('tell the screen about %s in one dialog that says so', async (_name, arrange, text) => {
     arrange();
-    const host = makeHost({ state: { loading: true } });
+    const host = makeHost({ state: { serverBusy: true } });
     const callback = jest.fn();
     await get('x', null, callback, host);
-    expect(host.state.loading).toBe(false);
-    expect(shownDialogs[0]?.message).toMatch(/connection/i);
+    expect(host.state.serverBusy).toBe(false);
+    expect(shownDialogs.map((d) => d.message)).toEqual([text]);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('include an upload whose file cannot be read, which sends nothing', async () => {
     jest.spyOn(formData, 'toFormData').mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const host = makeHost({ state: { loading: true } });
+    const host = makeHost({ state: { serverBusy: true } });
     const callback = jest.fn();
     await expect(
       post('posts/new', { file: 'blob:http://x/gone', text: 'hi' }, callback, host),
-    ).resolves.toEqual({ kind: 'failure' });
+    ).resolves.toEqual({ kind: 'failure', failure: 'unreadable' });
     expect(server.calls).toHaveLength(0);
-    expect(host.state.loading).toBe(false);
-    expect(shownDialogs[0]?.message).toMatch(/connection/i);
+    expect(host.state.serverBusy).toBe(false);
+    expect(shownDialogs.map((d) => d.message)).toEqual(['This could not be loaded. Please try again.']);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('are only logged without a screen, and resolve as a failure for the caller to end its wait', async () => {
     server.failNext();
-    await expect(get('x', null, jest.fn())).resolves.toEqual({ kind: 'failure' });
+    await expect(get('x', null, jest.fn())).resolves.toEqual({ kind: 'failure', failure: 'offline' });
     expect(shownDialogs).toHaveLength(0);
   });
 });

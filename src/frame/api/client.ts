@@ -1,36 +1,31 @@
 import type { HostScreen } from '../hostScreen';
 import { loadItem } from '../storage';
 import { type Body, isUpload, jsonBody, uploadParts } from './body';
+import { CALL_TIMEOUT_MS, bounded, uploadTimeoutMs } from './bounded';
 import { decodeResponse } from './envelope';
 import { classifyOutcome } from './failures';
 import { toFormData } from './formData';
 import { requestHeaders } from './headers';
 import { type CallResult, type ReplyCallback, checkResult, transportFailed } from './replies';
+import { uploadSize } from './uploadSize';
 import { type Query, buildUrl } from './url';
 
 export type { CallResult } from './replies';
 
-export const UPLOAD_TIMEOUT_MS = 30000;
+export { CALL_TIMEOUT_MS } from './bounded';
 
 async function token(): Promise<string | null> {
   const stored = await loadItem('access_token');
   return stored === '' ? null : stored;
 }
 
-async function send(
-  url: string,
-  init: RequestInit,
-  timeoutMs?: number,
-): Promise<{ text: string } | { error: unknown }> {
-  const controller = timeoutMs ? new AbortController() : undefined;
-  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+/** Sends one request and reads its body, within `timeoutMs`; a time-out fails like a dropped line. */
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<{ text: string } | { error: unknown }> {
   try {
-    const response = await fetch(url, { ...init, signal: controller?.signal });
-    return { text: await response.text() };
+    const text = await bounded(async (signal) => (await fetch(url, { ...init, signal })).text(), timeoutMs);
+    return { text };
   } catch (error) {
     return { error };
-  } finally {
-    if (timer) clearTimeout(timer);
   }
 }
 
@@ -39,18 +34,12 @@ async function call(
   init: RequestInit,
   callback: ReplyCallback<never> | undefined,
   screen: HostScreen | null | undefined,
-  timeoutMs?: number,
+  timeoutMs: number = CALL_TIMEOUT_MS,
 ): Promise<CallResult> {
   const outcome = classifyOutcome(await send(url, init, timeoutMs));
-  if (outcome.kind === 'failure') {
-    transportFailed(`${outcome.failure}: ${outcome.detail}`, screen);
-    return { kind: 'failure' };
-  }
+  if (outcome.kind === 'failure') return transportFailed(outcome.failure, outcome.detail, screen);
   const reply = decodeResponse(outcome.body);
-  if (!reply) {
-    transportFailed('unreadable: reply is not an envelope', screen);
-    return { kind: 'failure' };
-  }
+  if (!reply) return transportFailed('unreadable', 'reply is not an envelope', screen);
   return checkResult(reply as never, callback, screen);
 }
 
@@ -85,20 +74,20 @@ export function post<M = unknown>(
   return token().then(async (tk): Promise<CallResult> => {
     const url = buildUrl(path, tk);
     if (isUpload(data)) {
+      const parts = uploadParts(data);
       let form: FormData;
       try {
-        form = await toFormData(uploadParts(data));
+        form = await toFormData(parts);
       } catch (error) {
         // In the browser a picked file is read before sending; one that is gone fails the call.
-        transportFailed(`unreadable file: ${error instanceof Error ? error.message : String(error)}`, screen);
-        return { kind: 'failure' };
+        return transportFailed('unreadable', `file: ${error instanceof Error ? error.message : String(error)}`, screen);
       }
       return call(
         url,
         { method: 'POST', headers: requestHeaders(true), body: form },
         callback as ReplyCallback<never>,
         screen,
-        UPLOAD_TIMEOUT_MS,
+        uploadTimeoutMs(uploadSize(parts, form)),
       );
     }
     return call(

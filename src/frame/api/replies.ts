@@ -1,10 +1,11 @@
 import { type HostScreen, child, writeState } from '../hostScreen';
 import { debugLog } from '../debugLog';
-import { alert } from '../dialogs';
-import { t } from '../i18n';
+import { alert, stillShowing } from '../dialogs';
+import type { DialogRequest } from '../platform/dialogs.types';
+import { callFailureText, transportFailureText } from '../failureText';
 import { endSession } from '../session';
 import type { ServerResponse } from './envelope';
-import { errorText } from './envelope';
+import type { FailureKind } from './failures';
 
 export type ReplyCallback<M = unknown> = (reply: ServerResponse<M>) => void;
 
@@ -13,7 +14,10 @@ export type ReplyCallback<M = unknown> = (reply: ServerResponse<M>) => void;
  * or dropped; or no readable reply came (no connection, a time-out, a reply that does not read).
  */
 export type CallResult =
-  { kind: 'reply'; reply: ServerResponse } | { kind: 'error'; reply: ServerResponse } | { kind: 'failure' };
+  | { kind: 'reply'; reply: ServerResponse }
+  | { kind: 'error'; reply: ServerResponse }
+  /** `failure` tells why; a result built without it counts as no answer. */
+  | { kind: 'failure'; failure?: FailureKind };
 
 function runCallback<M>(callback: ReplyCallback<M> | undefined, reply: ServerResponse<M>): void {
   try {
@@ -24,11 +28,29 @@ function runCallback<M>(callback: ReplyCallback<M> | undefined, reply: ServerRes
   }
 }
 
-/** Shows a failed call to its screen: spinners stop, the done-bar goes, the resident is told. */
+// The failure dialogs on screen, by text, with the OK actions of every call they speak for: calls
+// that fail together (a screen's loads, when the connection drops) give one dialog, not a stack.
+const openFailures = new Map<string, { request: DialogRequest; actions: (() => void)[] }>();
+
+/**
+ * Shows a failed call to its screen: spinners stop (`animating`, and `serverBusy`, the flag a
+ * screen may keep for "a call of mine is on its way" and leave to this handler to end), the
+ * done-bar goes, the resident is told.
+ */
 export function showFailure(screen: HostScreen, text: string): void {
-  writeState(screen, { animating: false, loading: false });
+  writeState(screen, { animating: false, serverBusy: false });
   child(screen, 'doneBar')?.disable();
-  alert(text, undefined, () => screen.onErrorOk?.());
+  const onOk = () => screen.onErrorOk?.();
+  const open = openFailures.get(text);
+  if (open && stillShowing(open.request)) open.actions.push(onOk);
+  else {
+    const actions = [onOk];
+    const request = alert(text, undefined, () => {
+      if (openFailures.get(text)?.actions === actions) openFailures.delete(text);
+      for (const action of actions) action();
+    });
+    openFailures.set(text, { request, actions });
+  }
   screen.onError?.();
 }
 
@@ -53,12 +75,14 @@ export function checkResult<M>(
     return { kind: 'error', reply };
   }
   debugLog(JSON.stringify({ result: reply.result, code: reply.code, message: reply.message }, null, 4));
-  showFailure(screen, errorText(reply.message));
-  return { kind: 'error', reply };
+  const result: CallResult = { kind: 'error', reply };
+  showFailure(screen, callFailureText(result));
+  return result;
 }
 
 /** A call that never got a readable reply: told to its screen like an error, else only logged. */
-export function transportFailed(detail: string, screen?: HostScreen | null): void {
-  debugLog('server call failed', detail);
-  if (screen) showFailure(screen, t('network_error'));
+export function transportFailed(failure: FailureKind, detail: string, screen?: HostScreen | null): CallResult {
+  debugLog('server call failed', `${failure}: ${detail}`);
+  if (screen) showFailure(screen, transportFailureText(failure));
+  return { kind: 'failure', failure };
 }

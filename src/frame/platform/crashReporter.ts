@@ -22,4 +22,7 @@ export const crashReporter: CrashReporter = {
   setAttributes(attributes) {
     if (active) Sentry.setContext('user', attributes);
   },
+  captureError(error, context) {
+    if (active) Sentry.captureException(error, { extra: context });
+  },
 };

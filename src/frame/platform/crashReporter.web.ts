@@ -33,4 +33,7 @@ export const crashReporter: CrashReporter = {
   setAttributes(attributes: CrashAttributes) {
     void load().then((Sentry) => Sentry?.setContext('user', attributes));
   },
+  captureError(error: Error, context: CrashAttributes) {
+    void load().then((Sentry) => Sentry?.captureException(error, { extra: context }));
+  },
 };

@@ -7,6 +7,7 @@ export const dialogs: Dialogs = {
   show(request) {
     shownDialogs.push(request);
   },
+  isShowing: (request) => shownDialogs.includes(request),
 };
 
 export function DialogHost(): null {

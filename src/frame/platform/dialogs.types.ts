@@ -13,4 +13,6 @@ export interface DialogRequest {
 export interface Dialogs {
   /** Shows a modal dialog; several requests are shown one after another. */
   show(request: DialogRequest): void;
+  /** Whether the request is still waiting or on screen; where this cannot be told, until a button is pressed. */
+  isShowing?(request: DialogRequest): boolean;
 }

@@ -19,6 +19,7 @@ export const dialogs: Dialogs = {
     queue = [...queue, request];
     emit();
   },
+  isShowing: (request) => queue.includes(request),
 };
 
 function subscribe(listener: () => void) {

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { bounded } from '../api/bounded';
 import { t } from '../i18n';
 import type { DoorAccess } from './doorAccess.types';
 
@@ -13,10 +14,18 @@ function missing(): Promise<never> {
   return Promise.reject(new Error(t('door_access_unavailable')));
 }
 
+/** A module call that never settles ends like any call: after the time-out, with a text for the resident. */
+function inTime<T>(call: () => Promise<T>): Promise<T> {
+  return bounded(call).catch((error: unknown) => {
+    if (error instanceof Error && error.name === 'TimeoutError') throw new Error(t('door_no_answer'));
+    throw error;
+  });
+}
+
 export const doorAccess: DoorAccess = {
   getPublicKey: (installationId, serviceKey) =>
-    native?.getPublicKey?.(installationId, serviceKey) ?? missing(),
+    native?.getPublicKey ? inTime(() => native.getPublicKey!(installationId, serviceKey)) : missing(),
   openDoor: (installationId, serviceKey, mobileKey) =>
-    native?.openDoor?.(installationId, serviceKey, mobileKey) ?? missing(),
-  disableApplePay: () => native?.disableApplePay?.() ?? Promise.resolve(),
+    native?.openDoor ? inTime(() => native.openDoor!(installationId, serviceKey, mobileKey)) : missing(),
+  disableApplePay: () => (native?.disableApplePay ? inTime(() => native.disableApplePay!()) : Promise.resolve()),
 };

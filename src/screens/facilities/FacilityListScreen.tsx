@@ -85,6 +85,7 @@ export abstract class FacilityListScreen
           <ListStatus
             loading={loading && this.nothingToShow}
             failed={failed && !refreshing}
+            failedText={this.state.failedText}
             onRetry={this.retry}
             testID="facilities-status"
           />

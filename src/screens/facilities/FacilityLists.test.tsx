@@ -135,19 +135,19 @@ describe('the facilities home', () => {
   });
 
   it.each([
-    ['a transport failure', () => server.failNext('facilities')],
-    ['an error reply', () => server.once('facilities', { result: 'error', message: 'Busy', code: 500 })],
-    ['a reply that is no envelope', () => server.once('facilities', [1, 2])],
-  ])('after %s shows the network error in place, quietly, and a retry loads', async (_, fail) => {
+    ['a transport failure', () => server.failNext('facilities'), NETWORK_ERROR],
+    ['an error reply', () => server.once('facilities', { result: 'error', message: 'Busy', code: 500 }), 'Busy'],
+    ['a reply that is no envelope', () => server.once('facilities', [1, 2]), 'This could not be loaded. Please try again.'],
+  ])('after %s says what happened in place, quietly, and a retry loads', async (_, fail, text) => {
     fail();
     server.reply('facilities', success({ facilities: [pool], bookings: [poolBooking] }));
     await show(Facilities, 'Facilities');
-    expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('No Bookings Yet')).toBeNull();
     expect(shownDialogs).toEqual([]);
     fireEvent.press(screen.getByText('Try again'));
     await arrive();
-    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByTestId('booking-901')).toBeTruthy();
     expect(facilitiesCalls()).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import type { HostState } from '../../frame/hostScreen';
 import { type CallResult, get } from '../../frame/api/client';
+import { callFailureText } from '../../frame/failureText';
 import { Latest } from '../../frame/latest';
 import { type Booking, type FacilityRecord, decodeFacilitiesReply } from '../../frame/records';
 
@@ -9,8 +10,9 @@ export interface FacilityListsState extends HostState {
   loading: boolean;
   /** A reload is out; the lists stay as they are until its reply replaces them. */
   refreshing: boolean;
-  /** The last load got no usable reply; the lists show the network error with a retry. */
+  /** The last load got no usable reply; the lists show `failedText` with a retry. */
   failed: boolean;
+  failedText?: string;
   facilities: FacilityRecord[];
   bookings: Booking[];
 }
@@ -25,7 +27,9 @@ export const initialLists: FacilityListsState = {
 
 /** What a finished load changes: the reply's lists, or the failure with the lists kept. */
 export function listsAfter(outcome: CallResult): Partial<FacilityListsState> {
-  if (outcome.kind !== 'reply') return { loading: false, refreshing: false, failed: true };
+  if (outcome.kind !== 'reply') {
+    return { loading: false, refreshing: false, failed: true, failedText: callFailureText(outcome) };
+  }
   const reply = decodeFacilitiesReply(outcome.reply.message);
   return {
     loading: false,

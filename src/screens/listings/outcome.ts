@@ -1,5 +1,6 @@
 import type { CallResult } from '../../frame/api/client';
 import { errorText } from '../../frame/api/envelope';
+import { callFailureText } from '../../frame/failureText';
 import { t, type TextKey } from '../../frame/i18n';
 
 /** Whether a call ended with a reply whose result is "success"; nothing else counts as done. */
@@ -9,10 +10,10 @@ export function succeeded(outcome: CallResult): boolean {
 
 /**
  * What to tell the resident when a call that passed no screen did not succeed: the server's own
- * words when it gave a reason, the network text when no reply came, else the fallback.
+ * words when it gave a reason, the frame's text when no readable reply came, else the fallback.
  */
 export function refusalText(outcome: CallResult, fallback: TextKey): string {
-  if (outcome.kind === 'failure') return t('network_error');
+  if (outcome.kind === 'failure') return callFailureText(outcome);
   const reason = outcome.reply.result === 'success' ? '' : errorText(outcome.reply.message);
   return reason || t(fallback);
 }

@@ -51,7 +51,7 @@ export function signIn(screen: SignInHost, email: string, password: string, devi
       const result = decodeSignInResult(reply.message);
       if (!result) {
         debugLog('sign-in reply without user or token', reply.result);
-        showFailure(screen, t('network_error'));
+        showFailure(screen, t('could_not_load'));
         return;
       }
       for (const [key, value] of storedSignIn(result)) save(key, value);

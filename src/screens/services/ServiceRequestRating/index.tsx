@@ -19,6 +19,7 @@ import {
   releaseHost,
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
+import { callFailureText } from '../../../frame/failureText';
 import { keyboard, keyboardEvents } from '../../../frame/keyboardOps';
 import { goTo, params } from '../../../frame/navigation';
 import { asId, jsonValue, type ServiceRequestListItem } from '../../../frame/records';
@@ -154,7 +155,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
     void post(`${path}/rate`, ratingBody(serviceRatingCriterias, feedback)).then((outcome) => {
       this.rating = false;
       if (!this.mounted) return;
-      const end = callEnd(outcome, t('rating_not_sent'), t('network_error'));
+      const end = callEnd(outcome, t('rating_not_sent'), callFailureText(outcome));
       if (end.kind === 'failed') {
         this.setState({ submitting: false });
         this.tell(end);
@@ -181,7 +182,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
       this.skippingNow = false;
       if (!this.mounted) return;
       this.setState({ skipping: false });
-      const end = callEnd(outcome, t('rating_not_skipped'), t('network_error'));
+      const end = callEnd(outcome, t('rating_not_skipped'), callFailureText(outcome));
       if (end.kind === 'failed') this.tell(end);
       else goTo('Home', this);
     });

@@ -77,15 +77,16 @@ describe('the catalogue', () => {
   });
 
   it.each([
-    ['an error reply', () => server.once('services', { result: 'error', message: 'Down', code: 500 })],
-    ['a transport failure', () => server.failNext('services')],
+    ['an error reply', () => server.once('services', { result: 'error', message: 'Down', code: 500 }), /^Down$/],
+    ['a transport failure', () => server.failNext('services'), /Could not reach the server/],
+    ['a reply that does not read', () => server.once('services', [1]), /could not be loaded/],
   ])(
-    'after %s stops the spinner, says so without a dialog, and tries again on request',
-    async (_, arrange) => {
+    'after %s stops the spinner, says what happened without a dialog, and tries again on request',
+    async (_, arrange, text) => {
       arrange();
       await showServices();
       expect(screen.queryByTestId('services-loading')).toBeNull();
-      expect(screen.getByText(/Could not reach the server/)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
       expect(shownDialogs).toEqual([]);
       fireEvent.press(screen.getByText('Try again'));
       await arrive();

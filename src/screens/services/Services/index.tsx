@@ -16,6 +16,7 @@ import {
   releaseHost,
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
+import { callFailureText } from '../../../frame/failureText';
 import { Latest } from '../../../frame/latest';
 import { goTo, params } from '../../../frame/navigation';
 import { handleNotification } from '../../../frame/push';
@@ -39,8 +40,9 @@ import { gridRows, isolatedDate, serviceRoute } from './servicesRules';
 interface ServicesState extends HostState {
   services: Service[];
   loading: boolean;
-  /** The catalogue got no readable answer; the screen offers to try again. */
+  /** The catalogue got no readable answer; the screen says why (`failedText`) and offers to try again. */
   failed: boolean;
+  failedText?: string;
   upcomingList: ActivityServiceRequest[];
   statuses: StatusMap;
 }
@@ -95,7 +97,8 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       if (!this.mounted || !this.catalogue.isLatest(ticket)) return;
       const services =
         outcome.kind === 'reply' ? recordList(asRecord(outcome.reply.message)?.services, decodeService) : [];
-      this.setState({ services, loading: false, failed: outcome.kind !== 'reply' });
+      const failed = outcome.kind !== 'reply';
+      this.setState({ services, loading: false, failed, failedText: failed ? callFailureText(outcome) : '' });
     });
   };
 
@@ -195,7 +198,11 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
     const { services, loading, failed } = this.state;
     if (services.length === 0) {
       if (loading) return null;
-      if (failed) return <ListStatus failed onRetry={this.loadServices} testID="services-status" />;
+      if (failed) {
+        return (
+          <ListStatus failed failedText={this.state.failedText} onRetry={this.loadServices} testID="services-status" />
+        );
+      }
       return <Text style={styles.notOffered}>{t('services_not_offered')}</Text>;
     }
     return (

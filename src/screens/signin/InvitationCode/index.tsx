@@ -126,6 +126,7 @@ export default class InvitationCode
       this,
     ).finally(() => {
       this.sending = false;
+      if (this.mounted) this.setState({ loading: false });
     });
   };
 

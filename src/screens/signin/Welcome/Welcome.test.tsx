@@ -150,7 +150,7 @@ describe('the one-page sign-in', () => {
     [
       'a success without a token',
       (s: FakeServer) => s.next({ result: 'success', message: { user: layla } }),
-      'Could not reach the server. Please check your connection and try again.',
+      'This could not be loaded. Please try again.',
     ],
   ])(
     'after %s: the message under Oops!, nothing stored, and the resident can press again',

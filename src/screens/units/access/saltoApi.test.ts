@@ -147,11 +147,12 @@ describe('the calls', () => {
     await expect(getUserDevices({ accessToken: 'T' })).rejects.toThrow('Network request failed');
   });
 
-  it('gives up after its time-out', async () => {
+  it('gives up after its time-out of 30 s', async () => {
     jest.useFakeTimers();
     doorService.hold('GET /v1.1/me/devices');
     const outcome = getUserDevices({ accessToken: 'T' });
     const caught = expect(outcome).rejects.toThrow(TIMED_OUT);
+    expect(SERVICE_TIMEOUT_MS).toBe(30000);
     await jest.advanceTimersByTimeAsync(SERVICE_TIMEOUT_MS);
     await caught;
   });

@@ -1,3 +1,4 @@
+import { CALL_TIMEOUT_MS, bounded } from '../../../frame/api/bounded';
 import { buildSettings } from '../../../frame/config';
 import {
   asId,
@@ -15,7 +16,7 @@ import {
  * nothing between calls.
  */
 
-export const SERVICE_TIMEOUT_MS = 20000;
+export const SERVICE_TIMEOUT_MS = CALL_TIMEOUT_MS;
 export const GENERIC_FAILURE = 'Something went wrong.';
 export const INSECURE_ADDRESS = 'The door-access service address is not a secure (https) address.';
 export const TIMED_OUT = 'The door-access service did not answer in time.';
@@ -56,28 +57,26 @@ const devicePath = (id: Id) => `${devicesPath}/${encodeURIComponent(String(id))}
 async function call(method: 'GET' | 'POST' | 'PUT', path: string, accessToken: string, body?: object) {
   const base = serviceBase(buildSettings.doorAccessApi);
   if (!base) throw new DoorServiceError(INSECURE_ADDRESS);
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SERVICE_TIMEOUT_MS);
-  let status: number;
+  let status = 0;
   let text: string;
   try {
-    const response = await fetch(`${base}${path}`, {
-      method,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${accessToken}`,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: controller.signal,
-    });
-    status = response.status;
-    text = await response.text();
+    text = await bounded(async (signal) => {
+      const response = await fetch(`${base}${path}`, {
+        method,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${accessToken}`,
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+      status = response.status;
+      return response.text();
+    }, SERVICE_TIMEOUT_MS);
   } catch (error) {
-    if (controller.signal.aborted) throw new DoorServiceError(TIMED_OUT);
+    if (error instanceof Error && error.name === 'TimeoutError') throw new DoorServiceError(TIMED_OUT);
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
   return asRecord(readReply(status, text));
 }

@@ -68,7 +68,7 @@ describe('resendNote', () => {
     [reply('success', 'sent'), 'Email has been resent', true],
     [reply('fail', 'Too many e-mails today'), 'Too many e-mails today', false],
     [error('Account locked'), 'Account locked', false],
-    [error({}), 'Could not reach the server. Please check your connection and try again.', false],
+    [error({}), 'This could not be loaded. Please try again.', false],
     [failure, 'Could not reach the server. Please check your connection and try again.', false],
   ])('%j: %s', (result, text, confirmed) => {
     expect(resendNote(result)).toEqual({ text, confirmed });

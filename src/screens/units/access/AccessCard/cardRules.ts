@@ -1,6 +1,7 @@
 import type { CallResult } from '../../../../frame/api/client';
 import { errorText } from '../../../../frame/api/envelope';
 import { t } from '../../../../frame/i18n';
+import { callFailureText } from '../../../../frame/failureText';
 import { asRecord, asText, saltoProfileId, saltoSearchResults } from '../../../../frame/records';
 
 /**
@@ -79,10 +80,13 @@ export function afterCall(result: CallResult): 'done' | 'failed' {
   return succeeded(result) ? 'done' : 'failed';
 }
 
-/** What a call that did not succeed is told by: the server's own words, else the network error. */
+/**
+ * What a call that did not succeed is told by: the server's own words; the network error only
+ * when no answer came; else that it could not be done.
+ */
 export function failureText(result: CallResult): string {
-  const text = result.kind === 'failure' ? '' : errorText(result.reply.message);
-  return text || t('network_error');
+  if (result.kind === 'failure') return callFailureText(result);
+  return errorText(result.reply.message) || t('could_not_load');
 }
 
 /** What the resident is told after "salto/reinvite": the confirmation only on success. */
