@@ -88,11 +88,6 @@ export function isThanked(post: Post): boolean {
   return id !== undefined && Number(id) > 0;
 }
 
-/** The survey a post opens: a type-6 post's own id, else none. */
-export function postSurveyId(post: Post): Id | undefined {
-  return sameId(post.type, 6) ? post.id : undefined;
-}
-
 interface FeedBlockBase {
   title?: string;
 }

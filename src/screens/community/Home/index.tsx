@@ -35,7 +35,6 @@ import {
   decodeHomeReply,
   decodeUserTowers,
   isOn,
-  sameId,
   type CommunityManager,
   type Id,
   type User,
@@ -61,6 +60,7 @@ import {
   type HomeActivityData,
   type HomeUserFields,
   activityCards,
+  flagOn,
   homeActivity,
   panels,
   userFields,
@@ -275,7 +275,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
         this.setState({
           screenData: homeActivity(data),
           city: data.city ?? '',
-          accessCard: Boolean(accessCard),
+          accessCard: flagOn(accessCard),
         });
       },
       this,
@@ -294,7 +294,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     void get('gate-invite', null, (reply) => {
       const message = asRecord(reply.message);
       if (!this.mounted || reply.result !== 'success' || !message) return;
-      const enabled = Boolean(message.gateInviteEnabled) && !sameId(message.gateInviteEnabled, 0);
+      const enabled = flagOn(message.gateInviteEnabled);
       save('gateInviteEnabled', enabled ? '1' : '0');
       this.setState({ gateInviteEnabled: enabled });
     });
@@ -485,7 +485,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
         </View>
         <ActivityCards cards={activityCards(screenData, now())} onPress={this.openActivity} />
         <HomePanels
-          panels={panels(screenData)}
+          panels={panels(screenData, now())}
           onRequest={this.openRequestPanel}
           onOverdue={this.openPayments}
         />

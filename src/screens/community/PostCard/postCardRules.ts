@@ -168,12 +168,3 @@ export function stopsScrolling(post: ShownPost): boolean {
   if (text === '') return true;
   return (post.photos?.length ?? 0) === 0 && text.length < 500;
 }
-
-/** The pictures of a post: the announcement's pages, or its one picture. */
-export function postPictures(post: ShownPost): string[] {
-  const pages = (post.announcementsImages ?? [])
-    .map((entry) => entry.image ?? '')
-    .filter((image) => image !== '');
-  if (pages.length > 0) return pages;
-  return post.image ? [post.image] : [];
-}
