@@ -111,6 +111,11 @@ export function toggledThanks(post: ShownPost): ShownPost {
   return { ...post, thanks: thanksCount(post) + 1, thanked: { id: 1 } };
 }
 
+/** The record with the signed-in user's thank given or taken back, as `thanked` says. */
+export function withThanked(post: ShownPost, thanked: boolean): ShownPost {
+  return isThanked(post) === thanked ? post : toggledThanks(post);
+}
+
 /** The record handed to the post view: a post of the feed, without the card that opened the sheet. */
 export function handedPost(post: ShownPost): ShownPost {
   const next: ShownPost = { ...post, postType: 'Feed' };
