@@ -14,7 +14,6 @@ import {
   recordField,
   recordList,
   recordListField,
-  sameId,
   type Flag,
   type Id,
 } from './loose';
