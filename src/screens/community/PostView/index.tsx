@@ -528,7 +528,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   }
 
   override render() {
-    const { post, backTo, postLoading, loadFailed, scrollEnabled, currentUser, optionsModalPostData } =
+    const { post, postLoading, loadFailed, scrollEnabled, currentUser, optionsModalPostData } =
       this.state;
     const itemMode = isMarketplaceItem(post);
     const sellerId = asNumber(post.id);
@@ -563,7 +563,6 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           ref={this.optionsRef}
           view="PostView"
           viewRef={this}
-          backTo={backTo}
           userId={currentUser.id}
           postData={optionsModalPostData}
         />
