@@ -528,8 +528,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   }
 
   override render() {
-    const { post, postLoading, loadFailed, scrollEnabled, currentUser, optionsModalPostData } =
-      this.state;
+    const { post, postLoading, loadFailed, scrollEnabled, currentUser, optionsModalPostData } = this.state;
     const itemMode = isMarketplaceItem(post);
     const sellerId = asNumber(post.id);
     return (
