@@ -153,7 +153,7 @@ function feed({ params, query, origin }) {
     extra = communityPart(origin, resident);
   } else if (path === 'announcements') {
     entries = announcements(origin, { unansweredSurvey: resident.id === WITH_SURVEY });
-    extra = { tower_verified: resident.id === NOT_VERIFIED ? 0 : 1 };
+    extra = { tower_verified: resident.id === NOT_VERIFIED ? 0 : 1, tower: towers.pellary };
   } else if (path === 'myfeed') {
     entries = [...ownPosts, ...feedOf(origin).filter((e) => isPost(e) && e.user_id === resident.id)];
     extra = { interestsList: interestsOf[resident.id] ?? [] };

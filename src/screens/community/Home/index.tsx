@@ -534,7 +534,6 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
               that={this}
               feedType="tower"
               fromHome
-              tabs={false}
               postNew
               userId={userId}
               newPostInProgress={this.state.newPostLoading}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { clearDialogs } from '../../../frame/platform/dialogs.fake';
+import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { FeedEntry, Post } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { installServer, server, settle } from '../../../testing/fakeServer';
@@ -109,6 +109,15 @@ describe('the home blocks', () => {
       name: route,
       params: providers.length === 1 ? { ...params, provider: providers[0] } : { ...params, providers },
     });
+  });
+
+  it('says so when the service is answered neither "success" nor "error", and opens nothing', async () => {
+    await showFeed({ services: [{ id: 3, name: 'Cleaning' }] }, { fromHome: true });
+    server.once('services/3', { result: 'later' });
+    fireEvent.press(screen.getByTestId('service-tile'));
+    await act(settle);
+    expect(shownDialogs.map((d) => d.message)).toEqual(['That did not go through. Please try again.']);
+    expect(host.navigation.names).toEqual(['Test']);
   });
 
   it.each([

@@ -117,6 +117,14 @@ describe('loading and paging', () => {
     expect(feedCalls()).toHaveLength(2);
   });
 
+  it("asks the home screen's feed for its first page only, which holds all it shows", async () => {
+    server.reply('feed/tower', page(posts(50, 10), { alerts: [{ id: 3, text: 'Water cut' }] }));
+    await showFeed({ fromHome: true });
+    await reachEnd();
+    expect(feedCalls()).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('alert'))).toEqual(['alert 3 Water cut']);
+  });
+
   it('takes one page request at a time', async () => {
     server.once('feed/tower', page(posts(50, 10)));
     await showFeed();

@@ -48,6 +48,7 @@ import {
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { tellNotDone } from '../calls';
 import { openSurvey } from '../handOver';
 import { PostCard } from '../PostCard';
 import { BlockRow } from './BlockRow';
@@ -75,18 +76,17 @@ export type { ProfileHeaderStyles, ProfileHeaderUser } from './ProfileHeader';
 export interface PostsFeedProps {
   /** The screen that holds the feed under `posts`: it navigates, and its state and children take the feed's news. */
   that: HostScreen;
-  /** Given by some hosts for the same screen; the feed acts on `that`. */
-  viewRef?: HostScreen;
   /** The feed shown; none (the landlord home) is the community feed. */
   feedType?: FeedKind;
   /** A user feed's resident (nothing is asked while it is 0); otherwise the signed-in user, passed to the cards. */
   userId?: Id | null;
-  /** Drawn as on the home screen: the home blocks, and no rows for plain posts. */
+  /**
+   * Drawn as on the home screen: the home blocks, and no rows for plain posts. The first page holds
+   * all of that, so no further page is asked for.
+   */
   fromHome?: boolean;
   /** Keeps room at the top for the progress of a new post. */
   postNew?: boolean;
-  /** Not read; some hosts pass it. */
-  tabs?: boolean;
   newPostInProgress?: boolean;
   /** 0 to 100, or empty while the upload reports no progress. */
   newPostProgress?: number | string;
@@ -220,6 +220,13 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
       if (communityFeed && !hasCommunity(user)) this.switchToAreaFeed();
       else this.reload();
     });
+    // The announcements' replies may not name the community: its flags are those last stored.
+    if (this.props.feedType === 'announcements') {
+      void loadItem('tower', true).then((tower) => {
+        if (this.mounted && tower)
+          this.setState((state) => (state.tower.id === undefined ? { tower } : null));
+      });
+    }
   }
 
   override componentWillUnmount() {
@@ -261,7 +268,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
 
   private askMore = () => {
     const { loading, ended, posts, start } = this.state;
-    if (loading || ended || posts.length === 0) return;
+    if (this.props.fromHome || loading || ended || posts.length === 0) return;
     this.setState({ loadingmore: true });
     this.request(start);
   };
@@ -369,6 +376,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     if (plan.community) this.applyCommunity(plan.community);
     if (plan.updateDialog) this.offerUpdate(plan.updateDialog);
     if (plan.interests) this.setState({ userInterests: plan.interests });
+    if (plan.tower) this.setState({ tower: plan.tower });
     if (plan.profile) {
       const { bio, tower, conversation } = plan.profile;
       if (bio !== undefined) {
@@ -458,8 +466,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         }
       },
       host,
-    ).then(() => {
+    ).then((result) => {
       this.openingService = false;
+      tellNotDone(result);
     });
   };
 
