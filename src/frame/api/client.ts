@@ -6,9 +6,11 @@ import { classifyOutcome } from './failures';
 import { toFormData } from './formData';
 import { requestHeaders } from './headers';
 import { type CallResult, type ReplyCallback, checkResult, transportFailed } from './replies';
+import { type UploadProgress, reportsUploadProgress, sendWithProgress } from './upload';
 import { type Query, buildUrl } from './url';
 
 export type { CallResult } from './replies';
+export type { UploadProgress } from './upload';
 
 export const UPLOAD_TIMEOUT_MS = 30000;
 
@@ -40,8 +42,13 @@ async function call(
   callback: ReplyCallback<never> | undefined,
   screen: HostScreen | null | undefined,
   timeoutMs?: number,
+  onProgress?: UploadProgress,
 ): Promise<CallResult> {
-  const outcome = classifyOutcome(await send(url, init, timeoutMs));
+  const sent =
+    onProgress && reportsUploadProgress()
+      ? sendWithProgress(url, init, timeoutMs, onProgress)
+      : send(url, init, timeoutMs);
+  const outcome = classifyOutcome(await sent);
   if (outcome.kind === 'failure') {
     transportFailed(`${outcome.failure}: ${outcome.detail}`, screen);
     return { kind: 'failure' };
@@ -75,12 +82,16 @@ export function get<M = unknown>(
   );
 }
 
-/** POST of `data`: a multipart upload when it has `file` or `files`, JSON otherwise. */
+/**
+ * POST of `data`: a multipart upload when it has `file` or `files`, JSON otherwise. An upload
+ * tells `onProgress` how far it has gone, where the platform reports it.
+ */
 export function post<M = unknown>(
   path: string,
   data: Body,
   callback?: ReplyCallback<M>,
   screen?: HostScreen | null,
+  onProgress?: UploadProgress,
 ): Promise<CallResult> {
   return token().then(async (tk): Promise<CallResult> => {
     const url = buildUrl(path, tk);
@@ -99,6 +110,7 @@ export function post<M = unknown>(
         callback as ReplyCallback<never>,
         screen,
         UPLOAD_TIMEOUT_MS,
+        onProgress,
       );
     }
     return call(
