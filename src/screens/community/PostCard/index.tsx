@@ -22,7 +22,7 @@ import { confirm } from '../../../frame/dialogs';
 import { type HostScreen, child, writeState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { openLink } from '../../../frame/links';
-import { back, goTo, removeAndroidBack } from '../../../frame/navigation';
+import { back, goTo } from '../../../frame/navigation';
 import { goToUserProfile } from '../../../frame/openers';
 import { isIOS } from '../../../frame/platform/platform';
 import { asNumber, isMarketplaceItem, isThanked, type Id, type ShownPost } from '../../../frame/records';
@@ -181,7 +181,6 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const { post } = this.state;
     if (!isSaved(post) || this.place === 'postView') return;
     const host = this.props.that;
-    if (this.place === 'homeStrip') removeAndroidBack(host);
     if (isSurvey(post)) {
       openSurvey(host, post.id);
       return;

@@ -12,7 +12,7 @@ import {
 
 import { ListStatus } from '../../../components/ListStatus';
 import { CommonStyles } from '../../../components/styles';
-import { get } from '../../../frame/api/client';
+import { type CallResult, get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { config } from '../../../frame/config';
@@ -96,6 +96,13 @@ export interface PostsFeedProps {
   styles?: ProfileHeaderStyles;
   /** The host's own content, drawn at the top of the list and scrolling with it. */
   renderTop?(): ReactNode;
+  /**
+   * The host tells a failed load itself, once with its own: the feed then passes no screen to the
+   * server client (a 401 still ends the session) and draws no failure of its own.
+   */
+  onLoadFailed?(result: CallResult): void;
+  /** Room under the last row on a home screen, for what floats over the list's end. */
+  footerSpace?: number;
 }
 
 export interface PostsFeedState {
@@ -141,6 +148,8 @@ function writeHost(host: HostScreen, fields: HostFeedFields, after?: () => void)
 export const REFRESH_DELAY_MS = 500;
 
 const W = deviceWidth();
+/** The empty space that ends a home screen's list. */
+const HOME_FOOTER = 50;
 
 interface FeedRowProps {
   entry: FeedEntry;
@@ -337,6 +346,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     const firstPage = sameId(start, 0);
     this.setState({ loading: true, pullToRefreshLoading: false, failed: false });
     const query = { start, nav_tower_id: navTowerId(child(host, 'header')?.state?.dropDownData) };
+    const { onLoadFailed } = this.props;
     void get(
       `feed/${pathPart(path)}`,
       query,
@@ -344,11 +354,12 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         if (!this.mounted || !this.latest.isLatest(ticket) || reply.result !== 'success') return;
         this.apply(planReply(this.props.feedType, firstPage, decodeFeedPage(reply.message)), firstPage);
       },
-      host,
+      onLoadFailed ? null : host,
     ).then((result) => {
       if (!this.mounted || !this.latest.isLatest(ticket)) return;
       if (result.kind === 'reply' && result.reply.result === 'success') return;
       this.setState({ loading: false, loadingmore: false, pullToRefreshLoading: false, failed: true });
+      onLoadFailed?.(result);
     });
   }
 
@@ -487,8 +498,8 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     const { feedType, towerVerified } = this.state;
     if (!postNew || (feedType === 'tower' && !towerVerified)) return null;
     const progress = asNumber(newPostProgress);
-    // The upload reports no progress of its own; a bar part-way stands for "on its way".
-    const share = progress === undefined ? 0.6 : Math.min(progress / 100, 0.95);
+    // Until the upload tells how far it has gone (a post without a photo never does), a sliver.
+    const share = progress === undefined ? 0.05 : Math.min(Math.max(progress, 5) / 100, 0.95);
     return (
       <View style={styles.postNewRoom}>
         {newPostInProgress ? (
@@ -572,8 +583,13 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
   private renderFooter() {
     const { fromHome } = this.props;
     const { loadingmore, failed } = this.state;
-    if (failed) return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
-    if (fromHome) return <View style={styles.homeFooter} />;
+    if (failed && !this.props.onLoadFailed) {
+      return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
+    }
+    if (fromHome) {
+      const height = Math.max(HOME_FOOTER, this.props.footerSpace ?? 0);
+      return <View style={{ height }} testID="feed-home-footer" />;
+    }
     return (
       <View style={styles.footer}>
         {loadingmore ? <ActivityIndicator size="large" color={baseColor()} testID="feed-more" /> : null}
@@ -649,6 +665,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 16,
   },
-  homeFooter: { height: 50 },
   footer: { height: 100, justifyContent: 'center', alignItems: 'center' },
 });
