@@ -19,6 +19,7 @@ import {
   neighbours,
   offers,
   ratingCriteria,
+  recentNeighborsBlock,
   requestToRate,
   residentOf,
   services,
@@ -170,6 +171,10 @@ function feed({ params, query, origin }) {
     return fail(`No such feed: ${path}`, 404);
   }
   const posts = pageOf(visible(entries), query.start).map((entry) => shown(entry, resident));
+  // The community's first page starts with its new neighbours, a block without an id of its own.
+  if (path === 'tower' && resident.id !== NOT_VERIFIED && String(query.start ?? '0') === '0') {
+    posts.unshift(recentNeighborsBlock());
+  }
   return ok({ posts, ...extra });
 }
 

@@ -18,6 +18,7 @@ import {
   type Id,
 } from './loose';
 import { decodeMarketplaceItem, type MarketplaceItem } from './marketplace';
+import { decodeNeighbor, type Neighbor } from './neighbor';
 import { decodeService, type Service } from './service';
 
 export interface ThanksUser {
@@ -106,8 +107,14 @@ export interface EventBlock extends FeedBlockBase {
   items?: Event[];
 }
 
+/** Residents who joined lately, with the way to the whole directory. */
+export interface NeighborsBlock extends FeedBlockBase {
+  type: 'neighbors0';
+  items?: Neighbor[];
+}
+
 /** A block entry of the feed, drawn as one row of items. */
-export type FeedBlock = MarketplaceBlock | ServicesBlock | EventBlock;
+export type FeedBlock = MarketplaceBlock | ServicesBlock | EventBlock | NeighborsBlock;
 
 export type FeedEntry = Post | FeedBlock;
 
@@ -132,6 +139,8 @@ export function decodeFeedEntry(raw: unknown): FeedEntry {
       return { type: 'services0', ...decodeBlockTitle(rec), ...blockItems(rec, decodeService) };
     case 'event0':
       return { type: 'event0', ...decodeBlockTitle(rec), ...blockItems(rec, decodeEvent) };
+    case 'neighbors0':
+      return { type: 'neighbors0', ...decodeBlockTitle(rec), ...blockItems(rec, decodeNeighbor) };
     default:
       return decodePost(raw);
   }

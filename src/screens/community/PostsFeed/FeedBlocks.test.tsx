@@ -155,6 +155,33 @@ describe('block rows', () => {
     expect(await loadItem('initComment')).toBe('0');
   });
 
+  it('draws the recent neighbours, whose link leads to the directory and each to a profile', async () => {
+    const neighbors = {
+      type: 'neighbors0',
+      title: 'New neighbours',
+      items: [{ id: 301, user_fullname: 'Rana Saleh', profile_pic: null }, 'not a record'],
+    };
+    await showFeed({ posts: [neighbors, discussion(10)] }, { fromHome: true });
+    expect(screen.getByText('New neighbours')).toBeTruthy();
+    expect(screen.getAllByTestId('neighbors-block-item')).toHaveLength(1);
+    fireEvent.press(screen.getByText('More Neighbors'));
+    expect(host.navigation.top?.name).toBe('Neighbors');
+    fireEvent.press(screen.getByText('Rana Saleh'));
+    await act(settle);
+    expect(host.navigation.top?.name).toBe('UserProfile');
+    expect(await loadItem('profileUser', true)).toMatchObject({ id: 301, full_name: 'Rana Saleh' });
+  });
+
+  it.each([
+    ['no list', { type: 'neighbors0', title: 'New neighbours' }],
+    ['an empty list', { type: 'neighbors0', title: 'New neighbours', items: [] }],
+    ['a list of another type', { type: 'neighbors0', title: 'New neighbours', items: 'none' }],
+  ])('draws no neighbours block for %s', async (_, block) => {
+    await showFeed({ posts: [block, discussion(10)] }, { fromHome: true });
+    expect(screen.queryByTestId('neighbors-block')).toBeNull();
+    expect(screen.queryByText('More Neighbors')).toBeNull();
+  });
+
   it('draws the block rows on the home screen too', async () => {
     await showFeed({ posts: rows }, { fromHome: true });
     expect(screen.getByTestId('marketplace-block')).toBeTruthy();
