@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setClockForTest } from '../../../frame/clock';
+import { deviceWidth } from '../../../frame/deviceInfo';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { FeedEntry, Post } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
@@ -80,6 +82,19 @@ const reachEnd = async () => {
   fireEvent(screen.getByTestId('posts-feed'), 'onEndReached', { distanceFromEnd: 0 });
   await act(settle);
 };
+
+describe("a new post's progress", () => {
+  it.each([
+    ['as the upload tells it', 50, 0.5],
+    ['short of the end until the reply', 100, 0.95],
+    ['as a sliver before the upload has told anything', '', 0.05],
+  ] as const)('is drawn %s', async (_, progress, share) => {
+    server.reply('feed/tower', page(posts(50, 3)));
+    await showFeed({ fromHome: true, postNew: true, newPostInProgress: true, newPostProgress: progress });
+    const bar = screen.getByTestId('new-post-progress');
+    expect(StyleSheet.flatten(bar.props.style).width).toBeCloseTo(deviceWidth() * share);
+  });
+});
 
 describe('loading and paging', () => {
   it('asks for the first page of the community marked in the header', async () => {
