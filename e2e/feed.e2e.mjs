@@ -160,6 +160,32 @@ describe('the community feed', () => {
     }
   });
 
+  it('keeps "Invite Visitors" usable under the access-card button in a wide window', async () => {
+    const { page, context } = await open(signedIn(101));
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await waitForHome(page);
+    await page.getByTestId('access-card-button').waitFor();
+    const invite = page.getByText('Invite Visitors');
+    await invite.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+    await page.waitForTimeout(300);
+    await shot(page, 'community-home-wide-en.png');
+    // Where the button's box lies over it, the press still reaches "Invite Visitors".
+    const box = await invite.boundingBox();
+    for (const [x, y] of [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [box.x + box.width - 4, box.y + 4],
+    ]) {
+      const reached = await invite.evaluate(
+        (node, point) => node.contains(document.elementFromPoint(point[0], point[1])),
+        [x, y],
+      );
+      assert.ok(reached, `"Invite Visitors" at ${x}, ${y}`);
+    }
+    await invite.click({ timeout: 3000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="home-screen"]'));
+    await context.close();
+  });
+
   it('posts from the composer and shows the post at once on Home', async () => {
     const { page, context } = await open(signedIn(101));
     await waitForHome(page);

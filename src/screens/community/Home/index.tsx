@@ -120,6 +120,8 @@ export const FOCUS_DELAY_MS = 100;
 
 const ACCESS_CARD_SIZE = 140;
 const ACCESS_CARD_BOTTOM = 70;
+/** The drawn ring of the access-card picture lies this far inside its box. */
+const ACCESS_CARD_RING_INSET = 20;
 /** Room under the feed's content, so that its end can be scrolled clear of the access-card button. */
 export const ACCESS_CARD_CLEARANCE = ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE - TAB_BAR_SPACE + 10;
 
@@ -581,15 +583,19 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
                   view="Home"
                 />
                 {this.state.accessCard ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Access card"
-                    style={styles.accessCard}
-                    onPress={this.openAccessCard}
-                    testID="access-card-button"
-                  >
-                    <AccessCardPicture size={ACCESS_CARD_SIZE} color={baseColor()} />
-                  </Pressable>
+                  // Only the drawn ring takes a tap: the picture's corners leave what lies under them usable.
+                  <View style={styles.accessCard} pointerEvents="box-none">
+                    <View pointerEvents="none">
+                      <AccessCardPicture size={ACCESS_CARD_SIZE} color={baseColor()} />
+                    </View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Access card"
+                      style={styles.accessCardRing}
+                      onPress={this.openAccessCard}
+                      testID="access-card-button"
+                    />
+                  </View>
                 ) : null}
               </>
             }
@@ -677,6 +683,14 @@ const styles = lazyStyles(() =>
       width: ACCESS_CARD_SIZE,
       height: ACCESS_CARD_SIZE,
       zIndex: 30,
+    },
+    accessCardRing: {
+      position: 'absolute',
+      top: ACCESS_CARD_RING_INSET,
+      start: ACCESS_CARD_RING_INSET,
+      width: ACCESS_CARD_SIZE - 2 * ACCESS_CARD_RING_INSET,
+      height: ACCESS_CARD_SIZE - 2 * ACCESS_CARD_RING_INSET,
+      borderRadius: ACCESS_CARD_SIZE / 2,
     },
   }),
 );
