@@ -80,6 +80,11 @@ beforeEach(async () => {
   sheetOpenings.length = 0;
   buildSettings.weatherAppId = savedWeatherId;
   navigation = new FakeNavigation([{ name: 'Home' }]);
+  answerHome();
+});
+
+/** The stand-in server's answers for a resident of The Pellary. */
+function answerHome() {
   server.reply('user/towers', {
     result: 'success',
     message: { towers: [{ tower_id: 7, name: 'The Pellary' }] },
@@ -88,7 +93,7 @@ beforeEach(async () => {
   server.reply('gate-invite', { result: 'success', message: { gateInviteEnabled: 1 } });
   server.reply('feed/tower', feedPage());
   server.reply('myunit', { result: 'success', message: {} });
-});
+}
 
 afterEach(() => {
   buildSettings.weatherAppId = savedWeatherId;
@@ -246,13 +251,7 @@ describe('while the first data loads, and when it fails', () => {
     expect(
       screen.getAllByText('Could not reach the server. Please check your connection and try again.'),
     ).toHaveLength(1);
-    server.reply('user/towers', {
-      result: 'success',
-      message: { towers: [{ tower_id: 7, name: 'The Pellary' }] },
-    });
-    server.reply('user/home/7', { result: 'success', message: { homescreen: [home], access_card: 1 } });
-    server.reply('gate-invite', { result: 'success', message: { gateInviteEnabled: 1 } });
-    server.reply('feed/tower', feedPage());
+    answerHome();
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     await act(settle);
