@@ -421,7 +421,9 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   }
 
   removeImage = (): void => {
-    this.setState({ newPostImage: '', progress: '' });
+    // The bar of a post on its way keeps its progress when the next draft's photo goes.
+    if (this.sending) this.setState({ newPostImage: '' });
+    else this.setState({ newPostImage: '', progress: '' });
   };
 
   /** A browser sends no keyboard events: there the bar follows the composer's focus instead. */
@@ -459,10 +461,10 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
       return;
     }
     if (this.sending) return;
-    this.sending = draft;
     const clientKey = nextClientKey();
     this.closeComposer();
     this.removeImage();
+    this.sending = draft;
     const feed = this.feed;
     if (draft.private) feed?.showCommunityFeed();
     feed?.prependPost(pendingPost(draft, this.state, clientKey));
