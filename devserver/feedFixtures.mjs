@@ -212,6 +212,20 @@ function servicesBlock(api) {
   return { type: 'services0', title: 'Services in your building', items: services(api).slice(0, 3) };
 }
 
+/** The residents who joined lately, at the top of the community feed's first page. */
+export function recentNeighborsBlock() {
+  return {
+    type: 'neighbors0',
+    title: 'New neighbours',
+    items: [
+      { id: 302, user_fullname: 'Huda Saleh', username: 'Huda Saleh', profile_pic: '', new: 1 },
+      { id: 307, user_fullname: 'Karim Aziz', username: 'Karim Aziz', profile_pic: '', new: 1 },
+      { id: 312, user_fullname: 'Mona Mansour', username: 'Mona Mansour', profile_pic: '', new: 1 },
+      { id: 317, user_fullname: 'Huda Khalil', username: 'Huda Khalil', profile_pic: '', new: 1 },
+    ],
+  };
+}
+
 /** The community feed, newest first: posts with a block every so often. */
 export function communityFeed(api, size = FEED_SIZE) {
   const entries = [];

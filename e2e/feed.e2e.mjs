@@ -1,7 +1,8 @@
 // The community feed as residents use it, against the stand-in server: Home with its cards and
-// blocks, a new post, the discussions with paging, thanks and options, the post view with a reply,
-// announcements, a marketplace item, and the feed's alert, update, survey, landlord and
-// verification cases. Screenshots of each screen in English and Arabic.
+// blocks, the recent neighbours, a failed load and its Try again, a new post, the discussions with
+// paging, thanks and options, the post view with a reply, announcements, a marketplace item, and
+// the feed's alert, update, survey, landlord and verification cases. Screenshots of each screen in
+// English and Arabic.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -116,6 +117,72 @@ describe('the community feed', () => {
     await page.getByTestId('home-block-discussions').evaluate((node) => node.scrollIntoView());
     await page.waitForTimeout(300);
     await shot(page, 'community-home-discussions-ar.png');
+    await context.close();
+  });
+
+  it('shows the recent neighbours on Home, whose link opens the directory', async () => {
+    for (const arabic of [false, true]) {
+      const { page, context } = await open(signedIn(101, { arabic }));
+      await waitForHome(page);
+      const block = page.getByTestId('neighbors-block');
+      await block.evaluate((node) => node.scrollIntoView());
+      await block.getByText('Huda Saleh').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, `community-home-neighbors-${arabic ? 'ar' : 'en'}.png`);
+      if (!arabic) {
+        await block.getByText('More Neighbors').click();
+        await page.getByTestId('neighbors-list').waitFor();
+      }
+      await context.close();
+    }
+  });
+
+  it('tells a failed load once, in place, and Try again brings the whole screen back', async () => {
+    for (const arabic of [false, true]) {
+      const { page, context } = await open(signedIn(101, { arabic }));
+      await waitForHome(page);
+      await context.route(`${API}/api-1.8.1/**`, (route) => route.abort());
+      await page.reload();
+      await page.getByTestId('home-failed').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await page.getByTestId('home-failed').count(), 1);
+      assert.equal(await page.getByTestId('feed-failed').count(), 0);
+      await shot(page, `community-home-failed-${arabic ? 'ar' : 'en'}.png`);
+      await context.unroute(`${API}/api-1.8.1/**`);
+      await page.getByTestId('home-failed').getByRole('button').click();
+      await page.getByText('Tennis court').waitFor();
+      await page.getByTestId('access-card-button').waitFor();
+      await page.getByTestId('home-block-discussions').waitFor();
+      await page.getByTestId('home-failed').waitFor({ state: 'detached' });
+      if (!arabic) await page.getByText('Waiting for Guests?').waitFor();
+      await context.close();
+    }
+  });
+
+  it('keeps "Invite Visitors" usable under the access-card button in a wide window', async () => {
+    const { page, context } = await open(signedIn(101));
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await waitForHome(page);
+    await page.getByTestId('access-card-button').waitFor();
+    const invite = page.getByText('Invite Visitors');
+    await invite.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+    await page.waitForTimeout(300);
+    await shot(page, 'community-home-wide-en.png');
+    // Where the button's box lies over it, the press still reaches "Invite Visitors".
+    const box = await invite.boundingBox();
+    for (const [x, y] of [
+      [box.x + box.width / 2, box.y + box.height / 2],
+      [box.x + box.width - 4, box.y + 4],
+    ]) {
+      const reached = await invite.evaluate(
+        (node, point) => node.contains(document.elementFromPoint(point[0], point[1])),
+        [x, y],
+      );
+      assert.ok(reached, `"Invite Visitors" at ${x}, ${y}`);
+    }
+    await invite.click({ timeout: 3000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="home-screen"]'));
     await context.close();
   });
 
@@ -343,6 +410,16 @@ describe('the community feed', () => {
     await page.waitForTimeout(300);
     await shot(page, 'community-pending-en.png');
     await context.close();
+
+    // On the discussions the resident picks whom to write to.
+    const discussions = await open(signedIn(108));
+    await discussions.page.getByTestId('pending-verification').waitFor();
+    await discussions.page.evaluate(() => globalThis.__e2eOpen([{ name: 'Home' }, { name: 'Discussions' }]));
+    await discussions.page.getByRole('heading', { name: 'Discussion' }).waitFor();
+    await discussions.page.getByText('Chat with Tower').last().click();
+    await discussions.page.getByTestId('new-message-sheet').waitFor();
+    assert.equal(await discussions.page.getByTestId('new-message-to').inputValue(), '');
+    await discussions.context.close();
 
     const arabic = await open(signedIn(108, { arabic: true }));
     await arabic.page.getByTestId('pending-verification').waitFor();

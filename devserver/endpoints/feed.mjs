@@ -19,6 +19,7 @@ import {
   neighbours,
   offers,
   ratingCriteria,
+  recentNeighborsBlock,
   requestToRate,
   residentOf,
   services,
@@ -153,7 +154,7 @@ function feed({ params, query, origin }) {
     extra = communityPart(origin, resident);
   } else if (path === 'announcements') {
     entries = announcements(origin, { unansweredSurvey: resident.id === WITH_SURVEY });
-    extra = { tower_verified: resident.id === NOT_VERIFIED ? 0 : 1 };
+    extra = { tower_verified: resident.id === NOT_VERIFIED ? 0 : 1, tower: towers.pellary };
   } else if (path === 'myfeed') {
     entries = [...ownPosts, ...feedOf(origin).filter((e) => isPost(e) && e.user_id === resident.id)];
     extra = { interestsList: interestsOf[resident.id] ?? [] };
@@ -170,6 +171,10 @@ function feed({ params, query, origin }) {
     return fail(`No such feed: ${path}`, 404);
   }
   const posts = pageOf(visible(entries), query.start).map((entry) => shown(entry, resident));
+  // The community's first page starts with its new neighbours, a block without an id of its own.
+  if (path === 'tower' && resident.id !== NOT_VERIFIED && String(query.start ?? '0') === '0') {
+    posts.unshift(recentNeighborsBlock());
+  }
   return ok({ posts, ...extra });
 }
 

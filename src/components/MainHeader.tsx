@@ -8,7 +8,7 @@ import { t } from '../frame/i18n';
 import { goTo } from '../frame/navigation';
 import { addNewMarketplaceItem } from '../frame/openers';
 import { isIOS } from '../frame/platform/platform';
-import { asRecord, asText, isOn, type Tower, type User, type UserTower } from '../frame/records';
+import { asRecord, asText, isOn, sameId, type Tower, type User, type UserTower } from '../frame/records';
 import { load } from '../frame/storage';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
@@ -53,12 +53,6 @@ const ICON_COLOUR = '#393B3D';
 export class MainHeader extends Component<MainHeaderProps, MainHeaderState> implements HeaderChild {
   private mounted = false;
 
-  /**
-   * What the server client sees as the caller of the unit request: it has no navigation handle,
-   * so a 401 reply resets nothing from here, and it stops acting once the header has closed.
-   */
-  private readonly caller: HostScreen = { props: {}, mounted: true };
-
   override state: MainHeaderState = {
     tower: {},
     towers: [],
@@ -71,7 +65,8 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
 
   override componentDidMount() {
     this.mounted = true;
-    void get('myunit', {}, (reply) => this.unitArrived(reply.message), this.caller);
+    // A load in the background: a failure raises no dialog (a 401 still ends the session).
+    void get('myunit', {}, (reply) => this.unitArrived(reply.message), null);
     this.updateTopCommunity();
     load(
       'tower',
@@ -87,7 +82,6 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.caller.mounted = false;
   }
 
   private unitArrived(message: unknown) {
@@ -102,8 +96,16 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
       (towers) => {
         if (!this.mounted || towers === null) return;
         const entries = communityEntries(towers);
-        if (entries) this.setState({ dropDownData: entries, towers });
-        else this.setState({ towers });
+        if (!entries) {
+          this.setState({ towers });
+          return;
+        }
+        // A community the resident has chosen stays chosen when the list is built again.
+        this.setState((state) => {
+          const chosen = state.dropDownData.find((entry) => entry.selected)?.value;
+          const listed = chosen !== undefined && entries.some((entry) => sameId(entry.value, chosen));
+          return { dropDownData: listed ? markCommunity(entries, chosen) : entries, towers };
+        });
       },
       true,
     );

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { isWeb } from './platform/platform';
+import { isAndroid, isWeb } from './platform/platform';
 
 /**
  * The layout direction, decided once at start-up from the language the resident picked.
@@ -57,4 +57,18 @@ export function endAlign(): 'left' | 'right' {
  */
 export function leftToRightLayout(): { direction?: 'ltr'; writingDirection?: 'ltr' } {
   return isWeb() ? { writingDirection: 'ltr' } : { direction: 'ltr' };
+}
+
+/**
+ * The start alignment of a text input on a platform. Android swaps "left" and "right" of a text in
+ * right-to-left layouts, but not of a text input, whose start is then named "right"; iOS swaps both.
+ */
+export function inputAlignOn(platform: 'ios' | 'android' | 'web', rightToLeft: boolean): 'left' | 'right' {
+  if (platform === 'ios') return 'left';
+  return rightToLeft ? 'right' : 'left';
+}
+
+/** The text alignment of a text input's line start, on this platform and in this direction. */
+export function inputAlign(): 'left' | 'right' {
+  return inputAlignOn(isWeb() ? 'web' : isAndroid() ? 'android' : 'ios', rtl);
 }

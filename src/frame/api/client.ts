@@ -7,10 +7,12 @@ import { classifyOutcome } from './failures';
 import { toFormData } from './formData';
 import { requestHeaders } from './headers';
 import { type CallResult, type ReplyCallback, checkResult, transportFailed } from './replies';
+import { type UploadProgress, reportsUploadProgress, sendWithProgress } from './upload';
 import { uploadSize } from './uploadSize';
 import { type Query, buildUrl } from './url';
 
 export type { CallResult } from './replies';
+export type { UploadProgress } from './upload';
 
 export { CALL_TIMEOUT_MS } from './bounded';
 
@@ -29,14 +31,33 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
   }
 }
 
+/** `send` for an upload whose progress is heard: the same bound, whatever the request itself does. */
+async function sendTracked(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  onProgress: UploadProgress,
+): Promise<{ text: string } | { error: unknown }> {
+  try {
+    return await bounded((signal) => sendWithProgress(url, { ...init, signal }, timeoutMs, onProgress), timeoutMs);
+  } catch (error) {
+    return { error };
+  }
+}
+
 async function call(
   url: string,
   init: RequestInit,
   callback: ReplyCallback<never> | undefined,
   screen: HostScreen | null | undefined,
   timeoutMs: number = CALL_TIMEOUT_MS,
+  onProgress?: UploadProgress,
 ): Promise<CallResult> {
-  const outcome = classifyOutcome(await send(url, init, timeoutMs));
+  const sent =
+    onProgress && reportsUploadProgress()
+      ? sendTracked(url, init, timeoutMs, onProgress)
+      : send(url, init, timeoutMs);
+  const outcome = classifyOutcome(await sent);
   if (outcome.kind === 'failure') return transportFailed(outcome.failure, outcome.detail, screen);
   const reply = decodeResponse(outcome.body);
   if (!reply) return transportFailed('unreadable', 'reply is not an envelope', screen);
@@ -64,12 +85,16 @@ export function get<M = unknown>(
   );
 }
 
-/** POST of `data`: a multipart upload when it has `file` or `files`, JSON otherwise. */
+/**
+ * POST of `data`: a multipart upload when it has `file` or `files`, JSON otherwise. An upload
+ * tells `onProgress` how far it has gone, where the platform reports it.
+ */
 export function post<M = unknown>(
   path: string,
   data: Body,
   callback?: ReplyCallback<M>,
   screen?: HostScreen | null,
+  onProgress?: UploadProgress,
 ): Promise<CallResult> {
   return token().then(async (tk): Promise<CallResult> => {
     const url = buildUrl(path, tk);
@@ -88,6 +113,7 @@ export function post<M = unknown>(
         callback as ReplyCallback<never>,
         screen,
         uploadTimeoutMs(uploadSize(parts, form)),
+        onProgress,
       );
     }
     return call(

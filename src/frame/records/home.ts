@@ -88,20 +88,15 @@ export function homeEntries<T extends object>(value: T[] | T | undefined): T[] {
   return asRecord(value) === undefined ? [] : [value as T];
 }
 
-/** The latest entry of a home field that may be a list or one record. */
-export function homeLatest<T extends object>(value: T[] | T | undefined): T | undefined {
-  return homeEntries(value)[0];
-}
-
 /** The reply of the home data: the community's activity, and whether it has an access card. */
 export interface HomeReply {
   homescreen?: HomeData[];
-  access_card?: unknown;
+  access_card?: Flag;
 }
 
 export const decodeHomeReply = fields<HomeReply>({
   homescreen: recordListField(decodeHomeData),
-  access_card: (x) => (x === null ? undefined : x),
+  access_card: asFlag,
 });
 
 /** The landlord's dashboard of one scope: its two charts, the city of its weather and its switches. */

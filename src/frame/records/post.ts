@@ -14,11 +14,11 @@ import {
   recordField,
   recordList,
   recordListField,
-  sameId,
   type Flag,
   type Id,
 } from './loose';
 import { decodeMarketplaceItem, type MarketplaceItem } from './marketplace';
+import { decodeNeighbor, type Neighbor } from './neighbor';
 import { decodeService, type Service } from './service';
 
 export interface ThanksUser {
@@ -88,11 +88,6 @@ export function isThanked(post: Post): boolean {
   return id !== undefined && Number(id) > 0;
 }
 
-/** The survey a post opens: a type-6 post's own id, else none. */
-export function postSurveyId(post: Post): Id | undefined {
-  return sameId(post.type, 6) ? post.id : undefined;
-}
-
 interface FeedBlockBase {
   title?: string;
 }
@@ -112,8 +107,14 @@ export interface EventBlock extends FeedBlockBase {
   items?: Event[];
 }
 
+/** Residents who joined lately, with the way to the whole directory. */
+export interface NeighborsBlock extends FeedBlockBase {
+  type: 'neighbors0';
+  items?: Neighbor[];
+}
+
 /** A block entry of the feed, drawn as one row of items. */
-export type FeedBlock = MarketplaceBlock | ServicesBlock | EventBlock;
+export type FeedBlock = MarketplaceBlock | ServicesBlock | EventBlock | NeighborsBlock;
 
 export type FeedEntry = Post | FeedBlock;
 
@@ -138,6 +139,8 @@ export function decodeFeedEntry(raw: unknown): FeedEntry {
       return { type: 'services0', ...decodeBlockTitle(rec), ...blockItems(rec, decodeService) };
     case 'event0':
       return { type: 'event0', ...decodeBlockTitle(rec), ...blockItems(rec, decodeEvent) };
+    case 'neighbors0':
+      return { type: 'neighbors0', ...decodeBlockTitle(rec), ...blockItems(rec, decodeNeighbor) };
     default:
       return decodePost(raw);
   }

@@ -8,10 +8,9 @@ import {
   decodePost,
   decodeUser,
   hasCommunity,
-  homeLatest,
+  homeEntries,
   isFeedBlock,
   isThanked,
-  postSurveyId,
   requestRatings,
   unitParkings,
   unitSpecs,
@@ -169,15 +168,6 @@ describe('messages', () => {
 
 describe('posts', () => {
   it.each([
-    [{ id: 31, type: 6 }, 31],
-    [{ id: '31', type: '6' }, '31'],
-    [{ id: 31, type: 5 }, undefined],
-    [{ id: 31 }, undefined],
-  ])('the survey of %p is %p', (raw, expected) => {
-    expect(postSurveyId(decodePost(raw))).toBe(expected);
-  });
-
-  it.each([
     [{ thanked: { id: 1 } }, true],
     [{ thanked: { id: '4' } }, true],
     [{ thanked: { id: 0 } }, false],
@@ -258,9 +248,9 @@ describe('home data', () => {
   it('takes the latest entry from a list or from a single record', () => {
     const asList = decodeHomeData({ service_request: [{ id: 4, name: 'AC', status: 'Open' }, { id: 3 }] });
     const asRecord = decodeHomeData({ payment: { value: '1200.50', currency: 'AED' } });
-    expect(homeLatest(asList.service_request)).toEqual({ id: 4, name: 'AC', status: 'Open' });
-    expect(homeLatest(asRecord.payment)).toEqual({ value: '1200.50', currency: 'AED' });
-    expect(homeLatest(decodeHomeData({ payment: [] }).payment)).toBeUndefined();
+    expect(homeEntries(asList.service_request)[0]).toEqual({ id: 4, name: 'AC', status: 'Open' });
+    expect(homeEntries(asRecord.payment)).toEqual([{ value: '1200.50', currency: 'AED' }]);
+    expect(homeEntries(decodeHomeData({ payment: [] }).payment)).toEqual([]);
     expect(decodeHomeData({ payment: 'none' })).toEqual({});
   });
 });

@@ -278,6 +278,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   my_office: 'مكتبي',
   my_unit: 'وحدتي',
   name: 'الاسم',
+  more_neighbors: 'المزيد من الجيران',
   neighbors: 'الجيران',
   network_error: 'تعذّر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   new: 'جديد',

@@ -274,6 +274,7 @@ export const en = {
   my_office: 'My Office',
   my_unit: 'My Unit',
   name: 'Name',
+  more_neighbors: 'More Neighbors',
   neighbors: 'Neighbors',
   network_error: 'Could not reach the server. Please check your connection and try again.',
   new: 'New',

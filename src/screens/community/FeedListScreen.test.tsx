@@ -86,6 +86,28 @@ describe('announcements', () => {
     expect(screen.getAllByTestId('post-card')).toHaveLength(1);
   });
 
+  it.each([
+    ['the reply names the community', { tower: pellary }, null],
+    ['the community stored by the home feed', {}, pellary],
+  ])('offers Reply on the cards when %s allows replies', async (_, extra, stored) => {
+    if (stored) save('tower', stored);
+    server.reply('feed/announcements', {
+      result: 'success',
+      message: { posts, tower_verified: 1, ...extra },
+    });
+    await show(Announcements);
+    expect(screen.getAllByTestId('post-reply')).toHaveLength(2);
+  });
+
+  it('offers no Reply when the community does not allow replies', async () => {
+    server.reply('feed/announcements', {
+      result: 'success',
+      message: { posts, tower_verified: 1, tower: { ...pellary, allow_residents_to_comment: 0 } },
+    });
+    await show(Announcements);
+    expect(screen.queryByTestId('post-reply')).toBeNull();
+  });
+
   it('goes back from its header', async () => {
     await show(Announcements);
     fireEvent.press(screen.getByTestId('back-button'));
@@ -105,7 +127,7 @@ describe('discussions', () => {
     expect(await loadItem('survey', true)).toEqual({ id: 8 });
   });
 
-  it("gives the community's contact to its message sheet, which Chat with Tower opens", async () => {
+  it('lets the resident pick whom to write to from Chat with Tower: its sheet has no receiver', async () => {
     server.reply('feed/tower', {
       result: 'success',
       message: {
@@ -116,7 +138,7 @@ describe('discussions', () => {
       },
     });
     await show(Discussions);
-    expect(sheets.at(-1)?.receiver).toEqual({ id: 9, full_name: 'Front desk' });
+    expect(sheets.at(-1)?.receiver).toBeNull();
     fireEvent.press(screen.getByText('Chat with Tower'));
     expect(sheets.at(-1)?.openings).toEqual([['', false, {}]]);
   });

@@ -11,7 +11,7 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { t, type TextKey } from '../../frame/i18n';
-import { asNumber, asRecord, type CommunityManager, type Id } from '../../frame/records';
+import { asRecord, type CommunityManager, type Id } from '../../frame/records';
 import { loadItem } from '../../frame/storage';
 import { messageSheet } from './messageSheet';
 import { NewMessageModal } from './NewMessageModal';
@@ -21,15 +21,13 @@ import { PostsFeed } from './PostsFeed';
 export interface FeedListScreenProps extends ScreenProps {
   title: TextKey;
   feedType: 'announcements' | 'tower';
-  /** The community's contact, named by the feed, is the message sheet's receiver. */
-  messagesManager?: boolean;
 }
 
 interface FeedListState extends HostState {
   userId: Id;
   optionsModalPostData: object;
   imageViewer: string;
-  /** Written by the feed's community step. */
+  /** Written by the feed's community step; the message sheet has no receiver, the resident picks one. */
   receiver: CommunityManager;
   private: boolean;
 }
@@ -63,12 +61,6 @@ export class FeedListScreen extends Component<FeedListScreenProps, FeedListState
     this.setState({ optionsModalPostData: record }, () => this.optionsModal?.openModal());
   }
 
-  private receiver(): CommunityManager | null {
-    if (!this.props.messagesManager) return null;
-    const id = asNumber(this.state.receiver.id);
-    return id !== undefined && id > 0 ? this.state.receiver : null;
-  }
-
   override render() {
     const { title, feedType } = this.props;
     return (
@@ -97,7 +89,7 @@ export class FeedListScreen extends Component<FeedListScreenProps, FeedListState
             this.named.newMessageModal = messageSheet(r);
           }}
           that={this}
-          receiver={this.receiver()}
+          receiver={null}
         />
         <ImageViewerModal
           ref={(r) => {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Avatar } from '../../../components/Avatar';
 import { deviceWidth, iphonex } from '../../../frame/deviceInfo';
-import { isRTL } from '../../../frame/direction';
+import { inputAlign, startAlign } from '../../../frame/direction';
 import type { PhotoSource } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { isWeb } from '../../../frame/platform/platform';
@@ -61,7 +61,7 @@ export class Composer extends Component<ComposerProps> {
     const props = this.props;
     const { visible, draft, username, userImage, towerName, showPrivate, spacer, onChange } = props;
     if (!visible) return null;
-    const align = isRTL() ? 'right' : 'left';
+    const align = inputAlign();
     return (
       <View style={styles.composer} testID="composer">
         <View style={[styles.band, { height: BAND_HEIGHT }]}>
@@ -205,7 +205,7 @@ const styles = lazyStyles(() =>
     author: { flexDirection: 'row', width: '90%', alignSelf: 'center', marginBottom: 16 },
     avatar: { width: 40, height: 40, borderRadius: 20 },
     authorText: { marginStart: 10, flex: 1, justifyContent: 'center' },
-    name: { fontSize: 14, fontWeight: '500', color: '#393B3D', textAlign: isRTL() ? 'right' : 'left' },
+    name: { fontSize: 14, fontWeight: '500', color: '#393B3D', textAlign: startAlign() },
     private: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
     privateText: { fontSize: 12, color: '#5E6773', marginStart: 8, flex: 1 },
     track: { width: 40, height: 22, borderRadius: 11, padding: 2, flexDirection: 'row' },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { buildSettings } from '../../../frame/config';
+import { backButtonControl } from '../../../frame/platform/backButton.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { pushControl } from '../../../frame/platform/push.fake';
@@ -10,7 +11,8 @@ import { resetPushHandling } from '../../../frame/push/setup';
 import { loadItem, save } from '../../../frame/storage';
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
-import Home from './index';
+import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
+import Home, { ACCESS_CARD_CLEARANCE } from './index';
 
 jest.mock('../../../frame/api/formData', () => ({
   toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
@@ -78,6 +80,11 @@ beforeEach(async () => {
   sheetOpenings.length = 0;
   buildSettings.weatherAppId = savedWeatherId;
   navigation = new FakeNavigation([{ name: 'Home' }]);
+  answerHome();
+});
+
+/** The stand-in server's answers for a resident of The Pellary. */
+function answerHome() {
   server.reply('user/towers', {
     result: 'success',
     message: { towers: [{ tower_id: 7, name: 'The Pellary' }] },
@@ -86,7 +93,7 @@ beforeEach(async () => {
   server.reply('gate-invite', { result: 'success', message: { gateInviteEnabled: 1 } });
   server.reply('feed/tower', feedPage());
   server.reply('myunit', { result: 'success', message: {} });
-});
+}
 
 afterEach(() => {
   buildSettings.weatherAppId = savedWeatherId;
@@ -177,6 +184,101 @@ describe('starting', () => {
   });
 });
 
+describe('a community chosen while the list of communities is on its way', () => {
+  it('stays chosen: the automatic load does not override it, and the header keeps its mark', async () => {
+    save('towers', [
+      { tower_id: '-1', name: 'All' },
+      { tower_id: 7, name: 'The Pellary' },
+      { tower_id: 12, name: 'South Tower' },
+    ]);
+    const release = server.hold('user/towers');
+    server.reply('user/home/12', {
+      result: 'success',
+      message: { homescreen: [{ event: [{ id: 1, name: 'Market day' }] }] },
+    });
+    await showHome();
+    const home = screen.UNSAFE_getByType(Home).instance as Home;
+    const header = home.named.header as unknown as {
+      onSubmitForm(entry: object): void;
+      state: { dropDownData: { value: unknown; selected?: boolean }[] };
+    };
+    act(() => header.onSubmitForm({ label: 'South Tower', value: 12 }));
+    await act(settle);
+    await act(async () =>
+      release({
+        result: 'success',
+        message: {
+          towers: [
+            { tower_id: '-1', name: 'All' },
+            { tower_id: 7, name: 'The Pellary' },
+            { tower_id: 12, name: 'South Tower' },
+          ],
+        },
+      }),
+    );
+    await act(settle);
+    expect(server.paths().filter((path) => path.startsWith('user/home'))).toEqual(['user/home/12']);
+    expect(screen.getByText('Market day')).toBeTruthy();
+    expect(header.state.dropDownData.filter((entry) => entry.selected).map((entry) => entry.value)).toEqual([
+      12,
+    ]);
+  });
+});
+
+describe('while the first data loads, and when it fails', () => {
+  it('shows a spinner under the welcome line until the home data is in', async () => {
+    const release = server.hold('user/home/7');
+    await showHome();
+    expect(screen.getByText('Welcome Layla')).toBeTruthy();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    await act(async () => release({ result: 'success', message: { homescreen: [home], access_card: 1 } }));
+    await act(settle);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
+  });
+
+  it('offline: says so once, in place; Try again brings back the cards, the invitation and the key card', async () => {
+    server.byDefault(() => {
+      throw new Error('offline');
+    });
+    for (const path of ['user/towers', 'user/home/7', 'gate-invite', 'feed/tower', 'myunit']) {
+      server.reply(path, () => {
+        throw new Error('offline');
+      });
+    }
+    await showHome();
+    expect(shownDialogs).toEqual([]);
+    expect(
+      screen.getAllByText('Could not reach the server. Please check your connection and try again.'),
+    ).toHaveLength(1);
+    answerHome();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
+    expect(screen.getByText('Waiting for Guests?')).toBeTruthy();
+    expect(screen.getByTestId('access-card-button')).toBeTruthy();
+    expect(screen.getByText('Lift is back')).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+  });
+
+  it("tells an error reply by the server's message, once", async () => {
+    server.reply('user/towers', { result: 'error', message: 'Service paused', code: 503 });
+    await showHome();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(screen.getByText('Service paused')).toBeTruthy();
+  });
+
+  it('ends the feed above the access-card button', async () => {
+    await showHome();
+    const footer = screen.getByTestId('feed-home-footer');
+    expect(footer.props.style.height).toBe(ACCESS_CARD_CLEARANCE);
+    expect(ACCESS_CARD_CLEARANCE).toBeGreaterThanOrEqual(140 + 70 - TAB_BAR_SPACE);
+  });
+});
+
 describe('the activity cards', () => {
   it('hand each detail screen its own record and community', async () => {
     await showHome();
@@ -191,6 +293,23 @@ describe('the activity cards', () => {
     await act(settle);
     expect(navigation.top?.name).toBe('OfferView');
     expect(await loadItem('offer', true)).toMatchObject({ id: 5, title: 'Coffee for two' });
+  });
+
+  it('keeps closing the app from the back button after a tile or a discussion opened another screen', async () => {
+    server.reply(
+      'feed/tower',
+      feedPage({ announcements: [{ id: 4, type: 5, subject: 'Pool', text: 'Open' }], offers: [{ id: 5 }] }),
+    );
+    await showHome();
+    for (const target of ['announcement-tile', 'offer-tile', 'post-content']) {
+      fireEvent.press(screen.getAllByTestId(target)[0]);
+      await act(settle);
+      expect(navigation.stack.length).toBe(2);
+      navigation.goBack();
+      const exits = backButtonControl.exits;
+      expect(backButtonControl.press()).toBe(true);
+      expect(backButtonControl.exits).toBe(exits + 1);
+    }
   });
 
   it('resets the stack to the gate invitation', async () => {
@@ -283,6 +402,45 @@ describe('the composer', () => {
     await act(settle);
     expect(server.to('post')[0].body).toMatchObject({ private: true });
     expect(server.to('feed/tower')).toHaveLength(2);
+  });
+
+  it.each([
+    ['answered', { result: 'success', message: { id: 80 } }],
+    ['refused', { result: 'error', message: 'Posting is paused', code: 403 }],
+  ])('leaves a draft begun while the last post is out as it is, when that post is %s', async (_, reply) => {
+    const view = await openComposer();
+    pickerControl.next = { path: 'file:///first.jpg', size: 10, width: 2, height: 2, mime: 'image/jpeg' };
+    fireEvent.press(screen.getByTestId('composer-gallery'));
+    await act(settle);
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'First');
+    const release = server.hold('post');
+    fireEvent.press(screen.getByTestId('composer-post'));
+    await act(settle);
+    const homeScreen = view.UNSAFE_getByType(Home).instance as Home;
+    act(() => homeScreen.named.modal?.open?.());
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'Second');
+    pickerControl.next = { path: 'file:///second.jpg', size: 10, width: 2, height: 2, mime: 'image/jpeg' };
+    fireEvent.press(screen.getByTestId('composer-gallery'));
+    await act(settle);
+    await act(async () => release(reply));
+    await act(settle);
+    expect(screen.getByTestId('composer-text').props.value).toBe('Second');
+    expect(homeScreen.state.newPostImage).toBe('file:///second.jpg');
+  });
+
+  it("keeps the resident's private setting while a feed reload comes in", async () => {
+    const view = await openComposer();
+    fireEvent.press(screen.getByTestId('private-switch'));
+    expect(screen.getByTestId('private-switch').props.accessibilityState).toEqual({ checked: false });
+    const homeScreen = view.UNSAFE_getByType(Home).instance as Home;
+    act(() => homeScreen.named.posts?.reload());
+    await act(settle);
+    expect(server.to('feed/tower')).toHaveLength(2);
+    expect(screen.getByTestId('private-switch').props.accessibilityState).toEqual({ checked: false });
+    fireEvent.changeText(screen.getByTestId('composer-text'), 'For everyone');
+    fireEvent.press(screen.getByTestId('composer-post'));
+    await act(settle);
+    expect(server.to('post')[0].body).toMatchObject({ private: false });
   });
 
   it('asks before a cancel throws the text away', async () => {

@@ -16,6 +16,36 @@ export function draftIsEmpty(draft: Pick<Draft, 'text' | 'image'>): boolean {
   return draft.text === '' && draft.image === '';
 }
 
+/** The composer's fields that a post's answer may change. */
+export interface ComposerFields {
+  newPostText: string;
+  newPostImage: string;
+  draftPrivate: boolean | null;
+}
+
+/**
+ * The composer once the sent draft has been taken: its text and its private setting are emptied
+ * where they still hold what was sent; a text, photo or setting begun since stays.
+ */
+export function afterSent(
+  fields: ComposerFields,
+  sent: Draft,
+): Pick<ComposerFields, 'newPostText' | 'draftPrivate'> {
+  return {
+    newPostText: fields.newPostText === sent.text ? '' : fields.newPostText,
+    draftPrivate: fields.draftPrivate === sent.private ? null : fields.draftPrivate,
+  };
+}
+
+/** The composer once the sent draft was refused: what was sent comes back where nothing newer is. */
+export function afterRefused(fields: ComposerFields, sent: Draft): ComposerFields {
+  return {
+    newPostText: fields.newPostText === '' ? sent.text : fields.newPostText,
+    newPostImage: fields.newPostImage === '' ? sent.image : fields.newPostImage,
+    draftPrivate: fields.draftPrivate ?? sent.private,
+  };
+}
+
 /** The body of the new post: an upload with the photo as "file" when there is one. */
 export function newPostBody(draft: Draft, areaId: Id): Record<string, unknown> {
   return {

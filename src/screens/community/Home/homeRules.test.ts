@@ -1,5 +1,13 @@
 import { newPostBody, pendingPost } from './composerRules';
-import { activityCards, cardLayout, homeActivity, panels, panelStatus, userFields } from './homeRules';
+import {
+  activityCards,
+  cardLayout,
+  flagOn,
+  homeActivity,
+  panels,
+  panelStatus,
+  userFields,
+} from './homeRules';
 
 const at = new Date(2027, 2, 10, 9, 30);
 
@@ -61,6 +69,22 @@ describe('the activity cards', () => {
   });
 });
 
+describe("the community's switches", () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['yes', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('reads %p as %p', (value, on) => {
+    expect(flagOn(value)).toBe(on);
+  });
+});
+
 describe('the panels', () => {
   it('reads the request and the payment as one record, whichever form the server sent', () => {
     const asRecords = homeActivity({
@@ -75,13 +99,25 @@ describe('the panels', () => {
       request: { id: 3, name: 'Cleaning', status: 'Pending' },
       overdue: { amount: 'AED 1200.46' },
     };
-    expect(panels(asRecords)).toEqual(expected);
-    expect(panels(asLists)).toEqual(expected);
+    expect(panels(asRecords, at)).toEqual(expected);
+    expect(panels(asLists, at)).toEqual(expected);
     expect(activityCards(asRecords, at).map((card) => card.kind)).toEqual(['serviceRequest', 'payment']);
   });
 
+  it.each([
+    ['a list', [{ date: '2027-04-11', currency: 'AED', value: 900 }], false],
+    ['one record', { date: '2027-04-11', currency: 'AED', value: 900 }, false],
+    ['a list, due yesterday', [{ date: '2027-03-09', currency: 'AED', value: 900 }], true],
+    ['one record, due today', { date: '2027-03-10', currency: 'AED', value: 900 }, true],
+  ])('reads a payment in %s the same way for the card and the panel', (_, payment, overdue) => {
+    const data = homeActivity({ payment });
+    const [card] = activityCards(data, at);
+    expect(card.overdue).toBe(overdue);
+    expect(panels(data, at).overdue).toEqual(overdue ? { amount: 'AED 900' } : undefined);
+  });
+
   it('leaves out a request without an id and a payment of nothing', () => {
-    expect(panels(homeActivity({ service_request: { id: 0 }, payment: { value: 0 } }))).toEqual({});
+    expect(panels(homeActivity({ service_request: { id: 0 }, payment: { value: 0 } }), at)).toEqual({});
   });
 
   it('shows the month of rent', () => {
@@ -97,6 +133,7 @@ describe('the panels', () => {
             currency: 'AED',
           },
         }),
+        at,
       ).rent,
     ).toEqual({
       title: 'March Rent',

@@ -5,6 +5,7 @@ import {
   asNumber,
   homeEntries,
   isOn,
+  sameId,
   type HomeActivity,
   type HomeData,
   type HomeGraph,
@@ -75,6 +76,21 @@ export function homeActivity(data: HomeData | undefined): HomeActivityData {
   };
 }
 
+/**
+ * Whether the home payment is overdue: its due date lies before now (a date without a time counts
+ * from its midnight, so the due day itself is overdue). A payment without a readable date is the
+ * server's sum of what is overdue. The card and the panel read the payment through this alone.
+ */
+export function paymentOverdue(payment: HomePayment, now: Date): boolean {
+  const due = readDate(payment.date);
+  return !due.isValid() || due.valueOf() < now.getTime();
+}
+
+/** A flag the server may send as 1, "1", true or a word: anything but empty, 0 and "0" is on. */
+export function flagOn(value: unknown): boolean {
+  return Boolean(value) && !sameId(value, 0);
+}
+
 export type ActivityKind = 'serviceRequest' | 'payment' | 'booking' | 'offer' | 'event';
 
 export interface ActivityCard {
@@ -102,12 +118,11 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
     });
   }
   if (payment) {
-    const due = readDate(payment.date);
     cards.push({
       kind: 'payment',
       first: `Due ${date(payment.date ?? '', DAY_PATTERN)}`,
       second: `${payment.currency ?? ''} ${String(payment.value ?? '')}`,
-      overdue: due.isValid() && due.valueOf() < now.getTime(),
+      overdue: paymentOverdue(payment, now),
     });
   }
   if (booking)
@@ -161,16 +176,17 @@ export interface Panels {
   };
 }
 
-export function panels(home: HomeActivityData): Panels {
+export function panels(home: HomeActivityData, now: Date): Panels {
   const out: Panels = {};
   const request = home.serviceRequest;
   const requestId = asNumber(request?.id);
   if (request?.id !== undefined && requestId !== undefined && requestId > 0) {
     out.request = { id: request.id, name: request.name ?? '', status: panelStatus(request.status) };
   }
-  const value = asNumber(home.payment?.value);
-  if (value !== undefined && value > 0) {
-    out.overdue = { amount: `${home.payment?.currency ?? ''} ${round(value)}` };
+  const payment = home.payment;
+  const value = asNumber(payment?.value);
+  if (payment && value !== undefined && value > 0 && paymentOverdue(payment, now)) {
+    out.overdue = { amount: `${payment.currency ?? ''} ${round(value)}` };
   }
   const graph = home.graph;
   if (graph?.month) {

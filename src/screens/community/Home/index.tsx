@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 
 import { DoneBar, doneBarField } from '../../../components/DoneBar';
 import { DropDownModal } from '../../../components/DropDownModal';
-import { MainScreenFrame } from '../../../components/MainScreenFrame';
-import { get, post as send } from '../../../frame/api/client';
+import { ListStatus } from '../../../components/ListStatus';
+import { MainScreenFrame, TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
+import { type CallResult, get, post as send } from '../../../frame/api/client';
+import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { debugLog } from '../../../frame/debugLog';
@@ -35,7 +37,6 @@ import {
   decodeHomeReply,
   decodeUserTowers,
   isOn,
-  sameId,
   type CommunityManager,
   type Id,
   type User,
@@ -55,12 +56,21 @@ import { currentTemperature } from '../weather';
 import { ActivityCards, GateInviteRow, HomePanels } from './ActivityCards';
 import { AlertModal } from './AlertModal';
 import { Composer } from './Composer';
-import { type Draft, draftIsEmpty, newPostBody, nextClientKey, pendingPost } from './composerRules';
+import {
+  type Draft,
+  afterRefused,
+  afterSent,
+  draftIsEmpty,
+  newPostBody,
+  nextClientKey,
+  pendingPost,
+} from './composerRules';
 import {
   type ActivityKind,
   type HomeActivityData,
   type HomeUserFields,
   activityCards,
+  flagOn,
   homeActivity,
   panels,
   userFields,
@@ -94,14 +104,33 @@ interface HomeState extends HostState, HomeUserFields {
   newPostSubject: string;
   newPostText: string;
   newPostImage: string;
+  /** The resident's own setting of the private switch; until then the switch shows the feed's `private`. */
+  draftPrivate: boolean | null;
   postType: number;
-  newPostLoading: boolean;
-  progress: string;
+  /** How far the photo of the post being sent has gone up, in percent; empty while none is told. */
+  progress: number | '';
   newPostImageSpacer: boolean;
+  /** The screen's first data: on its way, in, or failed (with what to say). */
+  homeLoad: 'loading' | 'ready' | 'failed';
+  failureText: string;
 }
 
 /** The composer takes the focus a moment after it opens, once it is on the screen. */
 export const FOCUS_DELAY_MS = 100;
+
+const ACCESS_CARD_SIZE = 140;
+const ACCESS_CARD_BOTTOM = 70;
+/** The drawn ring of the access-card picture lies this far inside its box. */
+const ACCESS_CARD_RING_INSET = 20;
+/** Room under the feed's content, so that its end can be scrolled clear of the access-card button. */
+export const ACCESS_CARD_CLEARANCE = ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE - TAB_BAR_SPACE + 10;
+
+/** What a load that did not come says, in place: the server's message, or what went wrong. */
+function failureText(result: CallResult): string {
+  if (result.kind === 'failure') return t('network_error');
+  if (result.kind === 'error') return errorText(result.reply.message) || t('request_not_completed');
+  return t('request_not_completed');
+}
 
 /**
  * The resident's main screen: the community's latest activity, the weather, the gate invitation
@@ -132,10 +161,12 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     newPostSubject: '',
     newPostText: '',
     newPostImage: '',
+    draftPrivate: null,
     postType: 0,
-    newPostLoading: false,
     progress: '',
     newPostImageSpacer: false,
+    homeLoad: 'loading',
+    failureText: '',
   };
 
   named: NamedChildren = {
@@ -157,8 +188,10 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   /** Opened with `chatWithMang`: the sheet opens once the feed has named the community's contact. */
   private chatPending = false;
   private chatTimer: ReturnType<typeof setTimeout> | undefined;
-  /** A post is on its way; a second press waits for it. */
-  private posting = false;
+  /** The draft of the post on its way: a second Post press is ignored until it has been answered. */
+  private sending: Draft | null = null;
+  /** The community the resident picked in the header; the automatic first load never overrides it. */
+  private chosenTower: unknown;
 
   override componentDidMount() {
     keyboardEvents(this);
@@ -243,43 +276,64 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     this.setState({ ...userFields(user, tower?.name === undefined ? null : tower), user });
   }
 
-  private loadTowers() {
-    void get(
-      'user/towers',
-      null,
-      (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
-        const towers = decodeUserTowers(asRecord(reply.message)?.towers);
-        this.setState({ towers });
-        save('towers', towers);
-        if (towers.length > 0) this.loadStatusDataForSelectedTower(towers[0].tower_id);
-        this.named.header?.updateTopCommunity?.();
-      },
-      this,
-    );
+  /**
+   * The screen's loads pass no screen to the server client: a failure is told once, in place, by
+   * the screen (a 401 still ends the session).
+   */
+  private loadFailed = (result: CallResult) => {
+    if (!this.mounted || succeeded(result) || this.state.homeLoad === 'failed') return;
+    this.setState({ homeLoad: 'failed', failureText: failureText(result) });
+  };
+
+  /** Try again: everything the screen loads, for the community shown. */
+  private reloadAll = () => {
+    this.setState({ homeLoad: 'loading', failureText: '' });
+    this.loadTowers(true);
+    this.loadZubConfig();
+    this.feed?.reload();
+  };
+
+  private loadTowers(again = false) {
+    void get('user/towers', null, (reply) => {
+      if (!this.mounted || reply.result !== 'success') return;
+      const towers = decodeUserTowers(asRecord(reply.message)?.towers);
+      this.setState({ towers });
+      save('towers', towers);
+      const chosen = this.chosenTower;
+      // A community picked meanwhile is loaded by its own choice; the first one only stands in for none.
+      if (chosen !== undefined) {
+        if (again) this.loadHome(chosen);
+      } else if (towers.length > 0) this.loadHome(towers[0].tower_id);
+      else this.setState({ homeLoad: 'ready' });
+      this.named.header?.updateTopCommunity?.();
+    }).then(this.loadFailed);
   }
 
-  /** The home data and the weather of one community; a reply for a community no longer chosen is dropped. */
+  /** The home data and the weather of the community the resident picked in the header. */
   loadStatusDataForSelectedTower(towerId: unknown): void {
+    this.chosenTower = towerId;
+    this.loadHome(towerId);
+  }
+
+  /** The home data and the weather of one community; a reply for a community no longer shown is dropped. */
+  private loadHome(towerId: unknown) {
     const ticket = this.homeRequests.next();
     const id = typeof towerId === 'number' || typeof towerId === 'string' ? towerId : '';
-    void get(
-      `user/home/${pathPart(id)}`,
-      null,
-      (reply) => {
-        if (!this.mounted || !this.homeRequests.isLatest(ticket) || reply.result !== 'success') return;
-        const { homescreen, access_card: accessCard } = decodeHomeReply(reply.message);
-        const data = homescreen?.[0];
-        if (!data) return;
-        this.loadTemprature(data.city);
-        this.setState({
-          screenData: homeActivity(data),
-          city: data.city ?? '',
-          accessCard: Boolean(accessCard),
-        });
-      },
-      this,
-    );
+    void get(`user/home/${pathPart(id)}`, null, (reply) => {
+      if (!this.mounted || !this.homeRequests.isLatest(ticket) || reply.result !== 'success') return;
+      const { homescreen, access_card: accessCard } = decodeHomeReply(reply.message);
+      const data = homescreen?.[0];
+      if (this.state.homeLoad === 'loading') this.setState({ homeLoad: 'ready' });
+      if (!data) return;
+      this.loadTemprature(data.city);
+      this.setState({
+        screenData: homeActivity(data),
+        city: data.city ?? '',
+        accessCard: flagOn(accessCard),
+      });
+    }).then((result) => {
+      if (this.homeRequests.isLatest(ticket)) this.loadFailed(result);
+    });
   }
 
   private loadTemprature(city: string | undefined) {
@@ -294,7 +348,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     void get('gate-invite', null, (reply) => {
       const message = asRecord(reply.message);
       if (!this.mounted || reply.result !== 'success' || !message) return;
-      const enabled = Boolean(message.gateInviteEnabled) && !sameId(message.gateInviteEnabled, 0);
+      const enabled = flagOn(message.gateInviteEnabled);
       save('gateInviteEnabled', enabled ? '1' : '0');
       this.setState({ gateInviteEnabled: enabled });
     });
@@ -338,12 +392,13 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   }
 
   private get draft(): Draft {
-    const { newPostSubject, newPostText, newPostImage, postType } = this.state;
+    const { newPostSubject, newPostText, newPostImage, postType, draftPrivate } = this.state;
     return {
       subject: newPostSubject,
       text: newPostText,
       image: newPostImage,
-      private: this.state.private,
+      // The feed sets `private` with each reply; the resident's own setting holds over it.
+      private: draftPrivate ?? this.state.private,
       postType,
     };
   }
@@ -352,7 +407,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     const update: Partial<HomeState> = {};
     if (fields.subject !== undefined) update.newPostSubject = fields.subject;
     if (fields.text !== undefined) update.newPostText = fields.text;
-    if (fields.private !== undefined) update.private = fields.private;
+    if (fields.private !== undefined) update.draftPrivate = fields.private;
     this.setState(update as HomeState);
   };
 
@@ -366,7 +421,9 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   }
 
   removeImage = (): void => {
-    this.setState({ newPostImage: '', progress: '' });
+    // The bar of a post on its way keeps its progress when the next draft's photo goes.
+    if (this.sending) this.setState({ newPostImage: '' });
+    else this.setState({ newPostImage: '', progress: '' });
   };
 
   /** A browser sends no keyboard events: there the bar follows the composer's focus instead. */
@@ -392,7 +449,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     confirm(t('are_you_sure_you_want_cancel'), () => {
       this.named.doneBar?.hide();
       this.closeComposer();
-      this.setState({ newPostText: '', newPostImage: '', private: false });
+      this.setState({ newPostText: '', newPostImage: '', draftPrivate: null });
     });
   };
 
@@ -403,28 +460,31 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
       this.named.doneBar?.disable();
       return;
     }
-    if (this.posting) return;
-    this.posting = true;
+    if (this.sending) return;
     const clientKey = nextClientKey();
-    this.setState({ newPostLoading: true, progress: '' });
     this.closeComposer();
     this.removeImage();
+    this.sending = draft;
     const feed = this.feed;
     if (draft.private) feed?.showCommunityFeed();
     feed?.prependPost(pendingPost(draft, this.state, clientKey));
-    void send('post', newPostBody(draft, this.state.areaId), undefined, this).then((result) => {
-      this.posting = false;
+    const progress = (percent: number) => {
+      if (this.mounted && this.sending === draft) this.setState({ progress: percent });
+    };
+    void send('post', newPostBody(draft, this.state.areaId), undefined, this, progress).then((result) => {
+      this.sending = null;
       if (!this.mounted) return;
       if (succeeded(result) && result.kind === 'reply') {
         if (draft.private) feed?.reload();
         const id = (asRecord(result.reply.message)?.id ?? undefined) as Id | undefined;
         if (!draft.private && id !== undefined) feed?.updatePrependedPostId(id, clientKey);
-        this.setState({ newPostText: '', newPostImage: '', private: false, newPostLoading: false });
+        // Only the draft that was sent is emptied: one begun since stays as it is.
+        this.setState((state) => ({ ...afterSent(state, draft), progress: '' }));
         return;
       }
-      // The post did not go: its card goes, and the composer gets back what the resident wrote.
+      // The post did not go: its card goes, and the composer gets back what was sent where nothing newer is.
       feed?.removePendingPost(clientKey);
-      this.setState({ newPostLoading: false, newPostImage: draft.image });
+      this.setState((state) => ({ ...afterRefused(state, draft), progress: '' }));
       tellNotDone(result);
     });
   };
@@ -473,7 +533,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   };
 
   private renderTop = () => {
-    const { firstName, temprature, screenData, gateInviteEnabled } = this.state;
+    const { firstName, temprature, screenData, gateInviteEnabled, homeLoad } = this.state;
     return (
       <View>
         <View style={styles.welcome}>
@@ -483,9 +543,18 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
             <Ionicons name="sunny" size={20} color="#F5A623" />
           </View>
         </View>
+        {homeLoad === 'ready' ? null : (
+          <ListStatus
+            loading={homeLoad === 'loading'}
+            failed={homeLoad === 'failed'}
+            failedText={this.state.failureText}
+            onRetry={this.reloadAll}
+            testID={homeLoad === 'loading' ? 'home-loading' : 'home-failed'}
+          />
+        )}
         <ActivityCards cards={activityCards(screenData, now())} onPress={this.openActivity} />
         <HomePanels
-          panels={panels(screenData)}
+          panels={panels(screenData, now())}
           onRequest={this.openRequestPanel}
           onOverdue={this.openPayments}
         />
@@ -516,15 +585,19 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
                   view="Home"
                 />
                 {this.state.accessCard ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Access card"
-                    style={styles.accessCard}
-                    onPress={this.openAccessCard}
-                    testID="access-card-button"
-                  >
-                    <AccessCardPicture size={140} color={baseColor()} />
-                  </Pressable>
+                  // Only the drawn ring takes a tap: the picture's corners leave what lies under them usable.
+                  <View style={styles.accessCard} pointerEvents="box-none">
+                    <View pointerEvents="none">
+                      <AccessCardPicture size={ACCESS_CARD_SIZE} color={baseColor()} />
+                    </View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Access card"
+                      style={styles.accessCardRing}
+                      onPress={this.openAccessCard}
+                      testID="access-card-button"
+                    />
+                  </View>
                 ) : null}
               </>
             }
@@ -534,12 +607,13 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
               that={this}
               feedType="tower"
               fromHome
-              tabs={false}
               postNew
               userId={userId}
-              newPostInProgress={this.state.newPostLoading}
+              newPostInProgress={this.sending !== null}
               newPostProgress={this.state.progress}
               renderTop={this.renderTop}
+              onLoadFailed={this.loadFailed}
+              footerSpace={this.state.accessCard ? ACCESS_CARD_CLEARANCE : undefined}
             />
           </MainScreenFrame>
         ) : null}
@@ -604,6 +678,21 @@ const styles = lazyStyles(() =>
     welcomeText: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black', textAlign: startAlign() },
     weather: { flexDirection: 'row', alignItems: 'center' },
     temperature: { fontSize: 20, fontWeight: '600', marginEnd: 4 },
-    accessCard: { position: 'absolute', end: 0, bottom: 70, width: 140, height: 140, zIndex: 30 },
+    accessCard: {
+      position: 'absolute',
+      end: 0,
+      bottom: ACCESS_CARD_BOTTOM,
+      width: ACCESS_CARD_SIZE,
+      height: ACCESS_CARD_SIZE,
+      zIndex: 30,
+    },
+    accessCardRing: {
+      position: 'absolute',
+      top: ACCESS_CARD_RING_INSET,
+      start: ACCESS_CARD_RING_INSET,
+      width: ACCESS_CARD_SIZE - 2 * ACCESS_CARD_RING_INSET,
+      height: ACCESS_CARD_SIZE - 2 * ACCESS_CARD_RING_INSET,
+      borderRadius: ACCESS_CARD_SIZE / 2,
+    },
   }),
 );

@@ -46,6 +46,36 @@ function showCard(data: ShownPost, props: Partial<PostCardProps> = {}) {
   return render(<PostCard data={data} that={host} allowComments={1} userId={101} {...props} />);
 }
 
+describe('a newer record', () => {
+  it('shows the text, thanks and replies the host hands it after a refresh', () => {
+    const view = showCard(layla);
+    view.rerender(
+      <PostCard
+        data={{ ...layla, text: 'The lift is out again.', thanks: 4, comments: [{ id: 1 }, { id: 2 }] }}
+        that={host}
+        allowComments={1}
+        userId={101}
+      />,
+    );
+    expect(screen.getByText('The lift is out again.')).toBeTruthy();
+    expect(screen.getByText(/^4 thumbs up 2 /)).toBeTruthy();
+  });
+
+  it('keeps a thank that is still out counted on the newer record, and drops it if the server refuses', async () => {
+    const view = showCard(layla);
+    const release = server.hold('posts/12/thank');
+    fireEvent.press(screen.getByTestId('post-thanks'));
+    await act(settle);
+    const refreshed = { ...layla, text: 'Refreshed', thanks: 3 };
+    view.rerender(<PostCard data={refreshed} that={host} allowComments={1} userId={101} />);
+    expect(screen.getByText('4 thumbs up')).toBeTruthy();
+    await act(async () => release({ result: 'pending' }));
+    await act(settle);
+    expect(screen.getByText('Refreshed')).toBeTruthy();
+    expect(screen.getByText('3 thumbs up')).toBeTruthy();
+  });
+});
+
 describe('thanks', () => {
   it('counts the thank at once and keeps it when the server agrees', async () => {
     const changes: ShownPost[] = [];

@@ -22,7 +22,7 @@ import { confirm } from '../../../frame/dialogs';
 import { type HostScreen, child, writeState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { openLink } from '../../../frame/links';
-import { back, goTo, removeAndroidBack } from '../../../frame/navigation';
+import { back, goTo } from '../../../frame/navigation';
 import { goToUserProfile } from '../../../frame/openers';
 import { isIOS } from '../../../frame/platform/platform';
 import { asNumber, isMarketplaceItem, isThanked, type Id, type ShownPost } from '../../../frame/records';
@@ -48,11 +48,12 @@ import {
   shownText,
   toggledThanks,
   welcomeNameSuffix,
+  withThanked,
 } from './postCardRules';
 import { lazyStyles } from '../lazyStyles';
 
 export interface PostCardProps {
-  /** The post or marketplace item shown; taken when the card mounts. */
+  /** The post or marketplace item shown; a newer record from the host replaces the one shown. */
   data: ShownPost;
   /** The screen that holds the card: it navigates, and its named children take the card's calls. */
   that: HostScreen;
@@ -93,7 +94,8 @@ const GREY_TEXT = 'rgba(94,103,115,1)';
 
 /**
  * One post of the community, or one marketplace item shown as a post, with its thanks, replies
- * and options. The card keeps its own copy of the record from the moment it mounts.
+ * and options. The card shows the newest record its host hands it; a thank still on its way stays
+ * counted on it.
  */
 export class PostCard extends Component<PostCardProps, PostCardState> implements PostCardHandle {
   override state: PostCardState = {
@@ -105,10 +107,20 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
   };
 
   private mounted = false;
-  private thanking = false;
+  /** While a thank is out: the thanked state it asks for, and the host's record without it. */
+  private thanking: { wanted: boolean; base: ShownPost } | null = null;
 
   override componentDidMount() {
     this.mounted = true;
+  }
+
+  override componentDidUpdate(previous: PostCardProps) {
+    const { data } = this.props;
+    // The card's own change handed back by the host is what it shows already.
+    if (data === previous.data || data === this.state.post) return;
+    const pending = this.thanking;
+    if (pending) pending.base = data;
+    this.setState({ post: pending ? withThanked(data, pending.wanted) : data });
   }
 
   override componentWillUnmount() {
@@ -140,14 +152,15 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
   thank = (): void => {
     const before = this.state.post;
     if (this.thanking || !isSaved(before)) return;
-    this.thanking = true;
-    const after = toggledThanks(before);
-    this.changed(after);
+    const pending = { wanted: !isThanked(before), base: before };
+    this.thanking = pending;
+    this.changed(toggledThanks(before));
     const path = `posts/${pathPart(before.id ?? '')}/${isThanked(before) ? 'unthank' : 'thank'}`;
     void send(path, {}, undefined, this.props.that).then((result) => {
-      this.thanking = false;
+      this.thanking = null;
       if (succeeded(result)) return;
-      this.changed(before);
+      // Back to the newest record the host gave, without the thank.
+      this.changed(pending.base);
       tellNotDone(result);
     });
   };
@@ -168,7 +181,6 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const { post } = this.state;
     if (!isSaved(post) || this.place === 'postView') return;
     const host = this.props.that;
-    if (this.place === 'homeStrip') removeAndroidBack(host);
     if (isSurvey(post)) {
       openSurvey(host, post.id);
       return;

@@ -111,6 +111,11 @@ export function toggledThanks(post: ShownPost): ShownPost {
   return { ...post, thanks: thanksCount(post) + 1, thanked: { id: 1 } };
 }
 
+/** The record with the signed-in user's thank given or taken back, as `thanked` says. */
+export function withThanked(post: ShownPost, thanked: boolean): ShownPost {
+  return isThanked(post) === thanked ? post : toggledThanks(post);
+}
+
 /** The record handed to the post view: a post of the feed, without the card that opened the sheet. */
 export function handedPost(post: ShownPost): ShownPost {
   const next: ShownPost = { ...post, postType: 'Feed' };
@@ -167,13 +172,4 @@ export function stopsScrolling(post: ShownPost): boolean {
   const text = post.text ?? '';
   if (text === '') return true;
   return (post.photos?.length ?? 0) === 0 && text.length < 500;
-}
-
-/** The pictures of a post: the announcement's pages, or its one picture. */
-export function postPictures(post: ShownPost): string[] {
-  const pages = (post.announcementsImages ?? [])
-    .map((entry) => entry.image ?? '')
-    .filter((image) => image !== '');
-  if (pages.length > 0) return pages;
-  return post.image ? [post.image] : [];
 }

@@ -6,7 +6,7 @@ import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/pl
 import type { ShownPost } from '../../../frame/records';
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { makeHost, type TestHost } from '../../../testing/testHost';
-import { PostOptionsModal, type PostOptionsModalProps } from './index';
+import { ENTER_MS, PostOptionsModal, type PostOptionsModalProps } from './index';
 import { optionLabel, postOptions } from './postOptionsRules';
 
 const post: ShownPost = { id: 12, user_id: 7, username: 'Omar Nasser Saleh', postType: 'Feed' };
@@ -33,6 +33,22 @@ describe('the rows of the sheet', () => {
     expect(optionLabel('mute', post)).toBe('Mute Omar');
     expect(optionLabel('bookmark', { ...post, bookmarked: 1 })).toBe('Remove bookmark');
     expect(optionLabel('bookmark', post)).toBe('Add bookmark');
+  });
+});
+
+describe('opening', () => {
+  it('brings the sheet down from above the window into its place', async () => {
+    const ref = createRef<PostOptionsModal>();
+    render(<PostOptionsModal ref={ref} postData={post} userId={101} view="Home" viewRef={makeHost()} />);
+    act(() => ref.current?.openModal());
+    const lift = screen.getByTestId('post-options-sheet').props.style.transform[0].translateY;
+    expect(lift).toBeLessThan(-100);
+    let settled: number | undefined;
+    ref.current?.drop.addListener(({ value }) => {
+      settled = value;
+    });
+    await act(() => new Promise((done) => setTimeout(done, ENTER_MS + 100)));
+    expect(settled).toBe(0);
   });
 });
 
@@ -102,7 +118,7 @@ describe('the choices', () => {
   });
 
   it('deletes an own item as a marketplace item and lands on the marketplace', async () => {
-    openSheet(item, { userId: 7, view: 'PostView', backTo: 'Marketplace' });
+    openSheet(item, { userId: 7, view: 'PostView' });
     expect(screen.getAllByTestId(/^post-option-/)).toHaveLength(1);
     choose('delete');
     act(() => pressDialogButton('Confirm'));
@@ -161,6 +177,24 @@ describe('the choices', () => {
     expect(shownDialogs.map((d) => [d.title, d.message])).toEqual([
       ['Oops!', 'You will no longer be notified'],
     ]);
+  });
+
+  it('ignores a choice while another is out, before the card or the server hears of it', async () => {
+    openSheet(post, { userId: 7 });
+    const release = server.hold('posts/12/bookmark');
+    choose('bookmark');
+    await act(settle);
+    act(() => screen.UNSAFE_getByType(PostOptionsModal).instance.openModal());
+    await act(() => new Promise((done) => setTimeout(done, ENTER_MS + 50)));
+    choose('delete');
+    expect(shownDialogs).toEqual([]);
+    act(() => (screen.UNSAFE_getByType(PostOptionsModal).instance as PostOptionsModal).deletePost());
+    await act(settle);
+    expect(log).toEqual([]);
+    expect(server.paths()).toEqual(['posts/12/bookmark']);
+    await act(async () => release({ result: 'success', message: { text: 'Saved' } }));
+    await act(settle);
+    expect(log).toEqual(['feed reload']);
   });
 
   it('changes nothing on a reply that is not a success, and says so', async () => {

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonStyles } from '../../../components/styles';
 import { post as send } from '../../../frame/api/client';
-import { deviceWidth } from '../../../frame/deviceInfo';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
 import { alert, confirm } from '../../../frame/dialogs';
 import { type HostScreen, child } from '../../../frame/hostScreen';
@@ -35,8 +35,6 @@ export interface PostOptionsModalProps {
   view: OptionsView;
   /** The host screen: the screen of the calls, the one the post view leaves, and the holder of the feed. */
   viewRef: HostScreen;
-  /** The post view's `backTo`; not read (the record's own kind tells an item apart). */
-  backTo?: string;
 }
 
 interface PostOptionsModalState {
@@ -54,6 +52,9 @@ const ICONS: Record<PostOption, IconName> = {
   bookmark: 'bookmark-outline',
 };
 
+/** The sheet comes down from above the window into its place. */
+export const ENTER_MS = 500;
+
 function cardOf(post: ShownPost): Partial<PostCardHandle> {
   return (post.thisPost ?? {}) as Partial<PostCardHandle>;
 }
@@ -66,22 +67,34 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   override state: PostOptionsModalState = { visible: false };
 
   private busy = false;
+  /** How far above its place the sheet is: the window's height when it opens, 0 once it has come down. */
+  readonly drop = new Animated.Value(0);
 
   openModal(): void {
-    this.setState({ visible: true });
+    this.drop.setValue(-deviceHeight());
+    this.setState({ visible: true }, () => {
+      Animated.timing(this.drop, { toValue: 0, duration: ENTER_MS, useNativeDriver: false }).start();
+    });
   }
 
   closeModal = (): void => {
+    this.drop.stopAnimation();
     this.setState({ visible: false });
   };
+
+  override componentWillUnmount() {
+    this.drop.stopAnimation();
+  }
 
   private get inPostView(): boolean {
     return this.props.view === 'PostView';
   }
 
-  /** Sends a choice's call, one at a time; `onDone` runs only on a "success" reply. */
+  /**
+   * Sends a choice's call; `onDone` runs only on a "success" reply. The caller has checked that no
+   * other choice is out (`busy`), before it changed anything.
+   */
   private run(option: PostOption, onDone: (message: unknown) => void, onRefused?: () => void) {
-    if (this.busy) return;
     this.busy = true;
     const { postData, viewRef } = this.props;
     const { path, body } = optionCall(option, postData);
@@ -109,6 +122,7 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   }
 
   deletePost = (): void => {
+    if (this.busy) return;
     const post = this.props.postData;
     this.closeModal();
     cardOf(post).fade?.();
@@ -120,11 +134,13 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   };
 
   deleteMarketplaceItem = (): void => {
+    if (this.busy) return;
     this.closeModal();
     this.run('delete', () => goTo('Marketplace', this.props.viewRef, false, { updated: true }));
   };
 
   reportPost = (): void => {
+    if (this.busy) return;
     const post = this.props.postData;
     this.closeModal();
     this.run('report', () => {
@@ -134,12 +150,14 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   };
 
   hidePost = (): void => {
+    if (this.busy) return;
     const post = this.props.postData;
     this.closeModal();
     this.run('hide', () => this.leave(post));
   };
 
   muteUser = (): void => {
+    if (this.busy) return;
     const { viewRef } = this.props;
     this.closeModal();
     this.run('mute', () => {
@@ -149,6 +167,7 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   };
 
   unfollowPost = (): void => {
+    if (this.busy) return;
     this.closeModal();
     this.run('unfollow', (message) => {
       const { title, text } = answerDialog(message);
@@ -157,6 +176,7 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   };
 
   savePost = (): void => {
+    if (this.busy) return;
     const { viewRef } = this.props;
     this.closeModal();
     this.run('bookmark', (message) => {
@@ -167,6 +187,8 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   };
 
   private choose(option: PostOption) {
+    // One choice at a time: while one is out, another is ignored before anything changes.
+    if (this.busy) return;
     const post = this.props.postData;
     switch (option) {
       case 'delete':
@@ -214,7 +236,10 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
             onPress={this.closeModal}
             testID="post-options-backdrop"
           />
-          <View style={styles.sheet} testID="post-options-sheet">
+          <Animated.View
+            style={[styles.sheet, { transform: [{ translateY: this.drop }] }]}
+            testID="post-options-sheet"
+          >
             {options.map((option, index) => (
               <Pressable
                 key={option}
@@ -227,7 +252,7 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
                 <Text style={[CommonStyles.postOption, styles.label]}>{optionLabel(option, postData)}</Text>
               </Pressable>
             ))}
-          </View>
+          </Animated.View>
         </View>
       </Modal>
     );

@@ -534,8 +534,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   }
 
   override render() {
-    const { post, backTo, postLoading, loadProblem, scrollEnabled, currentUser, optionsModalPostData } =
-      this.state;
+    const { post, postLoading, loadProblem, scrollEnabled, currentUser, optionsModalPostData } = this.state;
     const itemMode = isMarketplaceItem(post);
     const postId = asNumber(post.id);
     return (
@@ -578,7 +577,6 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           ref={this.optionsRef}
           view="PostView"
           viewRef={this}
-          backTo={backTo}
           userId={currentUser.id}
           postData={optionsModalPostData}
         />

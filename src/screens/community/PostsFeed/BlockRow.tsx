@@ -1,13 +1,15 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Avatar } from '../../../components/Avatar';
 import { CommonStyles } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
 import type { HostScreen } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { openEvent } from '../../../frame/openers';
-import type { FeedBlock, MarketplaceItem } from '../../../frame/records';
+import { push } from '../../../frame/navigation';
+import { goToUserProfile, openEvent } from '../../../frame/openers';
+import type { FeedBlock, MarketplaceItem, Neighbor } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { openInPlace, openPostView } from '../handOver';
 import { eventTile } from './blockRules';
@@ -20,7 +22,7 @@ export interface BlockRowProps {
 
 const W = deviceWidth();
 
-/** A feed entry that is a block of its own: marketplace items, services or the next event. */
+/** A feed entry that is a block of its own: marketplace items, services, the next event or new neighbours. */
 export class BlockRow extends Component<BlockRowProps> {
   private openItem(item: MarketplaceItem) {
     openPostView(this.props.host, { ...item, postType: 'Marketplace' }, { backTo: 'Marketplace' });
@@ -60,6 +62,43 @@ export class BlockRow extends Component<BlockRowProps> {
           testID="marketplace-see-all"
         >
           <Text style={[styles.seeAllText, { color: baseColor() }]}>{t('see_all')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderNeighbors(neighbors: readonly Neighbor[], title: string) {
+    const { host } = this.props;
+    if (neighbors.length === 0) return null;
+    return (
+      <View style={[CommonStyles.postContainer, styles.block]} testID="neighbors-block">
+        <Text style={styles.title}>{title}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {neighbors.map((neighbor, index) => {
+            const name = neighbor.user_fullname || neighbor.username || '';
+            return (
+              <Pressable
+                key={`${String(neighbor.id)}-${index}`}
+                accessibilityRole="button"
+                style={styles.neighbor}
+                onPress={() => void goToUserProfile(host, { ...neighbor, user_id: neighbor.id })}
+                testID="neighbors-block-item"
+              >
+                <Avatar username={name} source={neighbor.profile_pic} style={styles.neighborPicture} />
+                <Text style={styles.neighborName} numberOfLines={2}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => push(host, 'Neighbors')}
+          style={styles.seeAll}
+          testID="more-neighbors"
+        >
+          <Text style={[styles.seeAllText, { color: baseColor() }]}>{t('more_neighbors')}</Text>
         </Pressable>
       </View>
     );
@@ -122,6 +161,8 @@ export class BlockRow extends Component<BlockRowProps> {
           </Pressable>
         );
       }
+      case 'neighbors0':
+        return this.renderNeighbors(block.items ?? [], title);
       default:
         return null;
     }
@@ -166,5 +207,8 @@ const styles = lazyStyles(() =>
     eventDate: { alignItems: 'center', justifyContent: 'center', width: 60 },
     eventDay: { fontSize: 28, fontWeight: '600' },
     eventMonth: { fontSize: 13, color: '#5E6773' },
+    neighbor: { width: 0.24 * W, alignItems: 'center', marginHorizontal: 4 },
+    neighborPicture: { width: 56, height: 56, borderRadius: 28 },
+    neighborName: { fontSize: 13, textAlign: 'center', marginTop: 6, color: '#393B3D' },
   }),
 );

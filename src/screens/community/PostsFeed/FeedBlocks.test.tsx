@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { clearDialogs } from '../../../frame/platform/dialogs.fake';
+import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { FeedEntry, Post } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { installServer, server, settle } from '../../../testing/fakeServer';
@@ -111,6 +111,15 @@ describe('the home blocks', () => {
     });
   });
 
+  it('says so when the service is answered neither "success" nor "error", and opens nothing', async () => {
+    await showFeed({ services: [{ id: 3, name: 'Cleaning' }] }, { fromHome: true });
+    server.once('services/3', { result: 'later' });
+    fireEvent.press(screen.getByTestId('service-tile'));
+    await act(settle);
+    expect(shownDialogs.map((d) => d.message)).toEqual(['That did not go through. Please try again.']);
+    expect(host.navigation.names).toEqual(['Test']);
+  });
+
   it.each([
     ['offers', 'Offers'],
     ['announcements', 'Announcements'],
@@ -144,6 +153,33 @@ describe('block rows', () => {
     expect(await loadItem('post', true)).toMatchObject({ id: 55, postType: 'Marketplace' });
     expect(await loadItem('backTo')).toBe('Marketplace');
     expect(await loadItem('initComment')).toBe('0');
+  });
+
+  it('draws the recent neighbours, whose link leads to the directory and each to a profile', async () => {
+    const neighbors = {
+      type: 'neighbors0',
+      title: 'New neighbours',
+      items: [{ id: 301, user_fullname: 'Rana Saleh', profile_pic: null }, 'not a record'],
+    };
+    await showFeed({ posts: [neighbors, discussion(10)] }, { fromHome: true });
+    expect(screen.getByText('New neighbours')).toBeTruthy();
+    expect(screen.getAllByTestId('neighbors-block-item')).toHaveLength(1);
+    fireEvent.press(screen.getByText('More Neighbors'));
+    expect(host.navigation.top?.name).toBe('Neighbors');
+    fireEvent.press(screen.getByText('Rana Saleh'));
+    await act(settle);
+    expect(host.navigation.top?.name).toBe('UserProfile');
+    expect(await loadItem('profileUser', true)).toMatchObject({ id: 301, full_name: 'Rana Saleh' });
+  });
+
+  it.each([
+    ['no list', { type: 'neighbors0', title: 'New neighbours' }],
+    ['an empty list', { type: 'neighbors0', title: 'New neighbours', items: [] }],
+    ['a list of another type', { type: 'neighbors0', title: 'New neighbours', items: 'none' }],
+  ])('draws no neighbours block for %s', async (_, block) => {
+    await showFeed({ posts: [block, discussion(10)] }, { fromHome: true });
+    expect(screen.queryByTestId('neighbors-block')).toBeNull();
+    expect(screen.queryByText('More Neighbors')).toBeNull();
   });
 
   it('draws the block rows on the home screen too', async () => {

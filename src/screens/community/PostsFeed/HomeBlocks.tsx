@@ -6,7 +6,7 @@ import { deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL, startAlign } from '../../../frame/direction';
 import type { HostScreen } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
-import { push, removeAndroidBack } from '../../../frame/navigation';
+import { push } from '../../../frame/navigation';
 import { openOffer } from '../../../frame/openers';
 import {
   sameId,
@@ -73,14 +73,8 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
     push(this.props.host, VIEW_ALL[block]);
   }
 
-  /** Tiles that open another screen leave the home screen's back handler behind them. */
-  private leaveHome() {
-    removeAndroidBack(this.props.host);
-  }
-
   private openAnnouncement(announcement: Post) {
     const { host } = this.props;
-    this.leaveHome();
     if (sameId(announcement.type, 6)) openSurvey(host, announcement.id);
     else openPostView(host, handedPost(announcement), { backTo: 'Home' });
   }
@@ -125,7 +119,6 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
           key={`${String(offer.id)}-${index}`}
           style={[styles.card, styles.tile]}
           onPress={() => {
-            this.leaveHome();
             void openOffer(offer, host);
           }}
           testID="offer-tile"
@@ -151,7 +144,6 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
           key={`${String(service.id)}-${index}`}
           style={[styles.card, styles.tile, styles.serviceTile]}
           onPress={() => {
-            this.leaveHome();
             onOpenService(service);
           }}
           testID="service-tile"

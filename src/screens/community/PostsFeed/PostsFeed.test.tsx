@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setClockForTest } from '../../../frame/clock';
+import { deviceWidth } from '../../../frame/deviceInfo';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { FeedEntry, Post } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
@@ -81,6 +83,19 @@ const reachEnd = async () => {
   await act(settle);
 };
 
+describe("a new post's progress", () => {
+  it.each([
+    ['as the upload tells it', 50, 0.5],
+    ['short of the end until the reply', 100, 0.95],
+    ['as a sliver before the upload has told anything', '', 0.05],
+  ] as const)('is drawn %s', async (_, progress, share) => {
+    server.reply('feed/tower', page(posts(50, 3)));
+    await showFeed({ fromHome: true, postNew: true, newPostInProgress: true, newPostProgress: progress });
+    const bar = screen.getByTestId('new-post-progress');
+    expect(StyleSheet.flatten(bar.props.style).width).toBeCloseTo(deviceWidth() * share);
+  });
+});
+
 describe('loading and paging', () => {
   it('asks for the first page of the community marked in the header', async () => {
     server.reply('feed/tower', page(posts(50, 10)));
@@ -115,6 +130,14 @@ describe('loading and paging', () => {
     expect(screen.queryByTestId('feed-more')).toBeNull();
     await reachEnd();
     expect(feedCalls()).toHaveLength(2);
+  });
+
+  it("asks the home screen's feed for its first page only, which holds all it shows", async () => {
+    server.reply('feed/tower', page(posts(50, 10), { alerts: [{ id: 3, text: 'Water cut' }] }));
+    await showFeed({ fromHome: true });
+    await reachEnd();
+    expect(feedCalls()).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('alert'))).toEqual(['alert 3 Water cut']);
   });
 
   it('takes one page request at a time', async () => {

@@ -156,6 +156,8 @@ export interface ReplyPlan {
   updateDialog?: UpdateDialog;
   interests?: Interest[];
   profile?: ProfileStep;
+  /** The announcements' community, whose flags (replies allowed) the cards follow. */
+  tower?: Tower;
   page: PageStep;
   /** An unanswered survey, opened once the page is in place. */
   survey?: Id;
@@ -219,6 +221,8 @@ export function planReply(kind: FeedKind | undefined, firstPage: boolean, reply:
   }
 
   if (reply.interestsList) plan.interests = reply.interestsList;
+
+  if (kind === 'announcements' && reply.tower) plan.tower = reply.tower;
 
   if (kind === 'userfeed') {
     const profile: ProfileStep = {};

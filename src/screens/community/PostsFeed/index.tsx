@@ -12,7 +12,7 @@ import {
 
 import { ListStatus } from '../../../components/ListStatus';
 import { CommonStyles } from '../../../components/styles';
-import { get } from '../../../frame/api/client';
+import { type CallResult, get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { config } from '../../../frame/config';
@@ -48,6 +48,7 @@ import {
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { tellNotDone } from '../calls';
 import { openSurvey } from '../handOver';
 import { PostCard } from '../PostCard';
 import { BlockRow } from './BlockRow';
@@ -75,18 +76,17 @@ export type { ProfileHeaderStyles, ProfileHeaderUser } from './ProfileHeader';
 export interface PostsFeedProps {
   /** The screen that holds the feed under `posts`: it navigates, and its state and children take the feed's news. */
   that: HostScreen;
-  /** Given by some hosts for the same screen; the feed acts on `that`. */
-  viewRef?: HostScreen;
   /** The feed shown; none (the landlord home) is the community feed. */
   feedType?: FeedKind;
   /** A user feed's resident (nothing is asked while it is 0); otherwise the signed-in user, passed to the cards. */
   userId?: Id | null;
-  /** Drawn as on the home screen: the home blocks, and no rows for plain posts. */
+  /**
+   * Drawn as on the home screen: the home blocks, and no rows for plain posts. The first page holds
+   * all of that, so no further page is asked for.
+   */
   fromHome?: boolean;
   /** Keeps room at the top for the progress of a new post. */
   postNew?: boolean;
-  /** Not read; some hosts pass it. */
-  tabs?: boolean;
   newPostInProgress?: boolean;
   /** 0 to 100, or empty while the upload reports no progress. */
   newPostProgress?: number | string;
@@ -96,6 +96,13 @@ export interface PostsFeedProps {
   styles?: ProfileHeaderStyles;
   /** The host's own content, drawn at the top of the list and scrolling with it. */
   renderTop?(): ReactNode;
+  /**
+   * The host tells a failed load itself, once with its own: the feed then passes no screen to the
+   * server client (a 401 still ends the session) and draws no failure of its own.
+   */
+  onLoadFailed?(result: CallResult): void;
+  /** Room under the last row on a home screen, for what floats over the list's end. */
+  footerSpace?: number;
 }
 
 export interface PostsFeedState {
@@ -141,6 +148,8 @@ function writeHost(host: HostScreen, fields: HostFeedFields, after?: () => void)
 export const REFRESH_DELAY_MS = 500;
 
 const W = deviceWidth();
+/** The empty space that ends a home screen's list. */
+const HOME_FOOTER = 50;
 
 interface FeedRowProps {
   entry: FeedEntry;
@@ -220,6 +229,13 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
       if (communityFeed && !hasCommunity(user)) this.switchToAreaFeed();
       else this.reload();
     });
+    // The announcements' replies may not name the community: its flags are those last stored.
+    if (this.props.feedType === 'announcements') {
+      void loadItem('tower', true).then((tower) => {
+        if (this.mounted && tower)
+          this.setState((state) => (state.tower.id === undefined ? { tower } : null));
+      });
+    }
   }
 
   override componentWillUnmount() {
@@ -261,7 +277,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
 
   private askMore = () => {
     const { loading, ended, posts, start } = this.state;
-    if (loading || ended || posts.length === 0) return;
+    if (this.props.fromHome || loading || ended || posts.length === 0) return;
     this.setState({ loadingmore: true });
     this.request(start);
   };
@@ -330,6 +346,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     const firstPage = sameId(start, 0);
     this.setState({ loading: true, pullToRefreshLoading: false, failed: false });
     const query = { start, nav_tower_id: navTowerId(child(host, 'header')?.state?.dropDownData) };
+    const { onLoadFailed } = this.props;
     void get(
       `feed/${pathPart(path)}`,
       query,
@@ -337,11 +354,12 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         if (!this.mounted || !this.latest.isLatest(ticket) || reply.result !== 'success') return;
         this.apply(planReply(this.props.feedType, firstPage, decodeFeedPage(reply.message)), firstPage);
       },
-      host,
+      onLoadFailed ? null : host,
     ).then((result) => {
       if (!this.mounted || !this.latest.isLatest(ticket)) return;
       if (result.kind === 'reply' && result.reply.result === 'success') return;
       this.setState({ loading: false, loadingmore: false, pullToRefreshLoading: false, failed: true });
+      onLoadFailed?.(result);
     });
   }
 
@@ -369,6 +387,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     if (plan.community) this.applyCommunity(plan.community);
     if (plan.updateDialog) this.offerUpdate(plan.updateDialog);
     if (plan.interests) this.setState({ userInterests: plan.interests });
+    if (plan.tower) this.setState({ tower: plan.tower });
     if (plan.profile) {
       const { bio, tower, conversation } = plan.profile;
       if (bio !== undefined) {
@@ -458,8 +477,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         }
       },
       host,
-    ).then(() => {
+    ).then((result) => {
       this.openingService = false;
+      tellNotDone(result);
     });
   };
 
@@ -478,8 +498,8 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     const { feedType, towerVerified } = this.state;
     if (!postNew || (feedType === 'tower' && !towerVerified)) return null;
     const progress = asNumber(newPostProgress);
-    // The upload reports no progress of its own; a bar part-way stands for "on its way".
-    const share = progress === undefined ? 0.6 : Math.min(progress / 100, 0.95);
+    // Until the upload tells how far it has gone (a post without a photo never does), a sliver.
+    const share = progress === undefined ? 0.05 : Math.min(Math.max(progress, 5) / 100, 0.95);
     return (
       <View style={styles.postNewRoom}>
         {newPostInProgress ? (
@@ -563,8 +583,13 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
   private renderFooter() {
     const { fromHome } = this.props;
     const { loadingmore, failed } = this.state;
-    if (failed) return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
-    if (fromHome) return <View style={styles.homeFooter} />;
+    if (failed && !this.props.onLoadFailed) {
+      return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
+    }
+    if (fromHome) {
+      const height = Math.max(HOME_FOOTER, this.props.footerSpace ?? 0);
+      return <View style={{ height }} testID="feed-home-footer" />;
+    }
     return (
       <View style={styles.footer}>
         {loadingmore ? <ActivityIndicator size="large" color={baseColor()} testID="feed-more" /> : null}
@@ -640,6 +665,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginVertical: 16,
   },
-  homeFooter: { height: 50 },
   footer: { height: 100, justifyContent: 'center', alignItems: 'center' },
 });

@@ -37,7 +37,7 @@ export function LandlordFeed({ host, feedRef, renderTop }: LandlordFeedProps) {
         </View>
       }
     >
-      <Feed ref={feedRef} that={host} fromHome tabs={false} postNew renderTop={renderTop} />
+      <Feed ref={feedRef} that={host} fromHome postNew renderTop={renderTop} />
     </Suspense>
   );
 }
