@@ -250,15 +250,13 @@ describe('a connection that drops', () => {
     await page.getByTestId('more-sign_out').waitFor();
     await context.route(/\/api-1\.8\.1\//, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('tab-home').last().click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.first().waitFor();
+    const told = page.getByText('Could not reach the server. Please check your connection and try again.');
+    await told.first().waitFor();
     await page.waitForTimeout(1500);
     await shot(page, 'frame-home-offline-en.png');
-    assert.equal(await dialog.count(), 1);
-    // The page shows its dialogs one after another: a second one would follow this one's Ok.
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await page.waitForTimeout(500);
-    assert.equal(await dialog.count(), 0);
+    // Home tells its own loads' failure in place, once, and raises no dialog over it.
+    assert.equal(await told.count(), 1);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
     await context.close();
   });
 });
