@@ -217,6 +217,12 @@ describe('signing in to the gate system', () => {
     );
   }
 
+  it('lets the sign-in pass through the door-access service and no other site', async () => {
+    await openSheet();
+    const doorOrigin = /^https?:\/\/[^/]+/.exec(config.doorAccessApi)?.[0];
+    expect(screen.UNSAFE_getByType(WebView).props.allowedOrigins).toEqual([doorOrigin]);
+  });
+
   it('shows the spinner over the sign-in page whenever one of its pages loads', async () => {
     await openSheet();
     const sheet = () => screen.getByTestId('gate-sign-in-sheet');

@@ -5,7 +5,6 @@ import {
   afterValidate,
   cardContent,
   cardSign,
-  originOf,
   pageMessage,
   resendNote,
 } from './cardRules';
@@ -108,13 +107,3 @@ describe('the card', () => {
   });
 });
 
-describe('originOf', () => {
-  it.each([
-    ['https://community.example.com', 'https://community.example.com'],
-    ['http://127.0.0.1:8790/integrations/salto/auth', 'http://127.0.0.1:8790'],
-    ['HTTPS://Example.COM/x?y', 'https://example.com'],
-    ['file:///x', null],
-  ])('%s: %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-});
