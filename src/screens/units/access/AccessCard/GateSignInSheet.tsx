@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../components/buttons';
 import { NotchSpacer } from '../../../../components/NotchSpacer';
-import { config } from '../../../../frame/config';
+import { buildSettings } from '../../../../frame/config';
 import { deviceWidth } from '../../../../frame/deviceInfo';
 import { t } from '../../../../frame/i18n';
 import { WebView } from '../../../../frame/platform/WebView';
@@ -24,7 +24,7 @@ export interface GateSignInSheetProps {
  * gets the token back from it: that origin is the one other the sheet lets the page move to.
  */
 function handOverOrigins(): string[] {
-  const origin = originOf(config.doorAccessApi);
+  const origin = originOf(buildSettings.doorAccessApi);
   return origin ? [origin] : [];
 }
 
