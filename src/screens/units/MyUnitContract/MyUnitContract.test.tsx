@@ -37,7 +37,7 @@ describe('the contracts of a unit', () => {
     ]);
   });
 
-  it('shows a tapped contract in the sheet with its place, period and amounts as sent', async () => {
+  it('shows a tapped contract in the sheet with its place, period and amounts in their currency', async () => {
     server.reply('units/contracts', success({ contracts }));
     await showScreen(MyUnitContract, 'MyUnitContract', unit12);
     fireEvent.press(screen.getAllByTestId('contract-row')[0]);
@@ -48,8 +48,8 @@ describe('the contracts of a unit', () => {
         'CONTRACT DETAILS',
         'North Court, C-12',
         '01 Apr 2022 - 31 Mar 2023',
-        'Total Value  AED 3000',
-        'Deposit AED 1500.50',
+        'Total Value  AED 3 000.00',
+        'Deposit AED 1 500.50',
         '4 Cheques',
       ]),
     );

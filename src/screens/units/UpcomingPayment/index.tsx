@@ -31,7 +31,7 @@ import {
   type DashboardEntry,
   decodeLandlordPaymentsReply,
   decodeTenantPaymentsReply,
-  type Figure,
+  type Amount,
   type LandlordPayment,
   type LandlordPaymentsReply,
   type TenantPayment,
@@ -96,8 +96,8 @@ interface UpcomingPaymentState extends LandlordFigures {
   defaultUnit: UnitChoice;
   selectedUnitId: number | string;
   dropDownData: UnitChoice[];
-  totaldue: Figure;
-  totalduenext30: Figure;
+  totaldue: Amount;
+  totalduenext30: Amount;
   upcoming: TenantPayment[];
   previous: TenantPayment[];
   /** The currency of the totals: that of the first payment listed. */
@@ -296,7 +296,7 @@ export default class UpcomingPayment
           testID="payment-row"
           dateTop={row.day}
           dateBottom={row.year}
-          title={row.type ? t(row.type) : ''}
+          title={t(row.type)}
           subtitle={row.place}
           amount={row.amount}
         />

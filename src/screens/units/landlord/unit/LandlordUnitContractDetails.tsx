@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { endAlign, startText } from '../../../../frame/direction';
 import { t } from '../../../../frame/i18n';
+import { moneyText } from '../../../../frame/money';
 import { params, push } from '../../../../frame/navigation';
 import {
   asText,
@@ -59,7 +60,7 @@ function PaymentRow({ payment }: { payment: ContractPayment }) {
     <RowCard style={styles.payment} testID="contract-payment">
       <View style={styles.amount}>
         <Text style={[styles.amountText, startText()]}>
-          {`${asText(payment.amount) ?? ''} ${payment.currency ?? ''}`}
+          {moneyText(payment.currency, payment.amount)}
         </Text>
         <Text style={[styles.due, startText()]}>{`${t('due_date')} ${dueDateText(payment.due_date)} `}</Text>
       </View>
@@ -90,7 +91,6 @@ export default class LandlordUnitContractDetails extends UnitScreen<ContractStat
   override render() {
     const { loading, failure, details, payments } = this.state;
     const title = asText(params(this).title) ?? '';
-    const currency = details.currency ?? '';
     return (
       <LandlordPage
         header={{ parent: this, title, dyTitle: true }}
@@ -116,13 +116,13 @@ export default class LandlordUnitContractDetails extends UnitScreen<ContractStat
                 <DetailLine
                   picture="coins"
                   first={t('total_value')}
-                  second={`${currency} ${details.total_value ?? ''}`}
+                  second={moneyText(details.currency, details.total_value)}
                   testID="contract-total"
                 />
                 <DetailLine
                   picture="coins"
                   first={`${t('deposit')} `}
-                  second={`${currency} ${details.deposit ?? ''}`}
+                  second={moneyText(details.currency, details.deposit)}
                   testID="contract-deposit"
                 />
               </View>
