@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ListStatus } from '../../components/ListStatus';
+import { LoadRetry } from '../../components/LoadRetry';
 import { baseColor } from '../../frame/theme';
 import type { PagerState } from './ListPager';
 
@@ -40,12 +41,16 @@ export interface PagedListProps<T> {
 export function PagedList<T>(props: PagedListProps<T>) {
   const { list, renderRow, rowKey, emptyText, header, showPending, onPull, onEnd, onRetry } = props;
   const notice = showPending && list.pending ? list.pending : '';
+  const failed = list.failed && !list.loading && list.rows.length === 0;
   const status = notice ? (
     <Text style={styles.notice}>{notice}</Text>
+  ) : failed ? (
+    <View testID="list-status">
+      <LoadRetry failure={list.failure ?? 'unreachable'} onRetry={onRetry} />
+    </View>
   ) : (
     <ListStatus
       loading={list.loading && list.rows.length === 0}
-      failed={list.failed && list.rows.length === 0}
       empty={list.loaded && !list.loading && list.rows.length === 0}
       emptyText={emptyText}
       onRetry={onRetry}

@@ -21,7 +21,7 @@ import { baseColor } from '../../../frame/theme';
 import { ParkingIcon } from '../../../images/units/ParkingIcon';
 import type { MessageReceiver } from '../../community/NewMessageModal';
 import { MessageSheet } from '../kit/MessageSheet';
-import { LoadRetry } from '../kit/LoadRetry';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { MyUnitStyles } from '../kit/myUnitStyles';
 import { MemberRow } from '../kit/rows';
 import { SectionTitle } from '../kit/SectionTitle';

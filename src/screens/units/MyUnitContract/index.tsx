@@ -72,8 +72,8 @@ export default class MyUnitContract extends UnitScreen<MyUnitContractState> {
   private renderContracts() {
     const { contracts, failure } = this.state;
     if (contracts.length === 0) {
-      // With no connection the retry stands there instead; the list is not known to be empty.
-      if (failure === 'unreachable') return null;
+      // After a failed load the retry stands there instead; the list is not known to be empty.
+      if (failure) return null;
       return <Text style={styles.none}>{t('no_contract_available')}</Text>;
     }
     return (

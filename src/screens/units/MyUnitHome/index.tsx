@@ -31,7 +31,7 @@ import {
   type UnitStatus,
 } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
-import { LoadRetry } from '../kit/LoadRetry';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { type LoadFailure, loadEnd } from '../kit/unitDetails';
 import { StatusBars } from './StatusBars';
 import { UnitCard } from './UnitCard';

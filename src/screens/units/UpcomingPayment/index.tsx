@@ -42,7 +42,7 @@ import {
 import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { afterOpening } from '../kit/afterOpening';
-import { LoadRetry } from '../kit/LoadRetry';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { MyUnitHeader } from '../kit/MyUnitHeader';
 import { type LoadFailure, loadEnd, loadMyUnit } from '../kit/unitDetails';
 import { Dashboard } from './Dashboard';

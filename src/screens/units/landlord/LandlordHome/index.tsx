@@ -14,7 +14,7 @@ import { Latest } from '../../../../frame/latest';
 import type { LandlordHomeData, User } from '../../../../frame/records';
 import { loadItem } from '../../../../frame/storage';
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { LandlordPicture } from '../kit/pictures';
 import type { LoadState } from '../kit/landlordLoad';

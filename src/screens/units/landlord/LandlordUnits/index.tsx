@@ -6,7 +6,7 @@ import { push } from '../../../../frame/navigation';
 import { isAndroid } from '../../../../frame/platform/platform';
 import type { RouteName } from '../../../../frame/routes';
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { onFocus } from '../kit/focus';
 import { LandlordPageHeader } from '../kit/LandlordPageHeader';

@@ -6,7 +6,7 @@ import { t } from '../../../../frame/i18n';
 import { push } from '../../../../frame/navigation';
 import type { LandlordServiceRequest, LandlordServiceRequestsReply } from '../../../../frame/records';
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { LandlordPageHeader } from '../kit/LandlordPageHeader';
 import { LandlordStyles } from '../kit/landlordStyles';
