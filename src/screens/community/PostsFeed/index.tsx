@@ -96,6 +96,10 @@ export interface PostsFeedProps {
   styles?: ProfileHeaderStyles;
   /** The host's own content, drawn at the top of the list and scrolling with it. */
   renderTop?(): ReactNode;
+  /** A pull of the list reloads the host's own content too (the landlord's dashboard). */
+  onPull?(): void;
+  /** The host's content is reloading after a pull: the list's one refresh indicator shows it. */
+  hostRefreshing?: boolean;
 }
 
 export interface PostsFeedState {
@@ -253,6 +257,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
   };
 
   private refresh = () => {
+    this.props.onPull?.();
     clearTimeout(this.refreshTimer);
     this.latest.drop();
     this.setState({ start: 0, loadingmore: false, pullToRefreshLoading: true, ended: false, failed: false });
@@ -600,7 +605,12 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.askMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={pullToRefreshLoading} onRefresh={this.refresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pullToRefreshLoading || this.props.hostRefreshing === true}
+            onRefresh={this.refresh}
+          />
+        }
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={9}

@@ -28,6 +28,7 @@ import {
   sameScope,
   periodFields,
   scopeFields,
+  shownPeriod,
   startPeriod,
   startScope,
   UnitSelector,
@@ -35,7 +36,7 @@ import {
 } from '../scope';
 import { loadForScope } from '../scope/scopedLoad';
 import { LandlordLayout } from '../shell/LandlordLayout';
-import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery } from './homeRules';
+import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery, nextDashboard } from './homeRules';
 import { currentTemperature, LandlordFeed } from './LandlordFeed';
 
 interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
@@ -48,6 +49,8 @@ interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   loaded: boolean;
   user: User | null;
   temperature: string;
+  /** The dashboard reloads after a pull of the posts. */
+  pulling: boolean;
 }
 
 /**
@@ -94,10 +97,20 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
       asked,
       { path: dashboardPath(asked), query: dashboardQuery(asked) },
       dashboardOf,
-      (dashboard) => dashboard,
+      (dashboard) => ({
+        ...nextDashboard(this.state, dashboard, asked.selectedCommunityId),
+        ...(dashboard.period ? shownPeriod(dashboard.period) : {}),
+      }),
     ).then((dashboard) => {
-      if (dashboard) this.askWeather(dashboard.homescreen.city);
+      if (this.mounted) this.setState({ pulling: false });
+      if (dashboard) this.askWeather(dashboard.homescreen?.city);
     });
+  };
+
+  /** A pull of the posts reloads the dashboard with them, under the posts' one indicator. */
+  private pulled = (): void => {
+    this.setState({ pulling: true });
+    this.init();
   };
 
   private askWeather(city: string | undefined) {
@@ -163,7 +176,13 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
         <UnitSelector parent={this} showPeriods={showPeriods} />
         <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         <View style={styles.feed}>
-          <LandlordFeed host={this} feedRef={this.feedRef} renderTop={this.renderCharts} />
+          <LandlordFeed
+            host={this}
+            feedRef={this.feedRef}
+            renderTop={this.renderCharts}
+            onPull={this.pulled}
+            refreshing={this.state.pulling && this.state.loading}
+          />
         </View>
         <UnitSelectorModal
           ref={(r) => {
@@ -205,6 +224,7 @@ function initialState(): LandlordHomeState {
     showPeriods: false,
     user: null,
     temperature: '',
+    pulling: false,
   };
 }
 
