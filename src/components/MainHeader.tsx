@@ -7,6 +7,7 @@ import { config } from '../frame/config';
 import { t } from '../frame/i18n';
 import { goTo } from '../frame/navigation';
 import { addNewMarketplaceItem } from '../frame/openers';
+import { isSuccess } from '../frame/outcome';
 import { isIOS } from '../frame/platform/platform';
 import { asRecord, asText, isOn, type Tower, type User, type UserTower } from '../frame/records';
 import { load } from '../frame/storage';
@@ -53,12 +54,6 @@ const ICON_COLOUR = '#393B3D';
 export class MainHeader extends Component<MainHeaderProps, MainHeaderState> implements HeaderChild {
   private mounted = false;
 
-  /**
-   * What the server client sees as the caller of the unit request: it has no navigation handle,
-   * so a 401 reply resets nothing from here, and it stops acting once the header has closed.
-   */
-  private readonly caller: HostScreen = { props: {}, mounted: true };
-
   override state: MainHeaderState = {
     tower: {},
     towers: [],
@@ -71,7 +66,15 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
 
   override componentDidMount() {
     this.mounted = true;
-    void get('myunit', {}, (reply) => this.unitArrived(reply.message), this.caller);
+    // The header's own request: a failure is no failure of its screen, which tells its own.
+    void get(
+      'myunit',
+      {},
+      (reply) => {
+        if (isSuccess(reply)) this.unitArrived(reply.message);
+      },
+      null,
+    );
     this.updateTopCommunity();
     load(
       'tower',
@@ -87,7 +90,6 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.caller.mounted = false;
   }
 
   private unitArrived(message: unknown) {
