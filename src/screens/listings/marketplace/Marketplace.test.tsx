@@ -257,7 +257,14 @@ describe('the new item form', () => {
       { title: 'Oops!', message: 'Please select a category', buttons: expect.any(Array) },
     ]);
     expect(doneBar.calls).toContain('disable');
+    // Done on the untouched wheel chooses its first entry, All, which is no category of an item.
     pickCategoryField();
+    fireEvent.press(screen.getAllByText('Done').at(-1)!);
+    fireEvent.changeText(screen.getByTestId('item-title'), 'Lamp');
+    press('new-item-post');
+    expect(lastDialog().message).toBe('Please select a category');
+    fireEvent.press(within(screen.getByTestId('new-item-form')).getByText('All'));
+    turnWheelTo(1, 1);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     expect(within(screen.getByTestId('new-item-form')).getByText('Art')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('item-title'), '   ');
@@ -274,7 +281,7 @@ describe('the new item form', () => {
     await showMarketplace();
     await open();
     pickCategoryField();
-    turnWheelTo(8, 9);
+    turnWheelTo(9, 9);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     fireEvent.changeText(screen.getByTestId('item-title'), 'Oak desk');
     fireEvent.changeText(screen.getByPlaceholderText('Price (AED)'), '250');
@@ -319,6 +326,7 @@ describe('the new item form', () => {
     await showMarketplace();
     await open();
     pickCategoryField();
+    turnWheelTo(1, 1);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     fireEvent.changeText(screen.getByTestId('item-title'), 'Books');
     fireEvent.changeText(screen.getByTestId('item-price'), '40');
@@ -341,6 +349,7 @@ describe('the new item form', () => {
     await showMarketplace();
     await open();
     pickCategoryField();
+    turnWheelTo(1, 1);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     fireEvent.changeText(screen.getByTestId('item-title'), 'Books');
     fireEvent.changeText(screen.getByTestId('item-price'), '40');
@@ -353,6 +362,13 @@ describe('the new item form', () => {
     press('new-item-post');
     await flush();
     expect(server.to('marketplace/new')).toHaveLength(2);
+  });
+
+  it('takes digits and one decimal separator in the price, nothing else', async () => {
+    await showMarketplace();
+    await open();
+    fireEvent.changeText(screen.getByTestId('item-price'), '12a.5.0,7 AED');
+    expect(screen.getByTestId('item-price').props.value).toBe('12.507');
   });
 
   it('keeps what was entered when closed and opened again', async () => {

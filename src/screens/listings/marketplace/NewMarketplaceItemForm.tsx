@@ -32,6 +32,7 @@ import {
   type NewItemEntries,
   newItemBody,
   newItemProblem,
+  priceEntry,
   pricePlaceholder,
   withPhoto,
   withoutPhoto,
@@ -192,7 +193,7 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
             keyboardType="numeric"
             placeholder={pricePlaceholder(t('price'), this.props.currency)}
             value={price}
-            onChangeText={(text) => this.setState({ price: text })}
+            onChangeText={(text) => this.setState({ price: priceEntry(text) })}
             onFocus={this.enableDoneBar}
             testID="item-price"
           />
@@ -265,7 +266,7 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
           ref={(r) => {
             this.categoryPicker = r;
           }}
-          items={categoryPickerItems(false)}
+          items={categoryPickerItems(true)}
           value={category ?? undefined}
           onDone={this.chooseCategory}
         />
