@@ -41,7 +41,7 @@ import {
 } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
-import { afterOpening } from '../kit/afterOpening';
+import { afterOpening } from '../../../frame/afterOpening';
 import { LoadRetry } from '../../../components/LoadRetry';
 import { MyUnitHeader } from '../kit/MyUnitHeader';
 import { type LoadFailure, loadEnd, loadMyUnit } from '../kit/unitDetails';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 
 import { type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../../frame/hostScreen';
 import { Latest } from '../../../frame/latest';
-import { afterOpening } from './afterOpening';
+import { afterOpening } from '../../../frame/afterOpening';
 import type { UnitFrameHost } from './UnitScreenFrame';
 
 /**
