@@ -41,7 +41,7 @@ export interface MainHeaderState {
   messagesBadgeCount: number;
   unit_id: string;
   unit_name: string;
-  /** Written by hosts while their list scrolls. */
+  /** Written by hosts while their list scrolls: drawn under the logo while not empty. */
   subTitle?: string;
 }
 
@@ -194,6 +194,11 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
           <View style={styles.logo} pointerEvents="none">
             <Logo width={100} height={40} tint={tinted ? baseColor() : undefined} />
           </View>
+          {this.state.subTitle ? (
+            <Text style={[styles.subTitle, { color: baseColor() }]} numberOfLines={1} testID="header-subtitle">
+              {this.state.subTitle}
+            </Text>
+          ) : null}
           {this.renderCommunity()}
         </View>
         <View style={styles.line} />
@@ -219,6 +224,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   logo: { height: 40, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
+  subTitle: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 2 },
   communityRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import type { MarketplaceItem } from '../../../frame/records';
 import { server, type ServerCall } from '../../../testing/fakeServer';
 import { FakeNavigation, fakeDoneBar } from '../../../testing/testHost';
 import { flush, freshStart, lastDialog, store, stored } from '../listingsTesting';
+import { categoryName } from './categories';
 import Marketplace, { PULL_DELAY_MS } from './Marketplace';
 
 jest.mock('../../../frame/api/formData', () => ({
@@ -154,6 +155,23 @@ describe('the listing', () => {
     await flush();
     expect(screen.getByText('Bicycle')).toBeTruthy();
     expect(screen.queryByText('Old car')).toBeNull();
+  });
+
+  it('names the chosen category under the logo once the strip has scrolled away, nothing at the top', async () => {
+    await showMarketplace();
+    fireEvent.press(screen.getByTestId('category-3'));
+    await flush();
+    const list = screen.getByTestId('marketplace-list');
+    fireEvent(screen.getByTestId('category-strip-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 60, width: 390, height: 90 } },
+    });
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(100);
+    expect(screen.queryByTestId('header-subtitle')).toBeNull();
+    scrollTo(200);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent(categoryName(3));
+    scrollTo(0);
+    expect(screen.queryByTestId('header-subtitle')).toBeNull();
   });
 
   it('stops its spinners on an error and keeps the list as the error left it', async () => {
