@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { MarketplaceItem } from '../../../frame/records';
@@ -380,6 +381,19 @@ describe('the new item form', () => {
     press('new-item-post');
     await flush();
     expect(server.to('marketplace/new')).toHaveLength(2);
+  });
+
+  it('on a phone shows the done-bar inside the sheet over the keyboard, and gives it back on closing', async () => {
+    await showMarketplace();
+    const screenBar = marketplace!.named.doneBar;
+    await open();
+    const sheet = screen.getByTestId('new-item-form');
+    fireEvent(screen.getByTestId('item-price'), 'focus');
+    await act(async () => keyboardControl.show(300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    expect(within(sheet).getByTestId('done-bar')).toBeTruthy();
+    press('new-item-close');
+    expect(marketplace!.named.doneBar).toBe(screenBar);
   });
 
   it('takes digits and one decimal separator in the price, nothing else', async () => {
