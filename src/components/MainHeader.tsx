@@ -195,7 +195,11 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
             <Logo width={100} height={40} tint={tinted ? baseColor() : undefined} />
           </View>
           {this.state.subTitle ? (
-            <Text style={[styles.subTitle, { color: baseColor() }]} numberOfLines={1} testID="header-subtitle">
+            <Text
+              style={[styles.subTitle, { color: baseColor() }]}
+              numberOfLines={1}
+              testID="header-subtitle"
+            >
               {this.state.subTitle}
             </Text>
           ) : null}

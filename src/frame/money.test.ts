@@ -66,6 +66,11 @@ describe('groupedAmount', () => {
   });
 
   it('knows the currencies of three decimals and of none', () => {
-    expect([currencyDecimals('bhd'), currencyDecimals('JPY'), currencyDecimals(''), currencyDecimals(null)]).toEqual([3, 0, 2, 2]);
+    expect([
+      currencyDecimals('bhd'),
+      currencyDecimals('JPY'),
+      currencyDecimals(''),
+      currencyDecimals(null),
+    ]).toEqual([3, 0, 2, 2]);
   });
 });

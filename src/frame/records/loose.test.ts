@@ -1,4 +1,15 @@
-import { asAmount, asId, asList, asNumber, asNumeric, asText, isOn, jsonList, jsonRecord, sameId } from './loose';
+import {
+  asAmount,
+  asId,
+  asList,
+  asNumber,
+  asNumeric,
+  asText,
+  isOn,
+  jsonList,
+  jsonRecord,
+  sameId,
+} from './loose';
 
 describe('sameId', () => {
   it.each([

@@ -6,13 +6,13 @@ import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { ParkingRow, VehicleRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
-import { UnitScreen } from './kit/UnitScreen';
+import { LoadAfterOpeningScreen } from './kit/LoadAfterOpeningScreen';
 import { hasUnit, unitQuery } from './kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from './kit/unitLoad';
 import { UnitScreenFrame } from './kit/UnitScreenFrame';
 
 /** The vehicles and parking places of a unit. */
-export default class MyUnitParking extends UnitScreen<UnitLoadState> {
+export default class MyUnitParking extends LoadAfterOpeningScreen<UnitLoadState> {
   override state: UnitLoadState = UNIT_LOAD_START;
 
   protected readonly load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));

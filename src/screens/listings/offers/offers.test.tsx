@@ -165,7 +165,7 @@ describe('the offers list', () => {
     expect(within(screen.getByTestId('list-status')).getByText(/Could not reach the server/)).toBeTruthy();
   });
 
-  it('offline tells the failure once, the header\'s own unit request telling nothing', async () => {
+  it("offline tells the failure once, the header's own unit request telling nothing", async () => {
     server.failNext('offers');
     server.failNext('myunit');
     await showOffers();

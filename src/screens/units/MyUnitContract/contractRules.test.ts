@@ -37,7 +37,7 @@ describe('contract texts', () => {
     expect(rowPlace(place)).toBe(text);
   });
 
-  it('writes the amounts after their currency, grouped, in the currency\'s decimals', () => {
+  it("writes the amounts after their currency, grouped, in the currency's decimals", () => {
     expect(contractAmount(contract, contract.total_value)).toBe(' AED 3 000.00');
     expect(contractAmount(contract, contract.deposit)).toBe(' AED 1 500.50');
     expect(contractAmount(contract, '24,000.00')).toBe(' AED 24 000.00');

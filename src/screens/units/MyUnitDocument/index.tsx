@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isSuccess } from '../../../frame/outcome';
 import { get, post } from '../../../frame/api/client';
 import { startAlign, isRTL } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
@@ -21,7 +22,7 @@ import { DocumentRow } from '../kit/DocumentRow';
 import { dividers } from '../kit/myUnitStyles';
 import { ProgressDialog } from '../kit/ProgressDialog';
 import { SectionTitle } from '../kit/SectionTitle';
-import { UnitScreen } from '../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../kit/LoadAfterOpeningScreen';
 import {
   type LoadEnd,
   type LoadFailure,
@@ -55,7 +56,7 @@ interface MyUnitDocumentState extends HostState {
 }
 
 /** The documents tab of a unit: its contracts' and its own documents, to e-mail or download. */
-export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
+export default class MyUnitDocument extends LoadAfterOpeningScreen<MyUnitDocumentState> {
   override state: MyUnitDocumentState = {
     loading: true,
     failure: null,
@@ -99,7 +100,7 @@ export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
       'units/documents',
       query,
       (reply) => {
-        if (reply.result === 'success') documents = decodeUnitDocumentsReply(reply.message);
+        if (isSuccess(reply)) documents = decodeUnitDocumentsReply(reply.message);
       },
       this,
     ).then((outcome) => {
@@ -134,7 +135,7 @@ export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
     void post('units/documents/sendemail', { path: value }, undefined, this).then((outcome) => {
       this.emailing = false;
       if (!this.mounted || outcome.kind !== 'reply') return;
-      if (outcome.reply.result === 'success') alert(t('email_sent'), t('email'));
+      if (isSuccess(outcome.reply)) alert(t('email_sent'), t('email'));
       else alert(t('email_not_sent'));
     });
   }

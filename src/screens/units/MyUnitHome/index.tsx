@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
+import { isSuccess } from '../../../frame/outcome';
 import { get } from '../../../frame/api/client';
 import { startAlign } from '../../../frame/direction';
 import {
@@ -82,7 +83,7 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
       'user/my_units',
       {},
       (reply) => {
-        if (reply.result === 'success') list = decodeOwnedUnitsReply(reply.message);
+        if (isSuccess(reply)) list = decodeOwnedUnitsReply(reply.message);
       },
       this,
     ).then((outcome) => {

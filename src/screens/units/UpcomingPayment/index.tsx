@@ -13,6 +13,7 @@ import {
 import { DropDownModal, type DropDownEntry } from '../../../components/DropDownModal';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
+import { isSuccess } from '../../../frame/outcome';
 import { get } from '../../../frame/api/client';
 import {
   child,
@@ -199,7 +200,7 @@ export default class UpcomingPayment
       'units/contracts/payments',
       {},
       (answer) => {
-        if (answer.result === 'success') reply = decodeTenantPaymentsReply(answer.message);
+        if (isSuccess(answer)) reply = decodeTenantPaymentsReply(answer.message);
       },
       this,
     ).then((outcome) => {
@@ -233,7 +234,7 @@ export default class UpcomingPayment
     this.setState({ ...NO_LANDLORD_FIGURES, paymentsLoading: true, paymentsFailure: null });
     let reply: LandlordPaymentsReply | undefined;
     void get(landlordPaymentsPath(this.state.selectedUnit, this.state.tower), {}, (answer) => {
-      if (answer.result === 'success') reply = decodeLandlordPaymentsReply(answer.message);
+      if (isSuccess(answer)) reply = decodeLandlordPaymentsReply(answer.message);
     }).then((outcome) => {
       if (!this.mounted || !this.paymentsLoad.isLatest(ticket)) return;
       const end = loadEnd(outcome, reply);

@@ -106,4 +106,3 @@ describe('the card', () => {
     expect(cardSign(view)).toBe(sign);
   });
 });
-

@@ -48,7 +48,6 @@ export function setupFailed({ problem, loading }: CardView): boolean {
   return problem === 'setup' && !loading;
 }
 
-
 /**
  * After "salto/validate": ready only when the community server knows the resident's door-access
  * profile, this phone completed the sign-in, and it still keeps the resident's own key.

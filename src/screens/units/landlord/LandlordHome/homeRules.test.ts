@@ -93,7 +93,6 @@ describe('the dashboard after a reply', () => {
 });
 
 describe('the period switch', () => {
-
   it.each([
     [1, true],
     ['1', true],

@@ -92,7 +92,9 @@ export interface DashboardShown {
 export function nextDashboard(shown: DashboardShown, reply: Dashboard, chosen: unknown): DashboardShown {
   const [all, ...before] = shown.communities;
   const fresh = reply.communities ?? before;
-  const kept = before.find((c) => sameId(c.tower_id, chosen) && !fresh.some((f) => sameId(f.tower_id, chosen)));
+  const kept = before.find(
+    (c) => sameId(c.tower_id, chosen) && !fresh.some((f) => sameId(f.tower_id, chosen)),
+  );
   return {
     homescreen: { ...shown.homescreen, ...(reply.homescreen ?? {}) },
     topSRChart: reply.topSRChart,

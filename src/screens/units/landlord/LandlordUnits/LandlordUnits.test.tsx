@@ -94,7 +94,11 @@ describe('the units list', () => {
   });
 
   it.each([
-    ['a "failed" result', { result: 'failed', message: { units: [] } }, 'This page could not be loaded. Please try again.'],
+    [
+      'a "failed" result',
+      { result: 'failed', message: { units: [] } },
+      'This page could not be loaded. Please try again.',
+    ],
     ['no envelope result', { message: { units } }, null],
   ])('%s is a failure with a retry, never an empty list', async (_name, reply, inPlace) => {
     server.once('landlord/units/-1/-1', reply);

@@ -22,7 +22,7 @@ import {
 import type { ServiceRequestSummaryProps } from '../../../services/ServiceRequestSummary';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
@@ -73,7 +73,7 @@ function InfoRow({
  * One request of the landlord's units. While it waits for the landlord, the bar at the bottom
  * approves or declines it, once: a second tap while the first is out does nothing.
  */
-export default class LandlordServiceRequestDetails extends UnitScreen<DetailsState> {
+export default class LandlordServiceRequestDetails extends LoadAfterOpeningScreen<DetailsState> {
   override state: DetailsState = { loading: true, failure: null, request: null, statuses: {} };
 
   /** An approval or a decline is out. */

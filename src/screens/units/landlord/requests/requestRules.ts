@@ -1,3 +1,4 @@
+import { isSuccess } from '../../../../frame/outcome';
 import type { CallResult } from '../../../../frame/api/client';
 import {
   asText,
@@ -48,6 +49,6 @@ export type UpdateEnd =
 
 export function updateEnd(outcome: CallResult): UpdateEnd {
   if (outcome.kind !== 'reply') return { kind: 'failed' };
-  if (outcome.reply.result === 'success') return { kind: 'done' };
+  if (isSuccess(outcome.reply)) return { kind: 'done' };
   return { kind: 'refused', message: asText(outcome.reply.message) ?? '' };
 }

@@ -184,10 +184,10 @@ export function startPeriod(today: Date): LandlordPeriod {
 }
 
 /** The line's texts for the period a reply names; the period asked for stays as it was. */
-export function shownPeriod(period: { year: string; month: string }): Pick<
-  LandlordPeriod,
-  'selectedYearText' | 'selectedMonthText'
-> {
+export function shownPeriod(period: {
+  year: string;
+  month: string;
+}): Pick<LandlordPeriod, 'selectedYearText' | 'selectedMonthText'> {
   return { selectedYearText: period.year, selectedMonthText: periodLabel(period.month) };
 }
 

@@ -11,7 +11,7 @@ import {
   type LandlordContractDetails,
   type LandlordDocument,
 } from '../../../../frame/records';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
@@ -59,9 +59,7 @@ function PaymentRow({ payment }: { payment: ContractPayment }) {
   return (
     <RowCard style={styles.payment} testID="contract-payment">
       <View style={styles.amount}>
-        <Text style={[styles.amountText, startText()]}>
-          {moneyText(payment.currency, payment.amount)}
-        </Text>
+        <Text style={[styles.amountText, startText()]}>{moneyText(payment.currency, payment.amount)}</Text>
         <Text style={[styles.due, startText()]}>{`${t('due_date')} ${dueDateText(payment.due_date)} `}</Text>
       </View>
       <View style={styles.status}>
@@ -75,7 +73,7 @@ function PaymentRow({ payment }: { payment: ContractPayment }) {
 }
 
 /** One contract of a landlord's unit: where and when, its value and deposit, its payments and documents. */
-export default class LandlordUnitContractDetails extends UnitScreen<ContractState> {
+export default class LandlordUnitContractDetails extends LoadAfterOpeningScreen<ContractState> {
   override state: ContractState = { loading: true, failure: null, details: {}, payments: [], documents: [] };
 
   protected override readonly load = (): void => {

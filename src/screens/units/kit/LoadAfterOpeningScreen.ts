@@ -6,10 +6,10 @@ import { afterOpening } from '../../../frame/afterOpening';
 import type { UnitFrameHost } from './UnitScreenFrame';
 
 /**
- * A screen of one unit: it loads once its opening transition is over, and again on a retry or a
+ * A screen that loads once its opening transition is over, and again on a retry or a
  * pull, each load replacing the one before; once it has closed, no reply changes it.
  */
-export abstract class UnitScreen<S extends HostState>
+export abstract class LoadAfterOpeningScreen<S extends HostState>
   extends Component<ScreenProps, S>
   implements UnitFrameHost
 {
