@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { t } from '../../frame/i18n';
 import { params } from '../../frame/navigation';
-import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { ParkingRow, VehicleRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
@@ -29,10 +28,6 @@ export default class MyUnitParking extends LoadAfterOpeningScreen<UnitLoadState>
         failure={failure}
         onReload={this.load}
         heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
-        overlays={
-          // Held as on the other unit tabs; nothing on this one opens it.
-          <MessageSheet host={this} receiver={null} />
-        }
       >
         {shown ? (
           <>
