@@ -56,6 +56,12 @@ interface MyUnitDocumentState extends HostState {
 }
 
 /** The documents tab of a unit: its contracts' and its own documents, to e-mail or download. */
+/** The failure to tell of two loads: no connection first, else the first one's. */
+function worstFailure(ends: readonly LoadEnd<unknown>[]): LoadFailure | null {
+  const failures = ends.flatMap((end) => ('failure' in end ? [end.failure] : []));
+  return failures.includes('unreachable') ? 'unreachable' : (failures[0] ?? null);
+}
+
 export default class MyUnitDocument extends LoadAfterOpeningScreen<MyUnitDocumentState> {
   override state: MyUnitDocumentState = {
     loading: true,
@@ -72,31 +78,27 @@ export default class MyUnitDocument extends LoadAfterOpeningScreen<MyUnitDocumen
   /** One e-mail request at a time. */
   private emailing = false;
 
-  /** Both requests go out at once; the first to bring its data ends the spinner. */
+  /**
+   * Both requests go out at once and each shows its part as it comes; the first to bring its data
+   * ends the spinner, and the failures are told once both have ended.
+   */
   protected readonly load = () => {
     const ticket = this.latest.next();
+    const current = () => this.mounted && this.latest.isLatest(ticket);
     this.setState({ loading: true, failure: null });
     const query = unitQuery(params(this));
-    const failures: LoadFailure[] = [];
-    let open = 2;
-    const ended = (end: LoadEnd<unknown>) => {
-      open -= 1;
-      if ('failure' in end) failures.push(end.failure);
-      if (!this.mounted || !this.latest.isLatest(ticket)) return;
-      const failure = failures.includes('unreachable') ? 'unreachable' : (failures[0] ?? null);
-      if ('data' in end) this.setState({ loading: false, failure });
-      else if (open === 0) this.setState({ loading: false, failure });
-      else this.setState({ failure });
+    const shown = () => {
+      if (current()) this.setState({ loading: false });
     };
-    void loadMyUnit(this, query).then((end) => {
-      if ('data' in end && this.mounted && this.latest.isLatest(ticket)) {
+    const unit = loadMyUnit(this, query).then((end) => {
+      if ('data' in end && current()) {
         const { id, name, noUnitMsg } = end.data;
-        this.setState({ id, name, noUnitMsg });
+        this.setState({ id, name, noUnitMsg }, shown);
       }
-      ended(end);
+      return end;
     });
     let documents: UnitDocumentsReply | undefined;
-    void get(
+    const listed = get(
       'units/documents',
       query,
       (reply) => {
@@ -105,13 +107,14 @@ export default class MyUnitDocument extends LoadAfterOpeningScreen<MyUnitDocumen
       this,
     ).then((outcome) => {
       const end = loadEnd(outcome, documents);
-      if ('data' in end && this.mounted && this.latest.isLatest(ticket)) {
-        this.setState({
-          contractDocuments: end.data.contract_documents ?? [],
-          unitDocuments: end.data.unit_documents ?? [],
-        });
+      if ('data' in end && current()) {
+        const { contract_documents = [], unit_documents = [] } = end.data;
+        this.setState({ contractDocuments: contract_documents, unitDocuments: unit_documents }, shown);
       }
-      ended(end);
+      return end;
+    });
+    void Promise.all([unit, listed]).then((ends) => {
+      if (current()) this.setState({ loading: false, failure: worstFailure(ends) });
     });
   };
 
