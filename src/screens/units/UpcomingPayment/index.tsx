@@ -26,6 +26,7 @@ import {
   type TenantPayment,
   type TenantPaymentsReply,
   type Tower,
+  type UnitEntry,
   type User,
 } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
@@ -43,7 +44,6 @@ import {
   PERIODS,
   totalFigure,
   totalsCurrency,
-  type UnitChoice,
 } from './paymentRules';
 import { TabSwitch } from './TabSwitch';
 import { TenantPayments } from './TenantPayments';
@@ -57,10 +57,10 @@ interface UpcomingPaymentState extends LandlordFigures {
   showUpcoming: boolean;
   tower: Tower;
   user: User | null;
-  selectedUnit: UnitChoice;
-  defaultUnit: UnitChoice;
+  selectedUnit: UnitEntry;
+  defaultUnit: UnitEntry;
   selectedUnitId: number | string;
-  dropDownData: UnitChoice[];
+  dropDownData: UnitEntry[];
   totaldue: Amount;
   totalduenext30: Amount;
   upcoming: TenantPayment[];
@@ -74,7 +74,7 @@ interface UpcomingPaymentState extends LandlordFigures {
   selectedSubTab: number;
 }
 
-function unitChoice(entry: DropDownEntry): UnitChoice {
+function unitChoice(entry: DropDownEntry): UnitEntry {
   return { id: asId(entry.id), name: asText(entry.name), tower_id: asId(entry.tower_id) };
 }
 

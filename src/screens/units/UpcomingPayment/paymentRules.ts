@@ -6,25 +6,18 @@ import {
   type Amount,
   type CurrencyAmount,
   type DashboardEntry,
-  type Id,
   type LandlordPayment,
   type TenantPayment,
   type Tower,
+  type UnitEntry,
 } from '../../../frame/records';
 import { moneyText } from '../../../frame/money';
 import { hexToRgb } from '../../../frame/theme';
 
-/** An entry of the landlord's unit choice. */
-export interface UnitChoice {
-  id?: Id;
-  name?: string;
-  tower_id?: Id;
-}
-
 export const ALL_UNITS_ID = -1;
 
 /** The choice of every unit, first in the sheet. */
-export function allUnitsEntry(): UnitChoice {
+export function allUnitsEntry(): UnitEntry {
   return { id: ALL_UNITS_ID, name: t('all_units'), tower_id: 0 };
 }
 
@@ -32,7 +25,7 @@ export function allUnitsEntry(): UnitChoice {
  * The landlord's payments of the chosen unit: its community, or the stored one when the unit has
  * none (all units), and the unit itself (-1 for all).
  */
-export function landlordPaymentsPath(unit: UnitChoice, tower: Tower | null | undefined): string {
+export function landlordPaymentsPath(unit: UnitEntry, tower: Tower | null | undefined): string {
   const unitTower = asNumber(unit.tower_id);
   const community = unitTower !== undefined && unitTower > 0 ? unit.tower_id : (tower?.id ?? 0);
   return `landlord/payments/${pathPart(community ?? 0)}/${pathPart(unit.id ?? ALL_UNITS_ID)}`;
