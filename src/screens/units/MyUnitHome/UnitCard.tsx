@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRTL, startAlign } from '../../../frame/direction';
 import type { OwnedUnit } from '../../../frame/records';
 import { UnitIcon } from '../../../images/units/UnitIcon';
-import { badgeText, hasStatus, statusBackground, statusColor, unitPlace } from './unitsListRules';
+import { badgeText, hasStatus, statusBackground, unitPlace } from './unitsListRules';
+import { statusColor } from '../kit/statusColor';
 
 export interface UnitCardProps {
   unit: OwnedUnit;

@@ -63,10 +63,7 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
   override render() {
     const { loading, uri } = this.state;
     return (
-      <MainScreenFrame
-        host={this}
-        tab={1}
-      >
+      <MainScreenFrame host={this} tab={1}>
         {loading ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
         {uri ? (
           // Hidden, not removed, while a page loads: the web view keeps loading underneath.

@@ -28,7 +28,8 @@ import { LandlordPicture, type PictureName } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
-import { APPROVED, AWAITING_APPROVAL, DECLINED, statusColor, updateEnd } from './requestRules';
+import { statusColor } from '../../kit/statusColor';
+import { APPROVED, AWAITING_APPROVAL, DECLINED, REQUEST_COLOUR_FALLBACK, updateEnd } from './requestRules';
 import { serviceArea } from '../../../areas';
 
 interface DetailsState extends LoadState {
@@ -142,7 +143,7 @@ export default class LandlordServiceRequestDetails extends LoadAfterOpeningScree
   private renderRequest(request: ServiceRequestDetails) {
     const { statuses } = this.state;
     const data = request.data ?? {};
-    const colour = statusColor(this.colors(), data.status);
+    const colour = statusColor(this.colors(), data.status, REQUEST_COLOUR_FALLBACK);
     const waiting = sameId(data.status, AWAITING_APPROVAL);
     const name = statusName(statuses, data.status);
     return (
