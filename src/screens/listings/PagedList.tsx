@@ -12,6 +12,7 @@ import {
 
 import { ListStatus } from '../../components/ListStatus';
 import { LoadRetry } from '../../components/LoadRetry';
+import { isWeb } from '../../frame/platform/platform';
 import { baseColor } from '../../frame/theme';
 import type { PagerState } from './ListPager';
 
@@ -34,9 +35,9 @@ export interface PagedListProps<T> {
 }
 
 /**
- * A paged list as the listing screens draw it: pull to refresh (a retry press on the web, where
- * there is no pull), the footer spinner while a further page loads, and in place of the rows the
- * first load's spinner, its failure or the empty text.
+ * A paged list as the listing screens draw it: on phones pull to refresh; the footer spinner while
+ * a further page loads; and in place of the rows the first load's spinner, its failure with "Try
+ * again", or the empty text (with "Try again" in the browser, which has no pull gesture).
  */
 export function PagedList<T>(props: PagedListProps<T>) {
   const { list, renderRow, rowKey, emptyText, header, showPending, onPull, onEnd, onRetry } = props;
@@ -81,11 +82,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
-          refreshing={list.pulling || (list.loading && list.rows.length > 0)}
-          onRefresh={onPull}
-          tintColor={baseColor()}
-        />
+        isWeb() ? undefined : (
+          <RefreshControl
+            refreshing={list.pulling || (list.loading && list.rows.length > 0)}
+            onRefresh={onPull}
+            tintColor={baseColor()}
+          />
+        )
       }
     />
   );
