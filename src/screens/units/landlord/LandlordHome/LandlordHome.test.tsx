@@ -250,6 +250,19 @@ describe('the scope sheet', () => {
   });
 });
 
+describe('a reply of another result', () => {
+  it('keeps the charts and the scope of the figures shown, and says the page could not be loaded', async () => {
+    server.reply('user/home/-1/-1', dashboard('all', { enable_offers: 1 }));
+    await show();
+    server.reply('user/home/7/-1', { result: 'failed', message: { homescreen: [], communities: [] } });
+    await chooseScope(7);
+    expect(shownDialogs).toEqual([]);
+    expect(occupancyPage()).toBe('<p>occupancy all</p>');
+    expect(lineText()).toBe('All Units  All Communities');
+    expect(screen.getByText('This page could not be loaded. Please try again.')).toBeTruthy();
+  });
+});
+
 describe('a narrowed reply that says less', () => {
   it('keeps the community name, the period and the charts on the line', async () => {
     server.reply('user/home/-1/-1', dashboard('all'));

@@ -34,7 +34,7 @@ import {
   UnitSelector,
   UnitSelectorModal,
 } from '../scope';
-import { loadForScope } from '../scope/scopedLoad';
+import { loadForScope, failureShown } from '../scope/scopedLoad';
 import { LandlordLayout } from '../shell/LandlordLayout';
 import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery, nextDashboard } from './homeRules';
 import { currentTemperature, LandlordFeed } from './LandlordFeed';
@@ -174,7 +174,7 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
           </View>
         </View>
         <UnitSelector parent={this} showPeriods={showPeriods} />
-        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
+        <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         <View style={styles.feed}>
           <LandlordFeed
             host={this}

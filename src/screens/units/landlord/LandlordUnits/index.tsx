@@ -16,6 +16,7 @@ import { TitleText } from '../kit/TitleText';
 import { ViewDocumentsButton } from '../kit/ViewDocumentsButton';
 import { type ScopeChoice, sameScope, UnitSelector, UnitSelectorModal } from '../scope';
 import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scope/ScopedListScreen';
+import { failureShown } from '../scope/scopedLoad';
 import { UnitRow } from './UnitRow';
 import { type UnitsList, unitsOf, unitsPath } from './unitsRules';
 
@@ -105,7 +106,7 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
         ) : null}
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />
-        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
+        <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         <ScrollContainer onScroll={this.onScroll} testID="units-scroll">
           {/* Rows of another scope than the line's are not shown while its own are on their way. */}
           {sameScope(shownScope, this.state) ? this.renderList() : null}
