@@ -101,7 +101,8 @@ export const contractDetails = {
         status: 'Bounced',
         status_color: '#cc0000',
       },
-      { amount: 24000, currency: 'AED', due_date: '2026-12-01 00:00:00', status: 'Upcoming' },
+      // Some payments come as the server's grouped text.
+      { amount: '24,000.00', currency: 'AED', due_date: '2026-12-01 00:00:00', status: 'Upcoming' },
     ],
     documents: [doc('Tenancy contract B-4', 'contract-501.pdf'), doc('Cheque copies', 'cheques-501.pdf')],
   },

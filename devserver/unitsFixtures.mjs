@@ -194,7 +194,8 @@ export const tenantPayments = {
       },
       {
         due_date: '20/01/2027',
-        value: 900.75,
+        // Written by the server with a decimal comma.
+        value: '900,75',
         currency: 'USD',
         contract_info: instalmentOf('Palm Gardens', 'Villa 7'),
       },

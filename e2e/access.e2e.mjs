@@ -231,6 +231,58 @@ describe('the key card', () => {
   });
 });
 
+describe('signing out', () => {
+  const open = useBrowser({ resetServer: true });
+
+  it('from the invitation code forgets the door key, its key pair and the installation id', async () => {
+    const key = { SaltoMKey: 'mkey-kept', SaltoDeviceId: 'dev-valid', SaltoUserId: '102' };
+    const { page, context } = await open({
+      access_token: 'token-102',
+      user: JSON.stringify(users.newcomer),
+      deviceUniqueId: E2E_PHONE,
+      'salto-auth-done': '1',
+      SaltoMKey: JSON.stringify(key),
+    });
+    await page.getByText('Sign out').waitFor();
+    // The browser's key pair, as a key set-up keeps it.
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const opening = indexedDB.open('door-access', 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('keyPairs');
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const put = db.transaction('keyPairs', 'readwrite').objectStore('keyPairs').put('pair', 'k');
+            put.onsuccess = () => {
+              db.close();
+              resolve(undefined);
+            };
+            put.onerror = () => reject(put.error);
+          };
+          opening.onerror = () => reject(opening.error);
+        }),
+    );
+    await page.getByText('Sign out').click();
+    await page.getByPlaceholder('Email address').waitFor();
+    await page.waitForFunction(async () => {
+      const names = (await indexedDB.databases()).map((db) => db.name);
+      return !names.includes('door-access');
+    });
+    const left = await page.evaluate(() =>
+      ['SaltoMKey', 'salto-auth-done', 'deviceUniqueId', 'user', 'access_token'].map((name) => [
+        name,
+        localStorage.getItem(name),
+      ]),
+    );
+    assert.deepEqual(
+      left.filter(([, value]) => value),
+      [],
+    );
+    assert.equal((await server.requests()).filter((r) => r.path === 'signout').length, 0);
+    await context.close();
+  });
+});
+
 describe('the visitor invitation', () => {
   const open = useBrowser({ resetServer: true });
 

@@ -22,7 +22,7 @@ const requestsTo = async (path) => (await server.requests()).filter((r) => r.pat
 
 /** Waits until the stand-in has recorded a request that `matches`. */
 async function waitForRequest(matches, timeoutMs = 10000) {
-  for (const end = Date.now() + timeoutMs; Date.now() < end; ) {
+  for (const end = Date.now() + timeoutMs; Date.now() < end;) {
     if ((await server.requests()).some(matches)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -72,18 +72,17 @@ async function pick(page, wheel, label) {
 describe('the landlord dashboard', () => {
   const open = useBrowser({ resetServer: true });
 
-  it('asks for every community and unit of this January, and shows the figures of that scope', async () => {
+  it('asks for every community and unit with no period, and shows the period the server chose', async () => {
     const { page } = await openStack(open, [{ name: 'LandlordHome' }]);
     await shownText(page, 'Welcome home,').waitFor();
     await byId(page, 'home-name').getByText(landlord.first_name).waitFor();
     await shownText(page, 'All Units  All Communities').waitFor();
-    await shownText(page, `${YEAR} Jan`).waitFor();
+    await shownText(page, `${YEAR} Whole year`).waitFor();
     assert.equal(await chartScope(page, 'occupancy-chart'), 'All units, all communities');
-    assert.equal(await chartScope(page, 'requests-chart'), `All units, all communities · ${YEAR} Jan`);
+    assert.equal(await chartScope(page, 'requests-chart'), `All units, all communities · ${YEAR} Whole year`);
     const asked = await requestsTo('user/home/-1/-1');
     assert.equal(asked.length, 1);
-    assert.equal(asked[0].query.year, YEAR);
-    assert.equal(asked[0].query.month, '1');
+    assert.deepEqual([asked[0].query.year, asked[0].query.month], ['', '']);
     // The community's posts follow the charts, asked for with no community chosen.
     await waitForRequest((r) => r.path === 'feed/tower' && r.query.nav_tower_id === '0');
     await settle(page);
@@ -137,6 +136,38 @@ describe('the scope of the dashboard', () => {
     assert.equal(await chartScope(page, 'requests-chart'), `Pellary C-5, The Pellary · ${YEAR} Whole year`);
     const last = (await requestsTo('user/home/7/32')).at(-1);
     assert.deepEqual([last.query.year, last.query.month], [YEAR, '-1']);
+  });
+});
+
+describe('a narrowed dashboard that says less', () => {
+  const open = useBrowser({ resetServer: true });
+
+  it('keeps the community on the line, the period and the charts of the new reply', async () => {
+    const { page } = await openStack(open, [{ name: 'LandlordHome' }]);
+    await shownText(page, 'All Units  All Communities').waitFor();
+    await byId(page, 'home-loading').waitFor({ state: 'detached' });
+    // The server answers a unit's dashboard with its charts alone.
+    await server.next('GET user/home/:community/:unit', {
+      result: 'success',
+      message: {
+        homescreen: [
+          {
+            occupancyChart: '<p data-scope>C-5 occupancy</p>',
+            topSRChart: '<p data-scope>C-5 requests</p>',
+          },
+        ],
+      },
+    });
+    await byId(page, 'unit-selector-scope').click();
+    await pick(page, 'community-wheel', 'The Pellary');
+    await pick(page, 'unit-wheel', 'Pellary C-5');
+    await byId(page, 'unit-sheet-choose').click();
+    await waitForRequest((r) => r.path === 'user/home/7/32');
+    await byId(page, 'home-loading').waitFor({ state: 'detached' });
+    await shownText(page, 'Pellary C-5  The Pellary').waitFor();
+    await shownText(page, `${YEAR} Whole year`).waitFor();
+    assert.equal(await chartScope(page, 'occupancy-chart'), 'C-5 occupancy');
+    assert.equal(await chartScope(page, 'requests-chart'), 'C-5 requests');
   });
 });
 
@@ -271,8 +302,10 @@ describe('one unit of the landlord', () => {
     await shot(page, 'landlord-unit-contracts-en.png');
     await shownText(page, 'Rent Contract').click();
     await shownText(page, 'Rent Contract 2026').waitFor();
-    await shownText(page, 'AED 96000').waitFor();
+    await shownText(page, 'AED 96 000.00').waitFor();
     await shownText(page, 'Due Date 2026-09-01').waitFor();
+    // Every payment shows its amount, the one sent as a grouped text too.
+    assert.equal(await shownText(page, 'AED 24 000.00').count(), 4);
     await shownText(page, 'Bounced').waitFor();
     await settle(page);
     await shot(page, 'landlord-contract-details-en.png');

@@ -134,6 +134,24 @@ describe('the marketplace', () => {
     await context.close();
   });
 
+  it('files nothing under a category nobody chose, and takes only a number as the price', async () => {
+    const { page, context } = await start(open, signedIn({ currency: 'AED' }), 'Marketplace');
+    await page.getByText('Oak desk').waitFor();
+    await page.getByTestId('header-add').click();
+    const form = page.getByTestId('new-item-form');
+    await form.waitFor();
+    await form.getByText('Select category').click();
+    await page.getByText('Done', { exact: true }).click();
+    await page.getByTestId('item-title').fill('Reading lamp');
+    await page.getByPlaceholder('Price (AED)').fill('6a0,5.5 AED');
+    assert.equal(await page.getByPlaceholder('Price (AED)').inputValue(), '60,55');
+    await page.getByTestId('new-item-post').click();
+    await page.getByText('Please select a category').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    assert.equal((await requestsTo('marketplace/new')).length, 0);
+    await context.close();
+  });
+
   it('puts an item up for sale with a photo', async () => {
     const { page, context } = await start(open, signedIn({ currency: 'AED' }), 'Marketplace');
     await page.getByText('Oak desk').waitFor();
@@ -401,6 +419,31 @@ describe('companies', () => {
       await context.close();
     });
   }
+});
+
+describe('companies refused', () => {
+  const open = useBrowser({ resetServer: true });
+
+  it('asks once and tells the refusal once, with a retry in place of the list', async () => {
+    await server.next('GET companies/:tower', {
+      result: 'error',
+      message: 'The directory is being updated',
+      code: 503,
+    });
+    const { page, context } = await start(open, signedIn(), 'Companies');
+    await page.getByText('The directory is being updated').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('The directory is being updated').count(), 1);
+    assert.deepEqual(
+      (await requestsTo('companies/7')).map((r) => r.query.start),
+      ['0'],
+    );
+    await page.getByRole('button', { name: 'Ok' }).click();
+    assert.equal(await shown(page, 'list-status').getByText('No companies available').count(), 0);
+    await shown(page, 'list-status').getByText('Try again').click();
+    await page.getByText('Cool Air Services').first().waitFor();
+    await context.close();
+  });
 });
 
 describe('neighbours', () => {

@@ -113,7 +113,7 @@ describe('onboarding', () => {
 
     await moved.page.getByText('Sign out').click();
     await moved.page.getByPlaceholder('Email address').waitFor();
-    assert.equal(await stored(moved.page, 'access_token'), '');
+    assert.ok(!(await stored(moved.page, 'access_token')));
     assert.equal((await server.requests()).filter((r) => r.path === 'signout').length, 0);
     await moved.context.close();
   });

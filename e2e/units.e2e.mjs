@@ -112,8 +112,8 @@ describe('the units of a tenant', () => {
     await page.getByText('Mar 2022').click();
     const sheet = page.getByTestId('contract-sheet');
     await sheet.getByText('01 Apr 2022 - 31 Mar 2023').waitFor();
-    await sheet.getByText('AED 85000', { exact: false }).waitFor();
-    await sheet.getByText('AED 4250.50', { exact: false }).waitFor();
+    await sheet.getByText('AED 85 000.00', { exact: false }).waitFor();
+    await sheet.getByText('AED 4 250.50', { exact: false }).waitFor();
     await settle(page);
     await shot(page, 'units-my-unit-contract-sheet-en.png');
 
@@ -205,11 +205,27 @@ describe('the units of a tenant', () => {
 describe('the payments', () => {
   const open = useBrowser({ resetServer: true });
 
-  it('a tenant sees the totals grouped in threes and each payment in its own currency', async () => {
+  it('a tenant sees every amount written one way, each payment in its own currency and labelled', async () => {
     const { page, context } = await start(open, signedIn(101), 'UpcomingPayment');
-    await page.getByText('AED 1 234 567,891').waitFor();
-    await page.getByText('AED 12500.00').waitFor();
-    await page.getByText('USD 900,75').waitFor();
+    const amounts = async (testID) =>
+      (await page.getByTestId(testID).allInnerTexts()).map((text) => text.split('\n').at(-1).trim());
+    await page.getByText('AED 1 234 567.89').waitFor();
+    assert.deepEqual(await amounts('total-next-30'), ['AED 12 500.00']);
+    assert.deepEqual(await amounts('total-due'), ['AED 1 234 567.89']);
+    const rows = await page.getByTestId('payment-row').allInnerTexts();
+    assert.deepEqual(
+      rows.map((row) =>
+        row
+          .split('\n')
+          .map((line) => line.trim())
+          .filter(Boolean),
+      ),
+      [
+        ['05 Jan', '2027', 'Rent', 'The Pellary, Tower A-12', 'AED 12 500.00'],
+        ['20 Jan', '2027', 'Installment', 'Palm Gardens, Villa 7', 'USD 900.75'],
+        ['05 Apr', '2027', 'Payment', 'AED 1 221 167.14'],
+      ],
+    );
     await settle(page);
     await shot(page, 'units-upcoming-payment-en.png');
     await page.getByTestId('tab-second').click();
@@ -228,7 +244,7 @@ describe('the payments', () => {
 
   it('a landlord chooses a unit, and a failed load clears the figures and says so', async () => {
     const { page, context } = await start(open, signedIn(120, { isLandlord: 1 }), 'UpcomingPayment');
-    await page.getByText('AED 54 182,33').waitFor();
+    await page.getByText('AED 54 182.33').waitFor();
     assert.deepEqual(
       (await server.requests()).filter((r) => r.path.startsWith('landlord/payments/')).map((r) => r.path),
       ['landlord/payments/7/-1'],
@@ -240,7 +256,7 @@ describe('the payments', () => {
     await page.getByText('Select unit...').waitFor();
     await page.getByRole('button', { name: 'Marina B-4', exact: true }).click();
     await page.getByText('AED 45 000').first().waitFor();
-    await page.getByText('300', { exact: true }).waitFor();
+    await page.getByText('300.00', { exact: true }).waitFor();
 
     await server.next('GET landlord/payments/:community/:unit', {
       result: 'error',
@@ -262,11 +278,11 @@ describe('the payments', () => {
 
     await page.getByTestId('payments-unit').click();
     await page.getByRole('button', { name: 'All Units' }).click();
-    await page.getByText('AED 54 182,33').waitFor();
+    await page.getByText('AED 54 182.33').waitFor();
     await page.getByTestId('tab-second').click();
     await page.getByTestId('period-month').waitFor();
     await page.getByText('Dec', { exact: true }).click();
-    await page.getByText('4 500 AED').waitFor();
+    await page.getByText('AED 4 500.00').waitFor();
     await settle(page);
     await shot(page, 'units-upcoming-payment-dashboard-en.png');
     await context.close();
@@ -319,7 +335,7 @@ describe('the unit screens in Arabic', () => {
     await settle(page);
     await shot(page, 'units-my-unit-ar.png');
     await openRoute(page, 'UpcomingPayment');
-    await page.getByText('AED 1 234 567,891').waitFor();
+    await page.getByText('AED 1 234 567.89').waitFor();
     await settle(page);
     await shot(page, 'units-upcoming-payment-ar.png');
     await page.getByTestId('tab-second').click();
@@ -328,13 +344,13 @@ describe('the unit screens in Arabic', () => {
     await context.close();
 
     ({ page, context } = await start(open, ar(120, { isLandlord: 1 }), 'UpcomingPayment'));
-    await page.getByText('AED 54 182,33').waitFor();
+    await page.getByText('AED 54 182.33').waitFor();
     await settle(page);
     await shot(page, 'units-upcoming-payment-landlord-ar.png');
     await page.getByTestId('tab-second').click();
     await page.getByTestId('period-month').waitFor();
     await page.getByText('Dec', { exact: true }).click();
-    await page.getByText('4 500 AED').waitFor();
+    await page.getByText('AED 4 500.00').waitFor();
     await settle(page);
     await shot(page, 'units-upcoming-payment-dashboard-ar.png');
     await context.close();

@@ -54,8 +54,11 @@ function findUnit(id) {
 
 function dashboard({ params, query }) {
   const { community, unit } = params;
-  const period = periodLabel(query.year, query.month);
+  // Asked for no period, the server takes the whole of this year, and names what it took.
+  const chosen = query.year || query.month ? { year: query.year, month: query.month } : thisYear();
+  const period = periodLabel(chosen.year, chosen.month);
   return ok({
+    ...chosen,
     homescreen: [
       {
         ...dashboardFlags,
@@ -66,6 +69,10 @@ function dashboard({ params, query }) {
     communities,
     showPeriods: 1,
   });
+}
+
+function thisYear() {
+  return { year: String(new Date().getFullYear()), month: '-1' };
 }
 
 function landlordUnits({ params }) {

@@ -105,12 +105,12 @@ describe('MainHeader badge, messages and unit', () => {
     expect(host.navigation.stack).toEqual([{ name: 'Messages', params: {} }]);
   });
 
-  it('asks for the unit as a caller that cannot navigate, and keeps its id and name', async () => {
+  it('asks for the unit without a screen, so that a failure tells nothing, and keeps its id and name', async () => {
     const header = await renderHeader(makeHost(), 'services');
     expect(getMock).toHaveBeenCalledTimes(1);
     const [path, query, callback, caller] = getMock.mock.calls[0];
     expect([path, query]).toEqual(['myunit', {}]);
-    expect(caller?.props.navigation).toBeUndefined();
+    expect(caller).toBeNull();
     act(() => callback?.({ result: 'success', message: { unit: { id: 5, name: 'A-101' } } }));
     expect(header.current?.state).toMatchObject({ unit_id: '5', unit_name: 'A-101' });
     act(() => callback?.({ result: 'success', message: 'no unit' }));

@@ -7,6 +7,7 @@ import { config } from '../frame/config';
 import { t } from '../frame/i18n';
 import { goTo } from '../frame/navigation';
 import { addNewMarketplaceItem } from '../frame/openers';
+import { isSuccess } from '../frame/outcome';
 import { isIOS } from '../frame/platform/platform';
 import { asRecord, asText, isOn, sameId, type Tower, type User, type UserTower } from '../frame/records';
 import { load } from '../frame/storage';
@@ -40,7 +41,7 @@ export interface MainHeaderState {
   messagesBadgeCount: number;
   unit_id: string;
   unit_name: string;
-  /** Written by hosts while their list scrolls. */
+  /** Written by hosts while their list scrolls: drawn under the logo while not empty. */
   subTitle?: string;
 }
 
@@ -65,8 +66,15 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
 
   override componentDidMount() {
     this.mounted = true;
-    // A load in the background: a failure raises no dialog (a 401 still ends the session).
-    void get('myunit', {}, (reply) => this.unitArrived(reply.message), null);
+    // The header's own request: a failure is no failure of its screen, which tells its own.
+    void get(
+      'myunit',
+      {},
+      (reply) => {
+        if (isSuccess(reply)) this.unitArrived(reply.message);
+      },
+      null,
+    );
     this.updateTopCommunity();
     load(
       'tower',
@@ -194,6 +202,15 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
           <View style={styles.logo} pointerEvents="none">
             <Logo width={100} height={40} tint={tinted ? baseColor() : undefined} />
           </View>
+          {this.state.subTitle ? (
+            <Text
+              style={[styles.subTitle, { color: baseColor() }]}
+              numberOfLines={1}
+              testID="header-subtitle"
+            >
+              {this.state.subTitle}
+            </Text>
+          ) : null}
           {this.renderCommunity()}
         </View>
         <View style={styles.line} />
@@ -219,6 +236,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   logo: { height: 40, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
+  subTitle: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 2 },
   communityRow: {
     flexDirection: 'row',
     alignItems: 'center',

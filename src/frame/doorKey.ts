@@ -50,8 +50,14 @@ export function discardForeignDoorKey(userId: string): Promise<void> {
   }, undefined);
 }
 
-/** Ends the key of the session: set-ups still running can no longer store theirs. */
+/**
+ * Ends the key of the session: set-ups still running can no longer store theirs, and what the
+ * platform kept of the installation for it goes with the record.
+ */
 export function forgetDoorKey(): Promise<void> {
   generation += 1;
-  return enqueue(() => doorKeyStore.remove(), undefined);
+  return enqueue(async () => {
+    await doorKeyStore.remove();
+    await doorKeyStore.forgetInstallation?.();
+  }, undefined);
 }

@@ -21,10 +21,16 @@ export function webLink(url: unknown): string | null {
   return link && /^https?:\/\//i.test(link) ? link : null;
 }
 
-/** A phone call's link: the number's digits, with one leading "+" when it had one; null without digits. */
+/** Where a written number's extension begins ("ext. 89", "x89", "#89", a pause "," or ";"). */
+const EXTENSION = /(^|[^a-z])(?:ext\b\.?|extension\b|x(?=\s*\d)|[#,;]).*$/i;
+
+/**
+ * A phone call's link: the number's digits, with one leading "+" when it had one; null without
+ * digits. The number ends where its extension begins: the extension is never dialled with it.
+ */
 export function phoneLink(number: unknown): string | null {
   if (typeof number !== 'string' && typeof number !== 'number') return null;
-  const text = String(number).trim();
+  const text = String(number).trim().replace(EXTENSION, '$1');
   const digits = text.replace(/\D/g, '');
   if (digits === '') return null;
   return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;

@@ -1,6 +1,7 @@
 import { type DeviceIdentity, freshDeviceId } from './deviceIdentity.types';
 
-// The browser's own id for this app, kept beside the app's records; the end of a session leaves it.
+// The browser's own id for this app, kept beside the app's records; a sign-out forgets it with the
+// door key made for it.
 const NAME = 'deviceUniqueId';
 
 export const deviceIdentity: DeviceIdentity = {
@@ -13,3 +14,8 @@ export const deviceIdentity: DeviceIdentity = {
   },
   name: () => 'Web browser',
 };
+
+/** Forgets the id: the next key set-up in this browser is a new installation. */
+export function forgetDeviceId(): void {
+  globalThis.localStorage?.removeItem(NAME);
+}

@@ -7,4 +7,9 @@ export interface DoorKeyStore {
   /** Replaces any earlier record. */
   write(text: string): Promise<void>;
   remove(): Promise<void>;
+  /**
+   * Forgets what the key set-up made of this installation beside the record, where the platform
+   * keeps any (the browser's key pair and its installation id); a sign-out calls it.
+   */
+  forgetInstallation?(): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { forgetDeviceId } from './deviceIdentity.web';
 import type { DoorKeyStore } from './doorKeyStore.types';
 
 // The web has no credential store: like the access token, the record lives in the page's storage
@@ -11,5 +12,11 @@ export const doorKeyStore: DoorKeyStore = {
   },
   remove: async () => {
     globalThis.localStorage?.removeItem(NAME);
+  },
+  // The key pair and the installation id would let the next user of this browser come back as the
+  // same door-access device; the pairs' code loads only when there is something to delete.
+  forgetInstallation: async () => {
+    forgetDeviceId();
+    if (globalThis.indexedDB) await import('./webKeyPairs').then((pairs) => pairs.forgetKeyPairs());
   },
 };

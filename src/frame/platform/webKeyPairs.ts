@@ -66,3 +66,16 @@ export async function publicKeyFor(installationId: string): Promise<string | nul
   const pair = await keyPairFor(subtle, installationId);
   return base64(await subtle.exportKey('spki', pair.publicKey));
 }
+
+/** Deletes every key pair of this browser (a sign-out); resolves once done, or refused. */
+export function forgetKeyPairs(): Promise<void> {
+  madeHere.clear();
+  const factory = globalThis.indexedDB;
+  if (!factory) return Promise.resolve();
+  return new Promise((resolve) => {
+    const deleting = factory.deleteDatabase(DB_NAME);
+    deleting.onsuccess = () => resolve();
+    deleting.onerror = () => resolve();
+    deleting.onblocked = () => resolve();
+  });
+}

@@ -1,10 +1,10 @@
-import { asId, asText, fields, recordField, recordListField, type Id } from './loose';
+import { asAmount, asId, asText, fields, recordField, recordListField, type Amount, type Id } from './loose';
 import { decodeContractPayment, type ContractPayment } from './payment';
 import { decodeLandlordDocument, decodeLandlordUnit, type LandlordDocument, type LandlordUnit } from './unit';
 
 /**
  * A tenancy contract of one of the resident's units. Dates are texts for the date library; the
- * amounts are kept as the texts they were sent as, so they are shown digit for digit.
+ * amounts are kept in the form they were sent in, for the money writer to read.
  */
 export interface Contract {
   create?: string;
@@ -14,8 +14,8 @@ export interface Contract {
   start_date?: string;
   end_date?: string;
   currency?: string;
-  total_value?: string;
-  deposit?: string;
+  total_value?: Amount;
+  deposit?: Amount;
   no_of_cheques?: string;
 }
 
@@ -26,8 +26,8 @@ export const decodeContract = fields<Contract>({
   start_date: asText,
   end_date: asText,
   currency: asText,
-  total_value: asText,
-  deposit: asText,
+  total_value: asAmount,
+  deposit: asAmount,
   no_of_cheques: asText,
 });
 
@@ -60,8 +60,8 @@ export interface LandlordContractDetails {
   start_date?: string;
   end_date?: string;
   currency?: string;
-  total_value?: string;
-  deposit?: string;
+  total_value?: Amount;
+  deposit?: Amount;
 }
 
 /** A contract with its payments and its documents. */
@@ -79,8 +79,8 @@ export const decodeLandlordContractReply = fields<LandlordContractReply>({
       start_date: asText,
       end_date: asText,
       currency: asText,
-      total_value: asText,
-      deposit: asText,
+      total_value: asAmount,
+      deposit: asAmount,
     }),
   ),
   payments: recordListField(decodeContractPayment),

@@ -9,7 +9,7 @@ import {
 } from './facility';
 
 describe('facility records', () => {
-  it('keeps the fields in the form they came in and drops mistyped ones', () => {
+  it('keeps the fields in the form they came in and drops mistyped ones; a price is kept as written', () => {
     expect(
       decodeFacility({
         id: '11',
@@ -21,7 +21,14 @@ describe('facility records', () => {
         booking_price: 'twenty',
         currency: 5,
       }),
-    ).toEqual({ id: '11', name: 'Pool', photos: '["a.jpg"]', enable_booking: '0', currency: '5' });
+    ).toEqual({
+      id: '11',
+      name: 'Pool',
+      photos: '["a.jpg"]',
+      enable_booking: '0',
+      booking_price: 'twenty',
+      currency: '5',
+    });
     expect(
       decodeBooking({ id: 9, facility_id: '11', status: '2', booking_date: 20270218, timeslots: 3 }),
     ).toEqual({

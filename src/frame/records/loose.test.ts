@@ -1,4 +1,16 @@
-import { asAmount, asId, asList, asNumber, asText, isOn, jsonList, jsonRecord, namesSomeone, sameId } from './loose';
+import {
+  asAmount,
+  asId,
+  asList,
+  asNumber,
+  asNumeric,
+  asText,
+  isOn,
+  jsonList,
+  jsonRecord,
+  namesSomeone,
+  sameId,
+} from './loose';
 
 describe('sameId', () => {
   it.each([
@@ -59,10 +71,22 @@ describe('scalar readers', () => {
     [null, undefined, undefined, undefined, undefined],
     [NaN, undefined, undefined, undefined, undefined],
     [{ id: 1 }, undefined, undefined, undefined, undefined],
-  ])('%p reads as text %p, id %p, number %p, amount %p', (x, text, id, num, amount) => {
+  ])('%p reads as text %p, id %p, number %p, numeric %p', (x, text, id, num, amount) => {
     expect(asText(x)).toBe(text);
     expect(asId(x)).toBe(id);
     expect(asNumber(x)).toBe(num);
+    expect(asNumeric(x)).toBe(amount);
+  });
+
+  it.each<[unknown, number | string | undefined]>([
+    [12500, 12500],
+    ['24,000.00', '24,000.00'],
+    ['on request', 'on request'],
+    ['  ', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{ value: 1 }, undefined],
+  ])('the money amount %p is kept as %p', (x, amount) => {
     expect(asAmount(x)).toBe(amount);
   });
 });

@@ -11,8 +11,13 @@
 export type Id = number | string;
 /** A 0/1 switch as it arrived (1, "1" or true all mean on); read it with `isOn`. */
 export type Flag = number | string | boolean;
-/** A number or a numeric text, kept in its form so that it can be shown as sent. */
+/**
+ * A money amount as it arrived: a number, or the server's text (which may be grouped, have a
+ * decimal comma, or say no number at all), kept so that it can be shown; write it with `moneyText`.
+ */
 export type Amount = number | string;
+/** A count or a number-like id as it arrived: a number or a numeric text, kept in its form. */
+export type Numeric = number | string;
 
 export type Decoder<T> = (x: unknown) => T | undefined;
 
@@ -78,7 +83,15 @@ export function asFlag(x: unknown): Flag | undefined {
   return asId(x);
 }
 
+/** The one money decoder: a finite number, or any text that is not blank, kept as sent. */
 export function asAmount(x: unknown): Amount | undefined {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : undefined;
+  if (typeof x === 'string') return x.trim() === '' ? undefined : x;
+  return undefined;
+}
+
+/** A number, or a text that is a plain number, kept in its form; anything else is absent. */
+export function asNumeric(x: unknown): Numeric | undefined {
   if (typeof x === 'number') return Number.isFinite(x) ? x : undefined;
   if (typeof x === 'string') return numberOfText(x) === undefined ? undefined : x;
   return undefined;

@@ -11,17 +11,6 @@ import {
   type Id,
 } from './loose';
 
-/**
- * A figure as the payment screens show it: a number is written by the app's own grouping, a text
- * is shown as it was sent. Both forms are kept apart for that reason.
- */
-export type Figure = number | string;
-
-export function asFigure(x: unknown): Figure | undefined {
-  if (typeof x === 'number') return Number.isFinite(x) ? x : undefined;
-  return typeof x === 'string' ? x : undefined;
-}
-
 /** The home data's next payment due. */
 export interface HomePayment {
   /** A date-time text that the app parses. */
@@ -43,7 +32,7 @@ export interface ContractInfo {
 export interface TenantPayment {
   /** "DD/MM/YYYY". */
   due_date?: string;
-  value?: Figure;
+  value?: Amount;
   currency?: string;
   /** The first entry describes the contract. */
   contract_info?: ContractInfo[];
@@ -51,7 +40,7 @@ export interface TenantPayment {
 
 export const decodeTenantPayment = fields<TenantPayment>({
   due_date: asText,
-  value: asFigure,
+  value: asAmount,
   currency: asText,
   contract_info: recordListField(
     fields<ContractInfo>({ contract_type: asNumber, community: asText, units: asPresent }),
@@ -65,7 +54,7 @@ export interface LandlordPayment {
   title?: string;
   community?: string;
   currency?: string;
-  value?: Figure;
+  value?: Amount;
 }
 
 export const decodeLandlordPayment = fields<LandlordPayment>({
@@ -73,13 +62,13 @@ export const decodeLandlordPayment = fields<LandlordPayment>({
   title: asText,
   community: asText,
   currency: asText,
-  value: asFigure,
+  value: asAmount,
 });
 
 /** The tenant's payments: the two totals and the two lists. */
 export interface TenantPayments {
-  totaldue?: Figure;
-  totalduenext30?: Figure;
+  totaldue?: Amount;
+  totalduenext30?: Amount;
   upcoming?: TenantPayment[];
   previous?: TenantPayment[];
 }
@@ -91,8 +80,8 @@ export interface TenantPaymentsReply {
 export const decodeTenantPaymentsReply = fields<TenantPaymentsReply>({
   payments: recordField(
     fields<TenantPayments>({
-      totaldue: asFigure,
-      totalduenext30: asFigure,
+      totaldue: asAmount,
+      totalduenext30: asAmount,
       upcoming: recordListField(decodeTenantPayment),
       previous: recordListField(decodeTenantPayment),
     }),
@@ -102,10 +91,10 @@ export const decodeTenantPaymentsReply = fields<TenantPaymentsReply>({
 /** An amount in a currency, as the landlord's 30-day cards read it. */
 export interface CurrencyAmount {
   currency?: string;
-  value?: Figure;
+  value?: Amount;
 }
 
-const decodeCurrencyAmount = fields<CurrencyAmount>({ currency: asText, value: asFigure });
+const decodeCurrencyAmount = fields<CurrencyAmount>({ currency: asText, value: asAmount });
 
 /** The landlord's coming earnings, and the earnings and expenses of the next 30 days. */
 export interface LandlordUpcoming {
@@ -121,15 +110,15 @@ export interface DashboardEntry {
   quarter?: string;
   year?: string;
   currency?: string;
-  collection?: Figure;
+  collection?: Amount;
   collection_perc?: number;
-  projected?: Figure;
+  projected?: Amount;
   projected_perc?: number;
-  overdue?: Figure;
+  overdue?: Amount;
   overdue_perc?: number;
-  bounced?: Figure;
+  bounced?: Amount;
   bounced_perc?: number;
-  expenses?: Figure;
+  expenses?: Amount;
   expenses_perc?: number;
 }
 
@@ -138,15 +127,15 @@ export const decodeDashboardEntry = fields<DashboardEntry>({
   quarter: asText,
   year: asText,
   currency: asText,
-  collection: asFigure,
+  collection: asAmount,
   collection_perc: asNumber,
-  projected: asFigure,
+  projected: asAmount,
   projected_perc: asNumber,
-  overdue: asFigure,
+  overdue: asAmount,
   overdue_perc: asNumber,
-  bounced: asFigure,
+  bounced: asAmount,
   bounced_perc: asNumber,
-  expenses: asFigure,
+  expenses: asAmount,
   expenses_perc: asNumber,
 });
 

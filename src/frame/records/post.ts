@@ -2,7 +2,7 @@ import { authorFields, type Author } from './author';
 import { decodeComment, type Comment } from './comment';
 import { decodeEvent, type Event } from './event';
 import {
-  asAmount,
+  asNumeric,
   asFlag,
   asId,
   asNumber,
@@ -84,7 +84,7 @@ export const decodePost = fields<Post>({
 
 /** Whether the signed-in user has thanked the post. */
 export function isThanked(post: Post): boolean {
-  const id = asAmount(post.thanked?.id);
+  const id = asNumeric(post.thanked?.id);
   return id !== undefined && Number(id) > 0;
 }
 

@@ -268,7 +268,7 @@ describe('notifications', () => {
       id: 1,
       unseen: '1',
       requestId: '77',
-      requestData: { id: 77, order_id: 'SR-77', service: { name: 'Plumbing' } },
+      requestData: { id: 77, order_id: 'SR-77', service: { name: 'Plumbing' }, estimated_price: 'n/a' },
     });
   });
 });

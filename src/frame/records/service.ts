@@ -1,5 +1,6 @@
 import {
   asAmount,
+  asNumeric,
   asBoolean,
   asFlag,
   asId,
@@ -108,7 +109,7 @@ export const decodeProviderQuestion: (raw: unknown) => ProviderQuestionRecord =
     required: asFlag,
     order_no: asId,
     value: anyValue,
-    counter_limit: asAmount,
+    counter_limit: asNumeric,
     Switch: asFlag,
     service_field_options: recordListField(decodeQuestionOption),
   });

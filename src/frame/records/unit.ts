@@ -1,5 +1,5 @@
 import {
-  asAmount,
+  asNumeric,
   asFlag,
   asId,
   asNumber,
@@ -10,7 +10,7 @@ import {
   jsonList,
   recordField,
   recordListField,
-  type Amount,
+  type Numeric,
   type Flag,
   type Id,
 } from './loose';
@@ -271,18 +271,18 @@ export const decodeLandlordUnitsReply = fields<LandlordUnitsReply>({
 
 /** One unit of a landlord: how many contracts, parkings, members and documents it has. */
 export interface LandlordUnitSummary {
-  contracts?: Amount;
-  parkings?: Amount;
-  users?: Amount;
-  documents?: Amount;
+  contracts?: Numeric;
+  parkings?: Numeric;
+  users?: Numeric;
+  documents?: Numeric;
   unit?: LandlordUnit;
 }
 
 export const decodeLandlordUnitSummary = fields<LandlordUnitSummary>({
-  contracts: asAmount,
-  parkings: asAmount,
-  users: asAmount,
-  documents: asAmount,
+  contracts: asNumeric,
+  parkings: asNumeric,
+  users: asNumeric,
+  documents: asNumeric,
   unit: recordField(decodeLandlordUnit),
 });
 

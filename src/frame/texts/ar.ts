@@ -346,6 +346,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   password_repeat_does_not_match_the_new_password: 'تكرار كلمة المرور لا يطابق كلمة المرور الجديدة',
   past_requests: 'الطلبات السابقة',
   pause: 'إيقاف مؤقت',
+  page_not_loaded: 'تعذر تحميل هذه الصفحة. يرجى المحاولة مرة أخرى.',
   payment: 'الدفع',
   payments: 'المدفوعات',
   payments_not_loaded: 'تعذّر تحميل المدفوعات.',

@@ -342,6 +342,7 @@ export const en = {
   password_repeat_does_not_match_the_new_password: 'Password repeat does not match the new password',
   past_requests: 'Past requests',
   pause: 'Pause',
+  page_not_loaded: 'This page could not be loaded. Please try again.',
   payment: 'Payment',
   payments: 'Payments',
   payments_not_loaded: 'The payments could not be loaded.',

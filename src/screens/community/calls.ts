@@ -1,11 +1,9 @@
 import type { CallResult } from '../../frame/api/client';
 import { alert } from '../../frame/dialogs';
 import { t } from '../../frame/i18n';
+import { succeeded } from '../../frame/outcome';
 
-/** Whether a call ended with a reply whose result is "success": nothing else counts as done. */
-export function succeeded(result: CallResult): boolean {
-  return result.kind === 'reply' && result.reply.result === 'success';
-}
+export { succeeded };
 
 /**
  * Tells the resident that a call did not go through, unless the server client has told them

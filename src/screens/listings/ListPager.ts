@@ -1,5 +1,6 @@
 import type { CallResult } from '../../frame/api/client';
 import { Latest } from '../../frame/latest';
+import { isSuccess, type LoadFailure, loadEnd } from '../../frame/outcome';
 import type { Id, ListPage } from '../../frame/records';
 import { type CursorRule, type PageList, emptyList, isFirstPage, pageArrived, wantsNextPage } from './paging';
 
@@ -8,8 +9,10 @@ export interface PagerState<T> extends PageList<T> {
   loading: boolean;
   /** A further page is on its way: the footer spinner. */
   loadingMore: boolean;
-  /** The last first-page request got no readable reply: the list offers to try again. */
+  /** The last first-page request failed, however: the list offers to try again in its place. */
   failed: boolean;
+  /** How it failed: what the list says in place (see `LoadRetry`). */
+  failure: LoadFailure | null;
   /** The community's pending-verification notice, kept once a reply has carried one. */
   pending: string;
   /** The list was pulled down and reloads in a moment: the refresh indicator. */
@@ -36,6 +39,7 @@ export function initialPagerState<T>(): PagerState<T> {
     loading: false,
     loadingMore: false,
     failed: false,
+    failure: null,
     pending: '',
     pulling: false,
     generation: 0,
@@ -58,7 +62,7 @@ export class ListPager<T> {
   /** Loads the first page; the list is replaced when it comes. */
   reload(): void {
     clearTimeout(this.pullTimer);
-    this.send(0, { loading: true, loadingMore: false, failed: false, pulling: false });
+    this.send(0, { loading: true, loadingMore: false, failed: false, failure: null, pulling: false });
   }
 
   /** The list was pulled down: the refresh indicator shows, and the first page loads after `delayMs`. */
@@ -105,14 +109,12 @@ export class ListPager<T> {
 
   private arrived(start: Id, outcome: CallResult): void {
     const done = { loading: false, loadingMore: false };
-    if (outcome.kind !== 'reply' || outcome.reply.result !== 'success') {
-      // Nothing changes in the list; a failed first load offers to try again in its place.
-      const firstPage = this.state.loading;
-      this.update({
-        ...done,
-        failed: firstPage && outcome.kind === 'failure',
-        loaded: this.state.loaded || (firstPage && outcome.kind !== 'failure'),
-      });
+    if (outcome.kind !== 'reply' || !isSuccess(outcome.reply)) {
+      // Nothing changes in the list, and a failure is never taken for its end: a failed first
+      // load offers to try again in its place, and asks for no further page.
+      if (!this.state.loading) return this.update(done);
+      const end = loadEnd(outcome, undefined);
+      this.update({ ...done, failed: true, failure: 'failure' in end ? end.failure : null });
       return;
     }
     const page = this.options.decode(outcome.reply.message);
@@ -122,6 +124,7 @@ export class ListPager<T> {
       ...list,
       ...done,
       failed: false,
+      failure: null,
       pending: page.pending_tower_verification_message || this.state.pending,
       generation: this.state.generation + (isFirstPage(start) ? 1 : 0),
     });

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { ListStatus } from '../../components/ListStatus';
+import { LoadRetry } from '../../components/LoadRetry';
+import { isWeb } from '../../frame/platform/platform';
 import { baseColor } from '../../frame/theme';
 import type { PagerState } from './ListPager';
 
@@ -33,19 +35,23 @@ export interface PagedListProps<T> {
 }
 
 /**
- * A paged list as the listing screens draw it: pull to refresh (a retry press on the web, where
- * there is no pull), the footer spinner while a further page loads, and in place of the rows the
- * first load's spinner, its failure or the empty text.
+ * A paged list as the listing screens draw it: on phones pull to refresh; the footer spinner while
+ * a further page loads; and in place of the rows the first load's spinner, its failure with "Try
+ * again", or the empty text (with "Try again" in the browser, which has no pull gesture).
  */
 export function PagedList<T>(props: PagedListProps<T>) {
   const { list, renderRow, rowKey, emptyText, header, showPending, onPull, onEnd, onRetry } = props;
   const notice = showPending && list.pending ? list.pending : '';
+  const failed = list.failed && !list.loading && list.rows.length === 0;
   const status = notice ? (
     <Text style={styles.notice}>{notice}</Text>
+  ) : failed ? (
+    <View testID="list-status">
+      <LoadRetry failure={list.failure ?? 'unreachable'} onRetry={onRetry} />
+    </View>
   ) : (
     <ListStatus
       loading={list.loading && list.rows.length === 0}
-      failed={list.failed && list.rows.length === 0}
       empty={list.loaded && !list.loading && list.rows.length === 0}
       emptyText={emptyText}
       onRetry={onRetry}
@@ -76,11 +82,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
-          refreshing={list.pulling || (list.loading && list.rows.length > 0)}
-          onRefresh={onPull}
-          tintColor={baseColor()}
-        />
+        isWeb() ? undefined : (
+          <RefreshControl
+            refreshing={list.pulling || (list.loading && list.rows.length > 0)}
+            onRefresh={onPull}
+            tintColor={baseColor()}
+          />
+        )
       }
     />
   );

@@ -3,10 +3,7 @@ import { errorText } from '../../frame/api/envelope';
 import { callFailureText } from '../../frame/failureText';
 import { t, type TextKey } from '../../frame/i18n';
 
-/** Whether a call ended with a reply whose result is "success"; nothing else counts as done. */
-export function succeeded(outcome: CallResult): boolean {
-  return outcome.kind === 'reply' && outcome.reply.result === 'success';
-}
+export { succeeded } from '../../frame/outcome';
 
 /**
  * What to tell the resident when a call that passed no screen did not succeed: the server's own

@@ -138,17 +138,26 @@ describe('the list pager', () => {
   });
 
   it.each([
-    ['an error reply', { kind: 'error', reply: { result: 'error', message: 'x' } }, false, true],
-    ['a transport failure', { kind: 'failure' }, true, false],
-    ['a reply of another result', { kind: 'reply', reply: { result: 'fail', message: {} } }, false, true],
+    ['an error reply', { kind: 'error', reply: { result: 'error', message: 'x' } }, 'refused'],
+    ['a transport failure', { kind: 'failure' }, 'unreachable'],
+    ['a reply of another result', { kind: 'reply', reply: { result: 'fail', message: {} } }, 'unusable'],
   ] as const)(
-    'after %s the spinners stop and the list can load again',
-    async (_name, outcome, failed, loaded) => {
+    'after %s the spinners stop, the list is not taken as loaded and can load again',
+    async (_name, outcome, failure) => {
       const list = pager();
       list.reload();
       held[0].answer(outcome as CallResult);
       await settle();
-      expect(last()).toMatchObject({ loading: false, loadingMore: false, failed, loaded, rows: [] });
+      expect(last()).toMatchObject({
+        loading: false,
+        loadingMore: false,
+        failed: true,
+        failure,
+        loaded: false,
+        rows: [],
+      });
+      list.loadMore();
+      expect(held).toHaveLength(1);
       list.reload();
       expect(held).toHaveLength(2);
     },

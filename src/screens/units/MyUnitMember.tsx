@@ -8,7 +8,7 @@ import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { MemberRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
-import { UnitScreen } from './kit/UnitScreen';
+import { LoadAfterOpeningScreen } from './kit/LoadAfterOpeningScreen';
 import { hasUnit, memberReceiver, unitQuery } from './kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from './kit/unitLoad';
 import { UnitScreenFrame } from './kit/UnitScreenFrame';
@@ -19,7 +19,7 @@ interface MyUnitMemberState extends UnitLoadState {
 }
 
 /** The people of a unit; a tap on one starts a message to them. */
-export default class MyUnitMember extends UnitScreen<MyUnitMemberState> {
+export default class MyUnitMember extends LoadAfterOpeningScreen<MyUnitMemberState> {
   override state: MyUnitMemberState = { ...UNIT_LOAD_START, receiver: null };
 
   protected readonly load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));

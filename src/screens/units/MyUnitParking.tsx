@@ -2,17 +2,16 @@ import { View } from 'react-native';
 
 import { t } from '../../frame/i18n';
 import { params } from '../../frame/navigation';
-import { MessageSheet } from './kit/MessageSheet';
 import { dividers } from './kit/myUnitStyles';
 import { ParkingRow, VehicleRow } from './kit/rows';
 import { SectionTitle } from './kit/SectionTitle';
-import { UnitScreen } from './kit/UnitScreen';
+import { LoadAfterOpeningScreen } from './kit/LoadAfterOpeningScreen';
 import { hasUnit, unitQuery } from './kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from './kit/unitLoad';
 import { UnitScreenFrame } from './kit/UnitScreenFrame';
 
 /** The vehicles and parking places of a unit. */
-export default class MyUnitParking extends UnitScreen<UnitLoadState> {
+export default class MyUnitParking extends LoadAfterOpeningScreen<UnitLoadState> {
   override state: UnitLoadState = UNIT_LOAD_START;
 
   protected readonly load = () => loadUnitInto(this, this.latest, unitQuery(params(this)));
@@ -29,10 +28,6 @@ export default class MyUnitParking extends UnitScreen<UnitLoadState> {
         failure={failure}
         onReload={this.load}
         heading={hasUnit(unit) ? <SectionTitle>{unit.name}</SectionTitle> : null}
-        overlays={
-          // Held as on the other unit tabs; nothing on this one opens it.
-          <MessageSheet host={this} receiver={null} />
-        }
       >
         {shown ? (
           <>

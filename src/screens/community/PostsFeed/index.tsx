@@ -103,6 +103,10 @@ export interface PostsFeedProps {
   onLoadFailed?(result: CallResult): void;
   /** Room under the last row on a home screen, for what floats over the list's end. */
   footerSpace?: number;
+  /** A pull of the list reloads the host's own content too (the landlord's dashboard). */
+  onPull?(): void;
+  /** The host's content is reloading after a pull: the list's one refresh indicator shows it. */
+  hostRefreshing?: boolean;
 }
 
 export interface PostsFeedState {
@@ -269,6 +273,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
   };
 
   private refresh = () => {
+    this.props.onPull?.();
     clearTimeout(this.refreshTimer);
     this.latest.drop();
     this.setState({ start: 0, loadingmore: false, pullToRefreshLoading: true, ended: false, failed: false });
@@ -625,7 +630,12 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         ListFooterComponent={this.renderFooter()}
         onEndReached={this.askMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={pullToRefreshLoading} onRefresh={this.refresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={pullToRefreshLoading || this.props.hostRefreshing === true}
+            onRefresh={this.refresh}
+          />
+        }
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={9}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { CompanyRecord } from '../../../frame/records';
 import { server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
@@ -51,6 +52,20 @@ describe('the companies list', () => {
       { start: '4' },
     ]);
     expect(screen.getByText('Acme 4')).toBeTruthy();
+  });
+
+  it('answers an error reply with one request and one message, and a retry in place', async () => {
+    server.once('companies/7', { result: 'error', message: 'Companies are resting', code: 500 });
+    server.once('companies/7', page([acme(1)]));
+    await showCompanies();
+    endOfList();
+    await flush();
+    expect(server.to('companies/7')).toHaveLength(1);
+    expect(shownDialogs.map((d) => d.message)).toEqual(['Companies are resting']);
+    expect(screen.queryByText('No companies available')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.getByText('Acme 1')).toBeTruthy();
   });
 
   it('asks for community 0 when the user has none', async () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { MarketplaceItem } from '../../../frame/records';
 import { server, type ServerCall } from '../../../testing/fakeServer';
 import { FakeNavigation, fakeDoneBar } from '../../../testing/testHost';
 import { flush, freshStart, lastDialog, store, stored } from '../listingsTesting';
+import { categoryName } from './categories';
 import Marketplace, { PULL_DELAY_MS } from './Marketplace';
 
 jest.mock('../../../frame/api/formData', () => ({
@@ -156,6 +158,23 @@ describe('the listing', () => {
     expect(screen.queryByText('Old car')).toBeNull();
   });
 
+  it('names the chosen category under the logo once the strip has scrolled away, nothing at the top', async () => {
+    await showMarketplace();
+    fireEvent.press(screen.getByTestId('category-3'));
+    await flush();
+    const list = screen.getByTestId('marketplace-list');
+    fireEvent(screen.getByTestId('category-strip-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 60, width: 390, height: 90 } },
+    });
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(100);
+    expect(screen.queryByTestId('header-subtitle')).toBeNull();
+    scrollTo(200);
+    expect(screen.getByTestId('header-subtitle')).toHaveTextContent(categoryName(3));
+    scrollTo(0);
+    expect(screen.queryByTestId('header-subtitle')).toBeNull();
+  });
+
   it('stops its spinners on an error and keeps the list as the error left it', async () => {
     await showMarketplace();
     server.once('marketplace/search', { result: 'error', message: 'Search is down', code: 500 });
@@ -257,7 +276,14 @@ describe('the new item form', () => {
       { title: 'Oops!', message: 'Please select a category', buttons: expect.any(Array) },
     ]);
     expect(doneBar.calls).toContain('disable');
+    // Done on the untouched wheel chooses its first entry, All, which is no category of an item.
     pickCategoryField();
+    fireEvent.press(screen.getAllByText('Done').at(-1)!);
+    fireEvent.changeText(screen.getByTestId('item-title'), 'Lamp');
+    press('new-item-post');
+    expect(lastDialog().message).toBe('Please select a category');
+    fireEvent.press(within(screen.getByTestId('new-item-form')).getByText('All'));
+    turnWheelTo(1, 1);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     expect(within(screen.getByTestId('new-item-form')).getByText('Art')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('item-title'), '   ');
@@ -274,7 +300,7 @@ describe('the new item form', () => {
     await showMarketplace();
     await open();
     pickCategoryField();
-    turnWheelTo(8, 9);
+    turnWheelTo(9, 9);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     fireEvent.changeText(screen.getByTestId('item-title'), 'Oak desk');
     fireEvent.changeText(screen.getByPlaceholderText('Price (AED)'), '250');
@@ -319,6 +345,7 @@ describe('the new item form', () => {
     await showMarketplace();
     await open();
     pickCategoryField();
+    turnWheelTo(1, 1);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     fireEvent.changeText(screen.getByTestId('item-title'), 'Books');
     fireEvent.changeText(screen.getByTestId('item-price'), '40');
@@ -341,6 +368,7 @@ describe('the new item form', () => {
     await showMarketplace();
     await open();
     pickCategoryField();
+    turnWheelTo(1, 1);
     fireEvent.press(screen.getAllByText('Done').at(-1)!);
     fireEvent.changeText(screen.getByTestId('item-title'), 'Books');
     fireEvent.changeText(screen.getByTestId('item-price'), '40');
@@ -353,6 +381,26 @@ describe('the new item form', () => {
     press('new-item-post');
     await flush();
     expect(server.to('marketplace/new')).toHaveLength(2);
+  });
+
+  it('on a phone shows the done-bar inside the sheet over the keyboard, and gives it back on closing', async () => {
+    await showMarketplace();
+    const screenBar = marketplace!.named.doneBar;
+    await open();
+    const sheet = screen.getByTestId('new-item-form');
+    fireEvent(screen.getByTestId('item-price'), 'focus');
+    await act(async () => keyboardControl.show(300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    expect(within(sheet).getByTestId('done-bar')).toBeTruthy();
+    press('new-item-close');
+    expect(marketplace!.named.doneBar).toBe(screenBar);
+  });
+
+  it('takes digits and one decimal separator in the price, nothing else', async () => {
+    await showMarketplace();
+    await open();
+    fireEvent.changeText(screen.getByTestId('item-price'), '12a.5.0,7 AED');
+    expect(screen.getByTestId('item-price').props.value).toBe('12.507');
   });
 
   it('keeps what was entered when closed and opened again', async () => {

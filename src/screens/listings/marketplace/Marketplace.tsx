@@ -2,6 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import {
   ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -16,6 +19,7 @@ import { ListStatus } from '../../../components/ListStatus';
 import { get, post } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { config } from '../../../frame/config';
+import { isWeb } from '../../../frame/platform/platform';
 import { startAlign } from '../../../frame/direction';
 import {
   type HostScreen,
@@ -23,6 +27,7 @@ import {
   type NamedChildren,
   type ScreenProps,
   type Subscription,
+  child,
   releaseHost,
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
@@ -40,7 +45,7 @@ import { baseColor } from '../../../frame/theme';
 import { inputDirection } from '../bidi';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { succeeded } from '../outcome';
-import { type CategoryId, type MarketplaceCategory } from './categories';
+import { type CategoryId, categoryName, type MarketplaceCategory } from './categories';
 import { CategoryStrip } from './CategoryStrip';
 import { FiltersSheet } from './FiltersSheet';
 import { ItemRow } from './ItemRow';
@@ -50,6 +55,7 @@ import {
   highlightedCategory,
   itemForPostView,
   listingSettings,
+  scrolledSubTitle,
   searchBody,
 } from './marketplaceRules';
 import { NewMarketplaceItemForm } from './NewMarketplaceItemForm';
@@ -119,6 +125,27 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
 
   private readonly latest = new Latest();
   private strip: CategoryStrip | null = null;
+  /** Where the category strip ends in the list, and how far the list has scrolled. */
+  private stripBottom: number | null = null;
+  private scrollY = 0;
+
+  private stripLaid = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    this.stripBottom = y + height;
+    this.showSubTitle();
+  };
+
+  private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollY = event.nativeEvent.contentOffset.y;
+    this.showSubTitle();
+  };
+
+  /** The header names the chosen category once the strip has scrolled out of sight. */
+  private showSubTitle() {
+    const header = child(this, 'header');
+    const subTitle = scrolledSubTitle(this.scrollY, this.stripBottom, categoryName(this.state.selected));
+    if ((header?.state?.subTitle ?? '') !== subTitle) header?.setState?.({ subTitle });
+  }
   private pullTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount() {
@@ -137,6 +164,10 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
       }
       this.load(this.state);
     });
+  }
+
+  override componentDidUpdate(_props: ScreenProps, previous: MarketplaceState) {
+    if (previous.selected !== this.state.selected) this.showSubTitle();
   }
 
   override componentWillUnmount() {
@@ -278,13 +309,15 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
     return (
       <>
         {this.renderSearchRow()}
-        <CategoryStrip
-          ref={(r) => {
-            this.strip = r;
-          }}
-          selected={selected}
-          onChoose={this.chooseCategory}
-        />
+        <View onLayout={this.stripLaid} testID="category-strip-box">
+          <CategoryStrip
+            ref={(r) => {
+              this.strip = r;
+            }}
+            selected={selected}
+            onChoose={this.chooseCategory}
+          />
+        </View>
         {itemsLoading ? <ActivityIndicator color={baseColor()} style={styles.itemsSpinner} /> : null}
         <ListStatus
           loading={loading && items.length === 0}
@@ -340,8 +373,13 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          onScroll={this.scrolled}
+          scrollEventThrottle={32}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={this.pull} tintColor={baseColor()} />
+            // The browser has no pull gesture: its lists offer a retry press instead.
+            isWeb() ? undefined : (
+              <RefreshControl refreshing={refreshing} onRefresh={this.pull} tintColor={baseColor()} />
+            )
           }
           testID="marketplace-list"
         >

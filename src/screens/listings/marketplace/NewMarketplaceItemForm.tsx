@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { DoneBar } from '../../../components/DoneBar';
 import { FormField } from '../../../components/FormField';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { NotchSpacer } from '../../../components/NotchSpacer';
@@ -19,10 +20,11 @@ import { CommonStyles } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { alert } from '../../../frame/dialogs';
 import { startAlign } from '../../../frame/direction';
-import { child, type HostScreen } from '../../../frame/hostScreen';
+import { child, type DoneBarChild, type HostScreen } from '../../../frame/hostScreen';
 import { t, type TextKey } from '../../../frame/i18n';
 import { imagePicker } from '../../../frame/media';
 import { goTo } from '../../../frame/navigation';
+import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
 import { succeeded } from '../outcome';
 import { categoryName, categoryOf, categoryPickerItems } from './categories';
@@ -32,6 +34,7 @@ import {
   type NewItemEntries,
   newItemBody,
   newItemProblem,
+  priceEntry,
   pricePlaceholder,
   withPhoto,
   withoutPhoto,
@@ -64,9 +67,12 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
   private mounted = true;
   private categoryPicker: ModalPicker | null = null;
   private conditionPicker: ModalPicker | null = null;
+  /** The marketplace's own done-bar, handed back when the sheet closes. */
+  private screenBar: DoneBarChild | null | undefined;
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.giveBarBack();
   }
 
   openModal = (): void => {
@@ -74,8 +80,29 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
   };
 
   closeModal = (): void => {
+    this.giveBarBack();
     this.setState({ visible: false });
   };
+
+  /**
+   * On phones the sheet covers the marketplace and its done-bar, so while it is open the host's
+   * done-bar is the sheet's own, drawn inside it over the keyboard. The browser keeps the bar of
+   * its fields' focus.
+   */
+  private sheetBar = (bar: DoneBar | null) => {
+    const { named } = this.props.host;
+    if (!named) return;
+    if (bar) {
+      if (this.screenBar === undefined) this.screenBar = named.doneBar;
+      named.doneBar = bar;
+    } else this.giveBarBack();
+  };
+
+  private giveBarBack() {
+    const { named } = this.props.host;
+    if (named && this.screenBar !== undefined) named.doneBar = this.screenBar;
+    this.screenBar = undefined;
+  }
 
   /** Adds a photo from the given source in front of the others; a cancelled pick changes nothing. */
   attachPhoto = (source: 'gallery' | 'camera'): void => {
@@ -192,7 +219,7 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
             keyboardType="numeric"
             placeholder={pricePlaceholder(t('price'), this.props.currency)}
             value={price}
-            onChangeText={(text) => this.setState({ price: text })}
+            onChangeText={(text) => this.setState({ price: priceEntry(text) })}
             onFocus={this.enableDoneBar}
             testID="item-price"
           />
@@ -260,12 +287,13 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
             {this.renderFields()}
             {this.renderPhotos()}
           </ScrollView>
+          {isWeb() ? null : <DoneBar ref={this.sheetBar} parent={this.props.host} />}
         </View>
         <ModalPicker
           ref={(r) => {
             this.categoryPicker = r;
           }}
-          items={categoryPickerItems(false)}
+          items={categoryPickerItems(true)}
           value={category ?? undefined}
           onDone={this.chooseCategory}
         />

@@ -49,7 +49,7 @@ export function categoryName(id: Id | null | undefined): string {
   return entry ? t(entry.textKey) : '';
 }
 
-/** The entries of a category picker; an item for sale needs a real category, so the form leaves "All" out. */
+/** The entries of a category picker, "All" first where it is offered (the form refuses it on posting). */
 export function categoryPickerItems(withAll: boolean): { label: string; value: CategoryId }[] {
   return CATEGORIES.filter((entry) => withAll || entry.id !== 'all').map((entry) => ({
     label: t(entry.textKey),

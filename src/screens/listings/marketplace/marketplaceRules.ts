@@ -74,3 +74,11 @@ export function listingSettings(listing: MarketplaceListing): { currency?: strin
 export function itemForPostView(item: MarketplaceItem): MarketplaceItem {
   return { ...item, postType: 'Marketplace' };
 }
+
+/**
+ * The header's subtitle while the listing scrolls: the chosen category's name once the category
+ * strip has scrolled out of sight, nothing while any of it shows.
+ */
+export function scrolledSubTitle(scrollY: number, stripBottom: number | null, categoryName: string): string {
+  return stripBottom !== null && scrollY >= stripBottom ? categoryName : '';
+}

@@ -63,6 +63,23 @@ export function withoutPhoto(photos: readonly string[], index: number): string[]
   return photos.filter((_, i) => i !== index);
 }
 
+/**
+ * The price as it may be typed: digits and one decimal separator (a point or a comma, the first
+ * one typed); anything else is left out as it is typed.
+ */
+export function priceEntry(text: string): string {
+  let separator = false;
+  let out = '';
+  for (const char of text) {
+    if (char >= '0' && char <= '9') out += char;
+    else if ((char === '.' || char === ',') && !separator) {
+      separator = true;
+      out += char;
+    }
+  }
+  return out;
+}
+
 /** The price field's placeholder: "Price", with the currency in parentheses when there is one. */
 export function pricePlaceholder(priceText: string, currency: string): string {
   return currency ? `${priceText} (${currency})` : priceText;

@@ -165,6 +165,22 @@ describe('the offers list', () => {
     expect(within(screen.getByTestId('list-status')).getByText(/Could not reach the server/)).toBeTruthy();
   });
 
+  it("offline tells the failure once, the header's own unit request telling nothing", async () => {
+    server.failNext('offers');
+    server.failNext('myunit');
+    await showOffers();
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'Could not reach the server. Please check your connection and try again.',
+    ]);
+  });
+
+  it('a refused unit request of the header pops nothing on a list that loaded', async () => {
+    server.reply('myunit', { result: 'error', message: 'Unit service down', code: 500 });
+    answerOffers(page([offer(38)]));
+    await showOffers();
+    expect(shownDialogs).toEqual([]);
+  });
+
   it('forgets the offer view’s kept copy whenever the list updates', async () => {
     await store({ backFromOffer: offer(38, { redeems: 9 }) });
     answerOffers(page([offer(38)]));

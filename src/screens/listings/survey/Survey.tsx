@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Modal,
   Pressable,
   ScrollView,
@@ -14,6 +15,7 @@ import {
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get, post } from '../../../frame/api/client';
 import { alert } from '../../../frame/dialogs';
+import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL, startAlign } from '../../../frame/direction';
 import {
   type HostScreen,
@@ -27,6 +29,7 @@ import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
 import { back, goTo } from '../../../frame/navigation';
 import { backButton } from '../../../frame/platform/backButton';
+import { isWeb } from '../../../frame/platform/platform';
 import {
   decodeSurveyReply,
   type SurveyAnswer,
@@ -55,6 +58,9 @@ import {
   submitBody,
   tickedIndices,
   wholeNumber,
+  PAGE_SLIDE_MS,
+  SKIP_SHEET_MS,
+  slideFrom,
   withAnswer,
   withSkip,
   withToggledChoice,
@@ -106,6 +112,25 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
   keyboardWillHideListener?: Subscription;
 
   private surveyId: number | null = null;
+  /** The shown page's offset while it slides in, and the skip sheet's while it comes down. */
+  private readonly pageOffset = new Animated.Value(0);
+  private readonly sheetOffset = new Animated.Value(0);
+
+  override componentDidUpdate(_props: ScreenProps, previous: SurveyState) {
+    const { index, completed, skipOpen } = this.state;
+    // The results page stands after the last question page, as a further page of the pager.
+    const before = previous.completed === 1 ? Number.MAX_SAFE_INTEGER : previous.index;
+    const now = completed === 1 ? Number.MAX_SAFE_INTEGER : index;
+    const from = slideFrom(before, now, deviceWidth(), isRTL());
+    if (from !== 0) this.slide(this.pageOffset, from, PAGE_SLIDE_MS);
+    if (skipOpen && !previous.skipOpen)
+      this.slide(this.sheetOffset, -deviceHeight() / 2 - 150, SKIP_SHEET_MS);
+  }
+
+  private slide(offset: Animated.Value, from: number, duration: number) {
+    offset.setValue(from);
+    Animated.timing(offset, { toValue: 0, duration, useNativeDriver: !isWeb() }).start();
+  }
 
   override componentDidMount() {
     this.backHandler = { remove: backButton.onPress(this.onBackButton) };
@@ -407,11 +432,14 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
       <Modal
         visible={skipOpen}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => this.setState({ skipOpen: false })}
       >
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="survey-skip-sheet">
+          <Animated.View
+            style={[styles.sheet, { transform: [{ translateY: this.sheetOffset }] }]}
+            testID="survey-skip-sheet"
+          >
             {skipping ? <ActivityIndicator color={baseColor()} /> : null}
             <OutlineButton
               label={t('skip_poll')}
@@ -425,7 +453,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
               color="#5E6773"
               style={styles.sheetButton}
             />
-          </View>
+          </Animated.View>
         </View>
       </Modal>
     );
@@ -475,16 +503,21 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
             </Pressable>
           ) : null}
         </View>
-        {completed === 1 ? (
-          this.renderResults()
-        ) : (
-          <>
-            <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
-              {this.renderPage()}
-            </ScrollView>
-            {this.renderButtons()}
-          </>
-        )}
+        <Animated.View
+          style={[styles.pager, { transform: [{ translateX: this.pageOffset }] }]}
+          testID="survey-pager"
+        >
+          {completed === 1 ? (
+            this.renderResults()
+          ) : (
+            <>
+              <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+                {this.renderPage()}
+              </ScrollView>
+              {this.renderButtons()}
+            </>
+          )}
+        </Animated.View>
         {this.renderSkipSheet()}
       </View>
     );
@@ -492,7 +525,8 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  pager: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'white' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
   name: { flex: 1, fontSize: 28, fontWeight: 'bold', color: '#393B3D' },

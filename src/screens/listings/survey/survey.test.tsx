@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { backButtonControl } from '../../../frame/platform/backButton.fake';
 import { keyboardControl } from '../../../frame/platform/keyboard.fake';
@@ -9,7 +10,10 @@ import { flush, freshStart, lastDialog, store } from '../listingsTesting';
 import Survey from './Survey';
 import {
   nextStep,
+  PAGE_SLIDE_MS,
   resultView,
+  SKIP_SHEET_MS,
+  slideFrom,
   storedSurveyId,
   submitBody,
   withAnswer,
@@ -260,6 +264,30 @@ describe('answering a survey', () => {
     });
     expect(screen.queryByTestId('survey-skip-sheet')).toBeNull();
     expect(navigation.names).toEqual(['Home', 'Survey']);
+  });
+});
+
+describe('the pager', () => {
+  it.each([
+    [0, 1, false, 390],
+    [1, 0, false, -390],
+    [1, 0, true, 390],
+    [0, 1, true, -390],
+    [2, 2, false, 0],
+  ])('from page %p to %p (right-to-left %p) a page comes in from %p', (from, to, rtl, offset) => {
+    expect(slideFrom(from, to, 390, rtl)).toBe(offset);
+  });
+
+  it('slides each move of the pages, forward and back, and brings the skip sheet down in 500 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await showSurvey();
+    const offsets = () => timing.mock.calls.map(([, config]) => (config as { duration?: number }).duration);
+    press('survey-next');
+    press('survey-back');
+    press('survey-options');
+    expect(offsets()).toEqual([PAGE_SLIDE_MS, PAGE_SLIDE_MS, SKIP_SHEET_MS]);
+    expect(SKIP_SHEET_MS).toBe(500);
+    timing.mockRestore();
   });
 });
 

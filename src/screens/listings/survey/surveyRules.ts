@@ -183,3 +183,18 @@ export function submitBody(
     ),
   };
 }
+
+/** How long a page takes to slide in, and the skip sheet to come down from the top. */
+export const PAGE_SLIDE_MS = 300;
+export const SKIP_SHEET_MS = 500;
+
+/**
+ * Where a page starts its slide, as a pager moves: a page further on comes in from the end edge
+ * (the right, or the left in right-to-left layout), an earlier one from the start edge; no move,
+ * no slide.
+ */
+export function slideFrom(previous: number, next: number, width: number, rtl: boolean): number {
+  if (next === previous) return 0;
+  const forward = next > previous ? 1 : -1;
+  return forward * (rtl ? -width : width);
+}

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import * as direction from '../../../frame/direction';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { resetTokenStore } from '../../../frame/platform/tokenStore.fake';
+import { doorKeyControl } from '../../../frame/platform/doorKeyStore.fake';
 import { loadItem } from '../../../frame/storage';
 import { installServer, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
@@ -257,13 +258,16 @@ describe('the moved-out hint', () => {
   });
 });
 
-it('signs out without calling the server: an empty token and Welcome alone, the user kept', async () => {
+it('signs out without calling the server: the session ends whole, door key included, Welcome alone', async () => {
   await AsyncStorage.setItem('user', '{"id":102}');
+  await AsyncStorage.setItem('access_token', 'tok-102');
+  doorKeyControl.reset('{"SaltoUserId":"102"}');
   mount({ op: 'login' });
   fireEvent.press(screen.getByText('Sign out'));
   expect(navigation.names).toEqual(['Welcome']);
-  expect(await loadItem('access_token')).toBe('');
-  expect(await loadItem('user')).toBe('{"id":102}');
+  await waitFor(() => expect(doorKeyControl.stored).toBeNull());
+  expect(await loadItem('access_token')).toBeFalsy();
+  expect(await loadItem('user')).toBeNull();
   expect(server.calls).toHaveLength(0);
 });
 

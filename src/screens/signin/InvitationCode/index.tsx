@@ -24,10 +24,11 @@ import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL, leftToRightLayout } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import { t } from '../../../frame/i18n';
-import { goTo, params, push } from '../../../frame/navigation';
+import { params, push } from '../../../frame/navigation';
 import { isWeb } from '../../../frame/platform/platform';
 import { isOn } from '../../../frame/records/loose';
 import type { RootStackParamList } from '../../../frame/routes';
+import { endSession } from '../../../frame/session';
 import { save } from '../../../frame/storage';
 import { baseColor, gradientColor } from '../../../frame/theme';
 import { SignInBackdrop } from '../../../images/signin/SignInBackdrop';
@@ -184,9 +185,9 @@ export default class InvitationCode
     });
   };
 
+  /** Signs out on the phone alone (no server call): the session ends whole, as every sign-out does. */
   private signOut = () => {
-    save('access_token', '');
-    goTo('Welcome', this);
+    void endSession(this);
   };
 
   renderHint() {

@@ -21,11 +21,11 @@ import { baseColor } from '../../../frame/theme';
 import { ParkingIcon } from '../../../images/units/ParkingIcon';
 import type { MessageReceiver } from '../../community/NewMessageModal';
 import { MessageSheet } from '../kit/MessageSheet';
-import { LoadRetry } from '../kit/LoadRetry';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { MyUnitStyles } from '../kit/myUnitStyles';
 import { MemberRow } from '../kit/rows';
 import { SectionTitle } from '../kit/SectionTitle';
-import { UnitScreen } from '../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../kit/LoadAfterOpeningScreen';
 import { hasUnit, memberReceiver, NO_UNIT, passLabel, specText, vehicleText } from '../kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from '../kit/unitLoad';
 import { passLink, TILE_ROWS, tileCount, tileInfo, type UnitTile } from './overviewRules';
@@ -46,7 +46,7 @@ const TILE_ICONS: Record<Exclude<UnitTile, 'parkings'>, IconName> = {
 };
 
 /** The resident's own unit on one screen: six counts and the list of the chosen one. */
-export default class MyUnit extends UnitScreen<MyUnitState> {
+export default class MyUnit extends LoadAfterOpeningScreen<MyUnitState> {
   override state: MyUnitState = { ...UNIT_LOAD_START, chosen: 'members', receiver: null };
 
   protected readonly load = () => loadUnitInto(this, this.latest, {});

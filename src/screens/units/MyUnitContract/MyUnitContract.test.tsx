@@ -37,7 +37,7 @@ describe('the contracts of a unit', () => {
     ]);
   });
 
-  it('shows a tapped contract in the sheet with its place, period and amounts as sent', async () => {
+  it('shows a tapped contract in the sheet with its place, period and amounts in their currency', async () => {
     server.reply('units/contracts', success({ contracts }));
     await showScreen(MyUnitContract, 'MyUnitContract', unit12);
     fireEvent.press(screen.getAllByTestId('contract-row')[0]);
@@ -48,8 +48,8 @@ describe('the contracts of a unit', () => {
         'CONTRACT DETAILS',
         'North Court, C-12',
         '01 Apr 2022 - 31 Mar 2023',
-        'Total Value  AED 3000',
-        'Deposit AED 1500.50',
+        'Total Value  AED 3 000.00',
+        'Deposit AED 1 500.50',
         '4 Cheques',
       ]),
     );
@@ -78,7 +78,6 @@ describe('the contracts of a unit', () => {
   it.each([
     ['an empty list', success({ contracts: [] })],
     ['a reply without contracts', success({})],
-    ['an error reply', failed('No contracts here')],
   ])('%s shows the heading and the empty text', async (_name, reply) => {
     server.reply('units/contracts', reply);
     await showScreen(MyUnitContract, 'MyUnitContract', unit12);
@@ -100,10 +99,24 @@ describe('the contracts of a unit', () => {
     expect(screen.getAllByTestId('contract-row')).toHaveLength(2);
   });
 
-  it('a reply of another result ends the spinner', async () => {
+  it('an error reply is told once and offers a retry, never the empty text', async () => {
+    server.once('units/contracts', failed('No contracts here'));
+    server.reply('units/contracts', success({ contracts }));
+    await showScreen(MyUnitContract, 'MyUnitContract', unit12);
+    expect(shownDialogs.map((d) => d.message)).toEqual(['No contracts here']);
+    expect(screen.getByText(' C-12')).toBeTruthy();
+    expect(screen.queryByText('No available contracts to list')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await arrive();
+    expect(screen.getAllByTestId('contract-row')).toHaveLength(2);
+  });
+
+  it('a reply of another result ends the spinner and says the page could not be loaded', async () => {
     server.reply('units/contracts', { result: 'wait', message: { contracts } });
     await showScreen(MyUnitContract, 'MyUnitContract', unit12);
     expect(screen.queryByTestId('unit-loading')).toBeNull();
     expect(screen.queryAllByTestId('contract-row')).toHaveLength(0);
+    expect(screen.getByText('This page could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No available contracts to list')).toBeNull();
   });
 });

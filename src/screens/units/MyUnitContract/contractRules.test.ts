@@ -37,9 +37,10 @@ describe('contract texts', () => {
     expect(rowPlace(place)).toBe(text);
   });
 
-  it('shows the amounts digit for digit after their currency', () => {
-    expect(contractAmount(contract, contract.total_value)).toBe(' AED 3000');
-    expect(contractAmount(contract, contract.deposit)).toBe(' AED 1500.50');
-    expect(contractAmount({}, undefined)).toBe('  ');
+  it("writes the amounts after their currency, grouped, in the currency's decimals", () => {
+    expect(contractAmount(contract, contract.total_value)).toBe(' AED 3 000.00');
+    expect(contractAmount(contract, contract.deposit)).toBe(' AED 1 500.50');
+    expect(contractAmount(contract, '24,000.00')).toBe(' AED 24 000.00');
+    expect(contractAmount({}, undefined)).toBe(' ');
   });
 });

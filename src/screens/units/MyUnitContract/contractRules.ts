@@ -1,5 +1,6 @@
 import { readDate } from '../../../frame/dates';
-import type { Contract } from '../../../frame/records';
+import { moneyText } from '../../../frame/money';
+import type { Amount, Contract } from '../../../frame/records';
 
 /** What a date that cannot be read is shown as. */
 export const INVALID_DATE = 'Invalid date';
@@ -34,7 +35,7 @@ export function sheetPlace(contract: Contract): string {
   return place(contract, ', ');
 }
 
-/** " AED 3000": an amount of the contract after its label, as the server sent it. */
-export function contractAmount(contract: Contract, amount: string | undefined): string {
-  return ` ${contract.currency ?? ''} ${amount ?? ''}`;
+/** " AED 3 000.00": an amount of the contract after its label, in the contract's currency. */
+export function contractAmount(contract: Contract, amount: Amount | undefined): string {
+  return ` ${moneyText(contract.currency, amount)}`;
 }

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isSuccess } from '../../../frame/outcome';
 import { get } from '../../../frame/api/client';
 import { t } from '../../../frame/i18n';
 import { goTo, params } from '../../../frame/navigation';
@@ -8,7 +9,7 @@ import { type Contract, decodeContract, recordList } from '../../../frame/record
 import type { RootStackParamList } from '../../../frame/routes';
 import { dividers } from '../kit/myUnitStyles';
 import { SectionTitle } from '../kit/SectionTitle';
-import { UnitScreen } from '../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../kit/LoadAfterOpeningScreen';
 import { type LoadFailure, loadEnd, unitQuery } from '../kit/unitDetails';
 import { UnitScreenFrame } from '../kit/UnitScreenFrame';
 import { ContractRow } from './ContractRow';
@@ -26,7 +27,7 @@ interface MyUnitContractState {
 }
 
 /** The first tab of a unit: its tenancy contracts, each with a details sheet. */
-export default class MyUnitContract extends UnitScreen<MyUnitContractState> {
+export default class MyUnitContract extends LoadAfterOpeningScreen<MyUnitContractState> {
   override state: MyUnitContractState = {
     loading: true,
     failure: null,
@@ -47,7 +48,7 @@ export default class MyUnitContract extends UnitScreen<MyUnitContractState> {
       'units/contracts',
       unitQuery(this.routeParams),
       (reply) => {
-        if (reply.result !== 'success') return;
+        if (!isSuccess(reply)) return;
         const message = reply.message as { contracts?: unknown } | null;
         contracts = recordList(message?.contracts, decodeContract);
       },
@@ -72,8 +73,8 @@ export default class MyUnitContract extends UnitScreen<MyUnitContractState> {
   private renderContracts() {
     const { contracts, failure } = this.state;
     if (contracts.length === 0) {
-      // With no connection the retry stands there instead; the list is not known to be empty.
-      if (failure === 'unreachable') return null;
+      // After a failed load the retry stands there instead; the list is not known to be empty.
+      if (failure) return null;
       return <Text style={styles.none}>{t('no_contract_available')}</Text>;
     }
     return (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isSuccess } from '../../../frame/outcome';
 import { get, post } from '../../../frame/api/client';
 import { startAlign, isRTL } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
@@ -21,7 +22,7 @@ import { DocumentRow } from '../kit/DocumentRow';
 import { dividers } from '../kit/myUnitStyles';
 import { ProgressDialog } from '../kit/ProgressDialog';
 import { SectionTitle } from '../kit/SectionTitle';
-import { UnitScreen } from '../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../kit/LoadAfterOpeningScreen';
 import {
   type LoadEnd,
   type LoadFailure,
@@ -55,7 +56,13 @@ interface MyUnitDocumentState extends HostState {
 }
 
 /** The documents tab of a unit: its contracts' and its own documents, to e-mail or download. */
-export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
+/** The failure to tell of two loads: no connection first, else the first one's. */
+function worstFailure(ends: readonly LoadEnd<unknown>[]): LoadFailure | null {
+  const failures = ends.flatMap((end) => ('failure' in end ? [end.failure] : []));
+  return failures.includes('unreachable') ? 'unreachable' : (failures[0] ?? null);
+}
+
+export default class MyUnitDocument extends LoadAfterOpeningScreen<MyUnitDocumentState> {
   override state: MyUnitDocumentState = {
     loading: true,
     failure: null,
@@ -71,46 +78,43 @@ export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
   /** One e-mail request at a time. */
   private emailing = false;
 
-  /** Both requests go out at once; the first to bring its data ends the spinner. */
+  /**
+   * Both requests go out at once and each shows its part as it comes; the first to bring its data
+   * ends the spinner, and the failures are told once both have ended.
+   */
   protected readonly load = () => {
     const ticket = this.latest.next();
+    const current = () => this.mounted && this.latest.isLatest(ticket);
     this.setState({ loading: true, failure: null });
     const query = unitQuery(params(this));
-    const failures: LoadFailure[] = [];
-    let open = 2;
-    const ended = (end: LoadEnd<unknown>) => {
-      open -= 1;
-      if ('failure' in end) failures.push(end.failure);
-      if (!this.mounted || !this.latest.isLatest(ticket)) return;
-      const failure = failures.includes('unreachable') ? 'unreachable' : (failures[0] ?? null);
-      if ('data' in end) this.setState({ loading: false, failure });
-      else if (open === 0) this.setState({ loading: false, failure });
-      else this.setState({ failure });
+    const shown = () => {
+      if (current()) this.setState({ loading: false });
     };
-    void loadMyUnit(this, query).then((end) => {
-      if ('data' in end && this.mounted && this.latest.isLatest(ticket)) {
+    const unit = loadMyUnit(this, query).then((end) => {
+      if ('data' in end && current()) {
         const { id, name, noUnitMsg } = end.data;
-        this.setState({ id, name, noUnitMsg });
+        this.setState({ id, name, noUnitMsg }, shown);
       }
-      ended(end);
+      return end;
     });
     let documents: UnitDocumentsReply | undefined;
-    void get(
+    const listed = get(
       'units/documents',
       query,
       (reply) => {
-        if (reply.result === 'success') documents = decodeUnitDocumentsReply(reply.message);
+        if (isSuccess(reply)) documents = decodeUnitDocumentsReply(reply.message);
       },
       this,
     ).then((outcome) => {
       const end = loadEnd(outcome, documents);
-      if ('data' in end && this.mounted && this.latest.isLatest(ticket)) {
-        this.setState({
-          contractDocuments: end.data.contract_documents ?? [],
-          unitDocuments: end.data.unit_documents ?? [],
-        });
+      if ('data' in end && current()) {
+        const { contract_documents = [], unit_documents = [] } = end.data;
+        this.setState({ contractDocuments: contract_documents, unitDocuments: unit_documents }, shown);
       }
-      ended(end);
+      return end;
+    });
+    void Promise.all([unit, listed]).then((ends) => {
+      if (current()) this.setState({ loading: false, failure: worstFailure(ends) });
     });
   };
 
@@ -134,7 +138,7 @@ export default class MyUnitDocument extends UnitScreen<MyUnitDocumentState> {
     void post('units/documents/sendemail', { path: value }, undefined, this).then((outcome) => {
       this.emailing = false;
       if (!this.mounted || outcome.kind !== 'reply') return;
-      if (outcome.reply.result === 'success') alert(t('email_sent'), t('email'));
+      if (isSuccess(outcome.reply)) alert(t('email_sent'), t('email'));
       else alert(t('email_not_sent'));
     });
   }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import * as direction from '../../../frame/direction';
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { loadItem } from '../../../frame/storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -71,6 +72,28 @@ describe('the units list', () => {
     expect(purple.borderColor).toBe('purple');
     expect(purple.backgroundColor).toBeUndefined();
   });
+
+  it.each([
+    [false, ['icon', 'texts', 'unit-status']],
+    [true, ['unit-status', 'icon', 'texts']],
+  ])(
+    'in right-to-left %p keeps the badge at the top right: the mirrored row draws %p',
+    async (rtl, order) => {
+      const spy = jest.spyOn(direction, 'isRTL').mockReturnValue(rtl);
+      server.reply('user/my_units', list({ units: [units[0]] }));
+      await showScreen(MyUnitHome, 'MyUnitHome');
+      const card = screen.getByTestId(`unit-card-${String(units[0].id)}`);
+      const parts = card.children.map((part) =>
+        typeof part === 'string'
+          ? part
+          : part.props.testID === 'unit-status'
+            ? 'unit-status'
+            : part.props.testID,
+      );
+      spy.mockRestore();
+      expect(parts).toEqual(order);
+    },
+  );
 
   it('narrows the list to a tapped status, heads it with that status by id, and a second tap shows all again', async () => {
     server.reply('user/my_units', list());

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { isRTL, startAlign } from '../../../frame/direction';
 import type { UnitStatus } from '../../../frame/records';
-import { statusColor, statusPercent } from './unitsListRules';
+import { statusPercent } from './unitsListRules';
+import { statusColor } from '../kit/statusColor';
 
 export interface StatusBarsProps {
   statuses: readonly UnitStatus[];

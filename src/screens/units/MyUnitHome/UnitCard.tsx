@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startAlign } from '../../../frame/direction';
+import { isRTL, startAlign } from '../../../frame/direction';
 import type { OwnedUnit } from '../../../frame/records';
 import { UnitIcon } from '../../../images/units/UnitIcon';
-import { badgeText, hasStatus, statusBackground, statusColor, unitPlace } from './unitsListRules';
+import { badgeText, hasStatus, statusBackground, unitPlace } from './unitsListRules';
+import { statusColor } from '../kit/statusColor';
 
 export interface UnitCardProps {
   unit: OwnedUnit;
@@ -14,6 +15,16 @@ export interface UnitCardProps {
 /** A unit of the list: its icon in the status colour, name, place and status badge. */
 export function UnitCard({ unit, colors, onPress }: UnitCardProps) {
   const colour = statusColor(colors, unit.status_id);
+  const badge = hasStatus(unit) ? (
+    <View
+      style={[styles.badge, { borderColor: colour, backgroundColor: statusBackground(colour) }]}
+      testID="unit-status"
+    >
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {badgeText(unit.status)}
+      </Text>
+    </View>
+  ) : null;
   return (
     <Pressable
       style={styles.card}
@@ -21,21 +32,16 @@ export function UnitCard({ unit, colors, onPress }: UnitCardProps) {
       accessibilityRole="button"
       testID={`unit-card-${String(unit.id ?? '')}`}
     >
-      <UnitIcon size={50} tint={colour} />
-      <View style={styles.texts}>
+      {/* The badge stays at the top right in either direction: a mirrored row draws it first there. */}
+      {isRTL() ? badge : null}
+      <View testID="icon">
+        <UnitIcon size={50} tint={colour} />
+      </View>
+      <View style={styles.texts} testID="texts">
         <Text style={styles.name}>{unit.name ?? ''}</Text>
         <Text style={styles.place}>{unitPlace(unit)}</Text>
       </View>
-      {hasStatus(unit) ? (
-        <View
-          style={[styles.badge, { borderColor: colour, backgroundColor: statusBackground(colour) }]}
-          testID="unit-status"
-        >
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {badgeText(unit.status)}
-          </Text>
-        </View>
-      ) : null}
+      {isRTL() ? null : badge}
     </Pressable>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
+import { isSuccess } from '../../../frame/outcome';
 import { get } from '../../../frame/api/client';
 import { startAlign } from '../../../frame/direction';
 import {
@@ -31,7 +32,7 @@ import {
   type UnitStatus,
 } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
-import { LoadRetry } from '../kit/LoadRetry';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { type LoadFailure, loadEnd } from '../kit/unitDetails';
 import { StatusBars } from './StatusBars';
 import { UnitCard } from './UnitCard';
@@ -82,7 +83,7 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
       'user/my_units',
       {},
       (reply) => {
-        if (reply.result === 'success') list = decodeOwnedUnitsReply(reply.message);
+        if (isSuccess(reply)) list = decodeOwnedUnitsReply(reply.message);
       },
       this,
     ).then((outcome) => {

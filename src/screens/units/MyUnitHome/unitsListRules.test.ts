@@ -5,12 +5,12 @@ import {
   chosenStatusName,
   shownUnits,
   statusBackground,
-  statusColor,
   statusPercent,
   toggledStatus,
   unitPlace,
   unitRouteParams,
 } from './unitsListRules';
+import { statusColor } from '../kit/statusColor';
 
 describe('statusPercent', () => {
   it.each([

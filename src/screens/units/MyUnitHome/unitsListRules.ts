@@ -16,16 +16,6 @@ export function statusPercent(count: number | undefined, units: number): number 
   return Math.round((count * 100) / units);
 }
 
-/** The colour text of a status, as the reply's colour table has it under the status's id. */
-export function statusColor(
-  colors: Record<string, string>,
-  statusId: number | undefined,
-): string | undefined {
-  if (statusId === undefined) return undefined;
-  const colour = colors[String(statusId)];
-  return colour === '' ? undefined : colour;
-}
-
 /** The badge's background: the status colour at 20 %, only for a six-digit hexadecimal colour. */
 export function statusBackground(colour: string | undefined): string | undefined {
   const rgb = hexToRgb(colour);

@@ -101,14 +101,14 @@ describe('a tenant', () => {
       tenantPayments({ totaldue: 1234567.891, totalduenext30: '12500.50', upcoming, previous }),
     );
     await showScreen(UpcomingPayment, 'UpcomingPayment');
-    expect(card('total-next-30')).toEqual(['Total Due next 30 days', 'AED 12500.50']);
-    expect(card('total-due')).toEqual(['Total Due', 'AED 1 234 567,891']);
+    expect(card('total-next-30')).toEqual(['Total Due next 30 days', 'AED 12 500.50']);
+    expect(card('total-due')).toEqual(['Total Due', 'AED 1 234 567.89']);
     expect(rows()).toEqual([
-      ['05 Jan', '2027', 'Rent', 'North Court, C-12', 'AED 12 500,5'],
+      ['05 Jan', '2027', 'Rent', 'North Court, C-12', 'AED 12 500.50'],
       ['05 Feb', '2027', 'Installment', 'North Court, C-12', 'USD 900.00'],
     ]);
     fireEvent.press(screen.getByTestId('tab-second'));
-    expect(rows()).toEqual([['05 Dec', '2026', 'North Court, C-12', 'EUR 12 500']]);
+    expect(rows()).toEqual([['05 Dec', '2026', 'Payment', 'North Court, C-12', 'EUR 12 500.00']]);
     expect(screen.queryByTestId('total-due')).toBeNull();
   });
 
@@ -116,8 +116,8 @@ describe('a tenant', () => {
     server.reply('myunit', tenant);
     server.reply('units/contracts/payments', tenantPayments({ totaldue: 0, totalduenext30: '', previous }));
     await showScreen(UpcomingPayment, 'UpcomingPayment');
-    expect(card('total-next-30')).toEqual(['Total Due next 30 days', 'EUR 0']);
-    expect(card('total-due')).toEqual(['Total Due', 'EUR 0']);
+    expect(card('total-next-30')).toEqual(['Total Due next 30 days', 'EUR 0.00']);
+    expect(card('total-due')).toEqual(['Total Due', 'EUR 0.00']);
     expect(rows()).toEqual([]);
     fireEvent.press(screen.getByTestId('tab-second'));
     expect(rows()).toHaveLength(1);
@@ -134,10 +134,10 @@ describe('a tenant', () => {
     await showScreen(UpcomingPayment, 'UpcomingPayment');
     expect(shownDialogs.map((d) => d.message)).toEqual(messages);
     expect(screen.queryByTestId('payments-loading')).toBeNull();
-    expect(card('total-due')).toEqual(['Total Due', '0']);
+    expect(card('total-due')).toEqual(['Total Due', '0.00']);
     fireEvent.press(screen.getByText('Try again'));
     await arrive();
-    expect(card('total-due')).toEqual(['Total Due', 'AED 5']);
+    expect(card('total-due')).toEqual(['Total Due', 'AED 5.00']);
     expect(server.to('myunit')).toHaveLength(1);
   });
 
@@ -172,9 +172,9 @@ describe('a landlord', () => {
     expect(server.paths()).toEqual(['myunit', 'landlord/payments/7/-1']);
     expect(tabs()).toEqual([['Upcoming'], ['Dashboard']]);
     expect(shownTexts(screen.getByTestId('payments-unit'))).toEqual(['All Units']);
-    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 4 500']);
-    expect(card('expenses-due')).toEqual(['Expenses due next 30 days', 'AED 1 200']);
-    expect(rows('earning-row')).toEqual([['09', 'Mar', 'Rent B-4', 'Marina', 'AED 4 500', 'Earnings']]);
+    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 4 500.00']);
+    expect(card('expenses-due')).toEqual(['Expenses due next 30 days', 'AED 1 200.00']);
+    expect(rows('earning-row')).toEqual([['09', 'Mar', 'Rent B-4', 'Marina', 'AED 4 500.00', 'Earnings']]);
   });
 
   it('a chosen unit is asked for with its own community and id, the old figures gone meanwhile', async () => {
@@ -190,14 +190,14 @@ describe('a landlord', () => {
     expect(rows('earning-row')).toEqual([]);
     release(figures(800));
     await arrive();
-    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 800']);
+    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 800.00']);
 
     server.reply('landlord/payments/7/32', figures(60));
     fireEvent.press(screen.getByTestId('payments-unit'));
     fireEvent.press(screen.getByText('B-5'));
     await arrive();
     expect(server.paths().slice(-1)).toEqual(['landlord/payments/7/32']);
-    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 60']);
+    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 60.00']);
   });
 
   it('a reply for an earlier choice is dropped', async () => {
@@ -210,7 +210,7 @@ describe('a landlord', () => {
     slow(figures(4500));
     await arrive();
     expect(shownTexts(screen.getByTestId('payments-unit'))).toEqual(['B-4']);
-    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 800']);
+    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 800.00']);
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe('a landlord', () => {
     server.reply('landlord/payments/9/31', figures(800));
     fireEvent.press(screen.getByText('Try again'));
     await arrive();
-    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 800']);
+    expect(card('earnings-due')).toEqual(['Earnings due next 30 days', 'AED 800.00']);
   });
 
   it('a 401 ends the session although the request passes no screen', async () => {
@@ -251,26 +251,26 @@ describe('a landlord', () => {
     fireEvent.press(screen.getByTestId('tab-second'));
     expect(screen.getAllByTestId('dashboard-entry').map((e) => shownTexts(e))).toEqual([['Jan'], ['Feb']]);
     expect(bars()).toEqual([
-      ['Collected', '8 300 AED', '83%'],
-      ['Projected', '10 000 AED', '100%'],
-      ['Expenses', '250 AED', '2.5%'],
+      ['Collected', 'AED 8 300.00', '83%'],
+      ['Projected', 'AED 10 000.00', '100%'],
+      ['Expenses', 'AED 250.00', '2.5%'],
     ]);
     fireEvent.press(screen.getAllByTestId('dashboard-entry')[1]);
     expect(bars()).toEqual([
-      ['Bounced', '500 AED', '5%'],
-      ['Overdue', '1200 AED', '12%'],
-      ['Collected', '8 300 AED', '83%'],
-      ['Projected', '10 000 AED', '100%'],
-      ['Expenses', '250 AED', '2.5%'],
+      ['Bounced', 'AED 500.00', '5%'],
+      ['Overdue', 'AED 1 200.00', '12%'],
+      ['Collected', 'AED 8 300.00', '83%'],
+      ['Projected', 'AED 10 000.00', '100%'],
+      ['Expenses', 'AED 250.00', '2.5%'],
     ]);
     fireEvent.press(screen.getByTestId('period-quarter'));
-    expect(bars()[0]).toEqual(['Collected', '30 000 AED', '83%']);
+    expect(bars()[0]).toEqual(['Collected', 'AED 30 000.00', '83%']);
     fireEvent.press(screen.getByTestId('period-year'));
     expect(screen.queryAllByTestId('dashboard-entry')).toHaveLength(0);
     expect(bars()).toEqual([
-      ['Collected', '0 ', '0%'],
-      ['Projected', '0 ', '0%'],
-      ['Expenses', '0 ', '0%'],
+      ['Collected', '0.00', '0%'],
+      ['Projected', '0.00', '0%'],
+      ['Expenses', '0.00', '0%'],
     ]);
   });
 

@@ -1,18 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DropDownModal, type DropDownEntry } from '../../../components/DropDownModal';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
+import { isSuccess } from '../../../frame/outcome';
 import { get } from '../../../frame/api/client';
 import {
   child,
@@ -27,61 +19,34 @@ import { isWeb } from '../../../frame/platform/platform';
 import {
   asId,
   asText,
-  type CurrencyAmount,
-  type DashboardEntry,
   decodeLandlordPaymentsReply,
   decodeTenantPaymentsReply,
-  type Figure,
-  type LandlordPayment,
+  type Amount,
   type LandlordPaymentsReply,
   type TenantPayment,
   type TenantPaymentsReply,
   type Tower,
+  type UnitEntry,
   type User,
 } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
-import { afterOpening } from '../kit/afterOpening';
-import { LoadRetry } from '../kit/LoadRetry';
+import { afterOpening } from '../../../frame/afterOpening';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { MyUnitHeader } from '../kit/MyUnitHeader';
 import { type LoadFailure, loadEnd, loadMyUnit } from '../kit/unitDetails';
-import { Dashboard } from './Dashboard';
-import { type FigureCard, FigureCards } from './FigureCards';
+import { type LandlordFigures, LandlordPayments, NO_LANDLORD_FIGURES } from './LandlordPayments';
 import {
   ALL_UNITS_ID,
   allUnitsEntry,
-  cardAmount,
-  earningRow,
   landlordPaymentsPath,
-  money,
   type Period,
   PERIODS,
-  tenantRow,
   totalFigure,
   totalsCurrency,
-  type UnitChoice,
 } from './paymentRules';
-import { PaymentRow } from './PaymentRow';
 import { TabSwitch } from './TabSwitch';
-
-/** The figures of one landlord choice; they are cleared together so no other unit's show. */
-interface LandlordFigures {
-  payments: LandlordPayment[];
-  earnings: CurrencyAmount[];
-  expenses: CurrencyAmount[];
-  months: DashboardEntry[];
-  quarters: DashboardEntry[];
-  years: DashboardEntry[];
-}
-
-const NO_LANDLORD_FIGURES: LandlordFigures = {
-  payments: [],
-  earnings: [],
-  expenses: [],
-  months: [],
-  quarters: [],
-  years: [],
-};
+import { TenantPayments } from './TenantPayments';
 
 interface UpcomingPaymentState extends LandlordFigures {
   loading: boolean;
@@ -92,12 +57,12 @@ interface UpcomingPaymentState extends LandlordFigures {
   showUpcoming: boolean;
   tower: Tower;
   user: User | null;
-  selectedUnit: UnitChoice;
-  defaultUnit: UnitChoice;
+  selectedUnit: UnitEntry;
+  defaultUnit: UnitEntry;
   selectedUnitId: number | string;
-  dropDownData: UnitChoice[];
-  totaldue: Figure;
-  totalduenext30: Figure;
+  dropDownData: UnitEntry[];
+  totaldue: Amount;
+  totalduenext30: Amount;
   upcoming: TenantPayment[];
   previous: TenantPayment[];
   /** The currency of the totals: that of the first payment listed. */
@@ -109,7 +74,7 @@ interface UpcomingPaymentState extends LandlordFigures {
   selectedSubTab: number;
 }
 
-function unitChoice(entry: DropDownEntry): UnitChoice {
+function unitChoice(entry: DropDownEntry): UnitEntry {
   return { id: asId(entry.id), name: asText(entry.name), tower_id: asId(entry.tower_id) };
 }
 
@@ -199,7 +164,7 @@ export default class UpcomingPayment
       'units/contracts/payments',
       {},
       (answer) => {
-        if (answer.result === 'success') reply = decodeTenantPaymentsReply(answer.message);
+        if (isSuccess(answer)) reply = decodeTenantPaymentsReply(answer.message);
       },
       this,
     ).then((outcome) => {
@@ -233,7 +198,7 @@ export default class UpcomingPayment
     this.setState({ ...NO_LANDLORD_FIGURES, paymentsLoading: true, paymentsFailure: null });
     let reply: LandlordPaymentsReply | undefined;
     void get(landlordPaymentsPath(this.state.selectedUnit, this.state.tower), {}, (answer) => {
-      if (answer.result === 'success') reply = decodeLandlordPaymentsReply(answer.message);
+      if (isSuccess(answer)) reply = decodeLandlordPaymentsReply(answer.message);
     }).then((outcome) => {
       if (!this.mounted || !this.paymentsLoad.isLatest(ticket)) return;
       const end = loadEnd(outcome, reply);
@@ -287,106 +252,6 @@ export default class UpcomingPayment
     );
   }
 
-  private renderTenantRows(list: readonly TenantPayment[]) {
-    return list.map((payment, index) => {
-      const row = tenantRow(payment);
-      return (
-        <PaymentRow
-          key={index}
-          testID="payment-row"
-          dateTop={row.day}
-          dateBottom={row.year}
-          title={row.type ? t(row.type) : ''}
-          subtitle={row.place}
-          amount={row.amount}
-        />
-      );
-    });
-  }
-
-  private renderTenant() {
-    const { showUpcoming, currency, totaldue, totalduenext30, upcoming, previous } = this.state;
-    if (!showUpcoming) return this.renderTenantRows(previous);
-    const cards: FigureCard[] = [
-      {
-        title: t('total_due_next_days'),
-        amount: money(currency, totalduenext30),
-        color: baseColor(),
-        testID: 'total-next-30',
-      },
-      { title: t('total_due'), amount: money(currency, totaldue), color: baseColor(), testID: 'total-due' },
-    ];
-    return (
-      <>
-        <FigureCards cards={cards} />
-        {this.renderTenantRows(upcoming)}
-      </>
-    );
-  }
-
-  /** The chosen unit, over both landlord tabs, so that their figures are always named. */
-  private renderUnitLine() {
-    return (
-      <Pressable
-        style={styles.unitLine}
-        onPress={this.openUnits}
-        accessibilityRole="button"
-        testID="payments-unit"
-      >
-        <Text style={styles.unitName}>{this.state.selectedUnit.name ?? ''}</Text>
-        <Ionicons name="chevron-down" size={18} color="#393B3D" />
-      </Pressable>
-    );
-  }
-
-  private renderLandlordUpcoming() {
-    const { earnings, expenses, payments } = this.state;
-    const cards: FigureCard[] = [
-      { title: t('earnings_due'), amount: cardAmount(earnings), color: baseColor(), testID: 'earnings-due' },
-      { title: t('expenses_due'), amount: cardAmount(expenses), color: '#F96A6C', testID: 'expenses-due' },
-    ];
-    return (
-      <>
-        {this.renderUnitLine()}
-        {this.renderPaymentsStatus()}
-        <FigureCards cards={cards} />
-        {payments.map((payment, index) => {
-          const row = earningRow(payment);
-          return (
-            <PaymentRow
-              key={index}
-              testID="earning-row"
-              dateTop={row.day}
-              dateBottom={row.month}
-              title={payment.title ?? ''}
-              subtitle={payment.community ?? ''}
-              amount={row.amount}
-              amountNote={t('earnings')}
-            />
-          );
-        })}
-      </>
-    );
-  }
-
-  private renderLandlordDashboard() {
-    const { selectedPeriod, selectedSubTab, months, quarters, years } = this.state;
-    const period = PERIODS[selectedPeriod] ?? 'month';
-    return (
-      <>
-        {this.renderUnitLine()}
-        {this.renderPaymentsStatus()}
-        <Dashboard
-          lists={{ month: months, quarter: quarters, year: years }}
-          period={period}
-          entryIndex={selectedSubTab}
-          onPeriod={this.choosePeriod}
-          onEntry={this.chooseEntry}
-        />
-      </>
-    );
-  }
-
   private renderContent() {
     const { loaded, loading, unitFailure, isLandlord, showUpcoming } = this.state;
     if (!loaded) {
@@ -397,14 +262,33 @@ export default class UpcomingPayment
       return <LoadRetry failure={unitFailure} onRetry={this.loadUnit} />;
     }
     if (!isLandlord) {
+      const { currency, totaldue, totalduenext30, upcoming, previous } = this.state;
       return (
-        <>
-          {this.renderTenant()}
-          {this.renderPaymentsStatus()}
-        </>
+        <TenantPayments
+          showUpcoming={showUpcoming}
+          currency={currency}
+          totaldue={totaldue}
+          totalduenext30={totalduenext30}
+          upcoming={upcoming}
+          previous={previous}
+          status={this.renderPaymentsStatus()}
+        />
       );
     }
-    return showUpcoming ? this.renderLandlordUpcoming() : this.renderLandlordDashboard();
+    const { selectedUnit, selectedPeriod, selectedSubTab } = this.state;
+    return (
+      <LandlordPayments
+        showUpcoming={showUpcoming}
+        figures={this.state}
+        unitName={selectedUnit.name ?? ''}
+        onOpenUnits={this.openUnits}
+        period={PERIODS[selectedPeriod] ?? 'month'}
+        entryIndex={selectedSubTab}
+        onPeriod={this.choosePeriod}
+        onEntry={this.chooseEntry}
+        status={this.renderPaymentsStatus()}
+      />
+    );
   }
 
   override render() {
@@ -457,8 +341,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1 },
   spinner: { marginTop: 20 },
-  unitLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  unitName: { fontSize: 17, fontWeight: '600', color: '#393B3D', marginEnd: 6 },
   failed: { textAlign: 'center', color: '#cc0000', fontSize: 15, marginTop: 10, marginHorizontal: 20 },
   end: { height: 100 },
 });

@@ -81,7 +81,7 @@ describe('the tenant figures', () => {
         currency: 'AED',
         contract_info: [{ contract_type: 1, community: 'North Court', units: 'C-12' }],
       },
-      { day: '05 Jan', year: '2027', type: 'rent', place: 'North Court, C-12', amount: 'AED 12 500,5' },
+      { day: '05 Jan', year: '2027', type: 'rent', place: 'North Court, C-12', amount: 'AED 12 500.50' },
     ],
     [
       {
@@ -90,13 +90,13 @@ describe('the tenant figures', () => {
         currency: 'USD',
         contract_info: [{ contract_type: 2, community: 'Palm', units: ['V7', 'V8'] }],
       },
-      { day: '01 Feb', year: '2027', type: 'installment', place: 'Palm, V7, V8', amount: 'USD 3000.00' },
+      { day: '01 Feb', year: '2027', type: 'installment', place: 'Palm, V7, V8', amount: 'USD 3 000.00' },
     ],
     [
       { due_date: '01/02/2027', value: 0, contract_info: [{ contract_type: 3 }] },
-      { day: '01 Feb', year: '2027', type: null, place: '', amount: '0' },
+      { day: '01 Feb', year: '2027', type: 'payment', place: '', amount: '0.00' },
     ],
-    [{}, { day: '', year: '', type: null, place: '', amount: '' }],
+    [{}, { day: '', year: '', type: 'payment', place: '', amount: '' }],
   ])('the payment %j is shown as %j', (payment, row) => {
     expect(tenantRow(payment)).toEqual(row);
   });
@@ -106,9 +106,9 @@ describe('the landlord figures', () => {
   it.each([
     [undefined, ''],
     [[], ''],
-    [[{ currency: 'AED', value: 1234567.25 }], 'AED 1 234 567,25'],
+    [[{ currency: 'AED', value: 1234567.25 }], 'AED 1 234 567.25'],
     [[{ currency: 'AED' }], '0'],
-    [[{ value: 800 }], '800'],
+    [[{ value: 800 }], '800.00'],
     [
       [
         { currency: 'AED', value: '800.00' },
@@ -124,9 +124,9 @@ describe('the landlord figures', () => {
     expect(earningRow({ duedate: '2027-03-09 00:00:00', currency: 'AED', value: 4500 })).toEqual({
       day: '09',
       month: 'Mar',
-      amount: 'AED 4 500',
+      amount: 'AED 4 500.00',
     });
-    expect(earningRow({ duedate: 'soon', value: 1 })).toEqual({ day: 'soon', month: '', amount: '1' });
+    expect(earningRow({ duedate: 'soon', value: 1 })).toEqual({ day: 'soon', month: '', amount: '1.00' });
   });
 
   it('draws every bar of a full entry, bounced and overdue first', () => {
@@ -145,20 +145,20 @@ describe('the landlord figures', () => {
       expenses_perc: 2.5,
     });
     expect(bars.map((b) => [b.label, b.perc, b.value, b.color])).toEqual([
-      ['bounced', 5, '500 AED', '#FD8E5E'],
-      ['overdue', 12, '1200 AED', '#FAD171'],
-      ['collected', 83, '8 300,5 AED', '#8CC761'],
-      ['projected', 100, '10 000 AED', '#1DAFED'],
-      ['expenses', 2.5, '250 AED', '#1DAFED'],
+      ['bounced', 5, 'AED 500.00', '#FD8E5E'],
+      ['overdue', 12, 'AED 1 200.00', '#FAD171'],
+      ['collected', 83, 'AED 8 300.50', '#8CC761'],
+      ['projected', 100, 'AED 10 000.00', '#1DAFED'],
+      ['expenses', 2.5, 'AED 250.00', '#1DAFED'],
     ]);
   });
 
   it('a missing entry shows collected, projected and expenses at 0 with no currency', () => {
     const entry = dashboardEntry([], 2);
     expect(dashboardBars(entry).map((b) => [b.label, b.perc, b.value])).toEqual([
-      ['collected', 0, '0 '],
-      ['projected', 0, '0 '],
-      ['expenses', 0, '0 '],
+      ['collected', 0, '0.00'],
+      ['projected', 0, '0.00'],
+      ['expenses', 0, '0.00'],
     ]);
     expect(periodLabel(entry, 'quarter')).toBe('');
   });

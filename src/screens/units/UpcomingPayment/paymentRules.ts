@@ -3,28 +3,21 @@ import { readDate } from '../../../frame/dates';
 import { t, type TextKey } from '../../../frame/i18n';
 import {
   asNumber,
+  type Amount,
   type CurrencyAmount,
   type DashboardEntry,
-  type Figure,
-  type Id,
   type LandlordPayment,
   type TenantPayment,
   type Tower,
+  type UnitEntry,
 } from '../../../frame/records';
+import { moneyText } from '../../../frame/money';
 import { hexToRgb } from '../../../frame/theme';
-import { amountText } from '../amounts';
-
-/** An entry of the landlord's unit choice. */
-export interface UnitChoice {
-  id?: Id;
-  name?: string;
-  tower_id?: Id;
-}
 
 export const ALL_UNITS_ID = -1;
 
 /** The choice of every unit, first in the sheet. */
-export function allUnitsEntry(): UnitChoice {
+export function allUnitsEntry(): UnitEntry {
   return { id: ALL_UNITS_ID, name: t('all_units'), tower_id: 0 };
 }
 
@@ -32,20 +25,20 @@ export function allUnitsEntry(): UnitChoice {
  * The landlord's payments of the chosen unit: its community, or the stored one when the unit has
  * none (all units), and the unit itself (-1 for all).
  */
-export function landlordPaymentsPath(unit: UnitChoice, tower: Tower | null | undefined): string {
+export function landlordPaymentsPath(unit: UnitEntry, tower: Tower | null | undefined): string {
   const unitTower = asNumber(unit.tower_id);
   const community = unitTower !== undefined && unitTower > 0 ? unit.tower_id : (tower?.id ?? 0);
   return `landlord/payments/${pathPart(community ?? 0)}/${pathPart(unit.id ?? ALL_UNITS_ID)}`;
 }
 
 /** Whether a figure counts as nothing: 0 in any form, or empty. */
-export function isZero(value: Figure | undefined): boolean {
+export function isZero(value: Amount | undefined): boolean {
   if (value === undefined || value === '') return true;
   return asNumber(value) === 0;
 }
 
 /** A total of the tenant's cards: the figure as sent, "0" when it is missing or empty. */
-export function totalFigure(value: Figure | undefined): Figure {
+export function totalFigure(value: Amount | undefined): Amount {
   return value === undefined || value === '' ? '0' : value;
 }
 
@@ -58,9 +51,9 @@ export function totalsCurrency(
   return first ? (first.currency ?? '') : undefined;
 }
 
-/** "AED 12 500,5": a currency and a figure; without a currency the figure alone. */
-export function money(currency: string | undefined, value: Figure | undefined): string {
-  return [currency, amountText(value)].filter((part) => part).join(' ');
+/** "AED 12 500.50": a currency and an amount; without a currency the amount alone. */
+export function money(currency: string | undefined, value: Amount | undefined): string {
+  return moneyText(currency, value);
 }
 
 const DUE_DATE = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/;
@@ -74,11 +67,11 @@ export function dueDateLines(text: string | undefined): { day: string; year: str
   return { day: `${match[1].padStart(2, '0')} ${MONTHS[month - 1]}`, year: match[3] };
 }
 
-/** The text key of a contract type: 1 rent, 2 instalment, none for any other. */
-export function contractTypeKey(type: number | undefined): TextKey | null {
+/** The text key of a contract type: 1 rent, 2 instalment, a plain payment for any other. */
+export function contractTypeKey(type: number | undefined): TextKey {
   if (type === 1) return 'rent';
   if (type === 2) return 'installment';
-  return null;
+  return 'payment';
 }
 
 function unitsText(units: unknown): string {
@@ -93,7 +86,7 @@ function unitsText(units: unknown): string {
 export interface TenantRow {
   day: string;
   year: string;
-  type: TextKey | null;
+  type: TextKey;
   place: string;
   amount: string;
 }
@@ -149,12 +142,12 @@ export interface DashboardBar {
 
 function bar(
   key: DashboardBar['key'],
-  value: Figure | undefined,
+  value: Amount | undefined,
   perc: number | undefined,
   currency: string,
   color: string,
 ): DashboardBar {
-  return { key, label: key, perc: perc ?? 0, value: `${amountText(value ?? 0)} ${currency}`, color };
+  return { key, label: key, perc: perc ?? 0, value: moneyText(currency, value ?? 0), color };
 }
 
 /** The bars of an entry: bounced and overdue only when there is some, the others always. */

@@ -112,7 +112,6 @@ describe('the main-screen frame', () => {
     expect(invite.named.header).toBeTruthy();
     expect(invite.named.postType).toBeTruthy();
     expect(invite.named.tabBar).toBeTruthy();
-    expect(invite.named.communitiesDropDown).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(navigation.names).toEqual(['Invite']);
   });

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DropDownModal } from '../../../components/DropDownModal';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { config } from '../../../frame/config';
 import { deviceHeight } from '../../../frame/deviceInfo';
@@ -64,21 +63,7 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
   override render() {
     const { loading, uri } = this.state;
     return (
-      <MainScreenFrame
-        host={this}
-        tab={1}
-        overlays={
-          <DropDownModal
-            ref={(r) => {
-              this.named.communitiesDropDown = r;
-            }}
-            comp={this.named.header}
-            select="select_community"
-            parent={this}
-            onPress={(entry) => this.named.header?.onSubmitForm?.(entry)}
-          />
-        }
-      >
+      <MainScreenFrame host={this} tab={1}>
         {loading ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
         {uri ? (
           // Hidden, not removed, while a page loads: the web view keeps loading underneath.

@@ -6,7 +6,7 @@ import { TabBar } from '../../../components/TabBar';
 import type { HostScreen, NamedChildren } from '../../../frame/hostScreen';
 import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
-import { LoadRetry } from './LoadRetry';
+import { LoadRetry } from '../../../components/LoadRetry';
 import { MyUnitHeader } from './MyUnitHeader';
 import { MyUnitTopBar, type UnitTabRoute } from './MyUnitTopBar';
 import { dividers, MyUnitStyles } from './myUnitStyles';

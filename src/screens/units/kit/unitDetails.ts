@@ -1,4 +1,4 @@
-import { get, type CallResult } from '../../../frame/api/client';
+import { get } from '../../../frame/api/client';
 import type { Query } from '../../../frame/api/url';
 import type { HostScreen } from '../../../frame/hostScreen';
 import {
@@ -17,6 +17,9 @@ import {
   type Vehicle,
 } from '../../../frame/records';
 import { userFullName } from '../../../frame/data';
+import { isSuccess, loadEnd, type LoadEnd } from '../../../frame/outcome';
+
+export { loadEnd, type LoadEnd, type LoadFailure } from '../../../frame/outcome';
 
 /** A unit id before the unit's details have come. */
 export const UNIT_NOT_LOADED = -1;
@@ -83,18 +86,6 @@ export function unitQuery(params: Record<string, unknown>): Query {
   return typeof unitId === 'number' || (typeof unitId === 'string' && unitId !== '') ? { unitId } : {};
 }
 
-/** How a load ended for the screen: with what it brought, or how it failed. */
-export type LoadEnd<T> = { data: T } | { failure: LoadFailure };
-
-/** A transport failure is told in place with its own text; other failures only offer a retry. */
-export type LoadFailure = 'unreachable' | 'refused';
-
-/** Reads a call's outcome: the data taken from a "success" reply, or the kind of failure. */
-export function loadEnd<T>(outcome: CallResult, data: T | undefined): LoadEnd<T> {
-  if (data !== undefined) return { data };
-  return { failure: outcome.kind === 'failure' ? 'unreachable' : 'refused' };
-}
-
 /** GET of the unit details, with the screen passed to the server client. */
 export function loadMyUnit(host: HostScreen, query: Query): Promise<LoadEnd<UnitDetails>> {
   let details: UnitDetails | undefined;
@@ -102,7 +93,7 @@ export function loadMyUnit(host: HostScreen, query: Query): Promise<LoadEnd<Unit
     'myunit',
     query,
     (reply) => {
-      if (reply.result === 'success') details = unitDetailsOf(reply.message);
+      if (isSuccess(reply)) details = unitDetailsOf(reply.message);
     },
     host,
   ).then((outcome) => loadEnd(outcome, details));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Animated } from 'react-native';
 
-import { config } from '../../../../frame/config';
+import { buildSettings, config } from '../../../../frame/config';
 import { setLocaleForTest } from '../../../../frame/i18n';
 import { endSession } from '../../../../frame/session';
 import { bluetoothControl } from '../../../../frame/platform/bluetooth.fake';
@@ -216,6 +216,13 @@ describe('signing in to the gate system', () => {
       `uri:${config.API}/integrations/salto/auth`,
     );
   }
+
+  it('lets the sign-in pass through the door-access service and no other site', async () => {
+    await openSheet();
+    const doorOrigin = /^https?:\/\/[^/]+/.exec(buildSettings.doorAccessApi)?.[0];
+    expect(doorOrigin).toBeTruthy();
+    expect(screen.UNSAFE_getByType(WebView).props.allowedOrigins).toStrictEqual([doorOrigin]);
+  });
 
   it('shows the spinner over the sign-in page whenever one of its pages loads', async () => {
     await openSheet();

@@ -3,9 +3,11 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../components/buttons';
 import { NotchSpacer } from '../../../../components/NotchSpacer';
+import { buildSettings } from '../../../../frame/config';
 import { deviceWidth } from '../../../../frame/deviceInfo';
 import { t } from '../../../../frame/i18n';
 import { WebView } from '../../../../frame/platform/WebView';
+import { originOf } from '../../../../frame/platform/webViewRules';
 import { baseColor } from '../../../../frame/theme';
 
 export interface GateSignInSheetProps {
@@ -15,6 +17,15 @@ export interface GateSignInSheetProps {
   /** A text the page posted. */
   onMessage(text: string): void;
   onCancel(): void;
+}
+
+/**
+ * The community server's page hands the sign-in over to the door-access service's own page and
+ * gets the token back from it: that origin is the one other the sheet lets the page move to.
+ */
+function handOverOrigins(): string[] {
+  const origin = originOf(buildSettings.doorAccessApi);
+  return origin ? [origin] : [];
 }
 
 interface GateSignInSheetState {
@@ -68,6 +79,7 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
                 <WebView
                   testID="gate-sign-in-page"
                   source={{ uri }}
+                  allowedOrigins={handOverOrigins()}
                   style={styles.page}
                   onMessage={onMessage}
                   onLoadStart={this.loading}

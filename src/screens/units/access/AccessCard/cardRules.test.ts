@@ -5,7 +5,6 @@ import {
   afterValidate,
   cardContent,
   cardSign,
-  originOf,
   pageMessage,
   resendNote,
 } from './cardRules';
@@ -105,16 +104,5 @@ describe('the card', () => {
   ] as const)('%j shows %s with the sign %s', (view, content, sign) => {
     expect(cardContent(view)).toBe(content);
     expect(cardSign(view)).toBe(sign);
-  });
-});
-
-describe('originOf', () => {
-  it.each([
-    ['https://community.example.com', 'https://community.example.com'],
-    ['http://127.0.0.1:8790/integrations/salto/auth', 'http://127.0.0.1:8790'],
-    ['HTTPS://Example.COM/x?y', 'https://example.com'],
-    ['file:///x', null],
-  ])('%s: %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
   });
 });

@@ -2,6 +2,7 @@ import type { CallResult } from '../../../../frame/api/client';
 import { errorText } from '../../../../frame/api/envelope';
 import { t } from '../../../../frame/i18n';
 import { callFailureText } from '../../../../frame/failureText';
+import { succeeded } from '../../../../frame/outcome';
 import { asRecord, asText, saltoProfileId, saltoSearchResults } from '../../../../frame/records';
 
 /**
@@ -47,8 +48,6 @@ export function cardSign(view: CardView): Sign {
 export function setupFailed({ problem, loading }: CardView): boolean {
   return problem === 'setup' && !loading;
 }
-
-const succeeded = (result: CallResult) => result.kind === 'reply' && result.reply.result === 'success';
 
 /**
  * After "salto/validate": ready only when the community server knows the resident's door-access
@@ -113,10 +112,4 @@ export function pageMessage(text: string): PageMessage {
   const { file: _file, files: _files, ...record } = asRecord(decoded) ?? {};
   const accessToken = asText(record.access_token) || undefined;
   return { record, accessToken };
-}
-
-/** The origin of an address ("https://host:port"), or null when it has none. */
-export function originOf(address: string): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(address.trim());
-  return match ? match[1].toLowerCase() : null;
 }

@@ -24,10 +24,14 @@ export interface LandlordFeedProps {
   feedRef(feed: PostsFeed | null): void;
   /** The dashboard's charts, drawn above the posts and scrolling with them. */
   renderTop(): ReactNode;
+  /** A pull of the posts reloads the dashboard too. */
+  onPull(): void;
+  /** The dashboard reloads after a pull: the posts' refresh indicator shows until it has come. */
+  refreshing: boolean;
 }
 
 /** The community's posts under the dashboard's charts, as the home screen shows them. */
-export function LandlordFeed({ host, feedRef, renderTop }: LandlordFeedProps) {
+export function LandlordFeed({ host, feedRef, renderTop, onPull, refreshing }: LandlordFeedProps) {
   return (
     <Suspense
       fallback={
@@ -37,7 +41,15 @@ export function LandlordFeed({ host, feedRef, renderTop }: LandlordFeedProps) {
         </View>
       }
     >
-      <Feed ref={feedRef} that={host} fromHome postNew renderTop={renderTop} />
+      <Feed
+        ref={feedRef}
+        that={host}
+        fromHome
+        postNew
+        renderTop={renderTop}
+        onPull={onPull}
+        hostRefreshing={refreshing}
+      />
     </Suspense>
   );
 }

@@ -73,14 +73,23 @@ beforeEach(async () => {
 afterEach(() => setClockForTest(null));
 
 describe('the first dashboard', () => {
-  it('asks for every community and unit of January this year, the period its line shows', async () => {
+  it('asks for every community and unit with no period, leaving the period to the server', async () => {
     server.reply('user/home/-1/-1', dashboard('all'));
     await show();
     expect(homeCalls().map((call) => [call.path, call.query])).toEqual([
-      ['user/home/-1/-1', { year: '2027', month: '1' }],
+      ['user/home/-1/-1', { year: '', month: '' }],
     ]);
     expect(lineText()).toBe('All Units  All Communities');
     expect(periodText()).toBe('2027 Jan');
+  });
+
+  it('shows the period the reply names on its line', async () => {
+    server.reply(
+      'user/home/-1/-1',
+      success({ homescreen: [flags], communities, showPeriods: 1, year: '2027', month: '11' }),
+    );
+    await show();
+    expect(periodText()).toBe('2027 Nov');
   });
 
   it('greets the stored landlord and draws both charts, the request chart leading to the list', async () => {
@@ -230,6 +239,7 @@ describe('the scope sheet', () => {
           { ...flags, enable_dashboard_occupancy: 0, enable_offers: 1, occupancyChart: '<p>x</p>' },
         ],
         communities: [communities[0]],
+        showPeriods: 0,
       }),
     );
     await chooseScope(7);
@@ -237,6 +247,37 @@ describe('the scope sheet', () => {
     expect(screen.queryByTestId('unit-selector-period')).toBeNull();
     fireEvent.press(line());
     expect(offeredOn('community-wheel')).toEqual(['All Communities', 'The Pellary']);
+  });
+});
+
+describe('a reply of another result', () => {
+  it('keeps the charts and the scope of the figures shown, and says the page could not be loaded', async () => {
+    server.reply('user/home/-1/-1', dashboard('all', { enable_offers: 1 }));
+    await show();
+    server.reply('user/home/7/-1', { result: 'failed', message: { homescreen: [], communities: [] } });
+    await chooseScope(7);
+    expect(shownDialogs).toEqual([]);
+    expect(occupancyPage()).toBe('<p>occupancy all</p>');
+    expect(lineText()).toBe('All Units  All Communities');
+    expect(screen.getByText('This page could not be loaded. Please try again.')).toBeTruthy();
+  });
+});
+
+describe('a narrowed reply that says less', () => {
+  it('keeps the community name, the period and the charts on the line', async () => {
+    server.reply('user/home/-1/-1', dashboard('all'));
+    await show();
+    server.reply(
+      'user/home/7/32',
+      success({
+        homescreen: [{ occupancyChart: '<p>occupancy C-5</p>', topSRChart: '<p>requests C-5</p>' }],
+      }),
+    );
+    await chooseScope(7, 32);
+    expect(lineText()).toBe('Pellary C-5  The Pellary');
+    expect(periodText()).toBe('2027 Jan');
+    expect(occupancyPage()).toBe('<p>occupancy C-5</p>');
+    expect(screen.getByTestId('requests-chart')).toBeTruthy();
   });
 });
 
@@ -274,7 +315,7 @@ describe('the period sheet', () => {
     await arrive();
     expect(periodText()).toBe('2025 Whole year');
     expect(homeCalls().map((call) => call.query)).toEqual([
-      { year: '2027', month: '1' },
+      { year: '', month: '' },
       { year: '2027', month: '1' },
       { year: '2025', month: '-1' },
     ]);
@@ -473,6 +514,28 @@ describe('the posts feed', () => {
     const feedCalls = server.calls.filter((call) => call.path.startsWith('feed/'));
     expect(feedCalls.map((call) => [call.path, call.query.nav_tower_id])).toEqual([['feed/tower', '0']]);
     expect(screen.getByTestId('occupancy-chart')).toBeTruthy();
+  });
+});
+
+describe('a pull of the posts', () => {
+  it('reloads the dashboard with the posts, under one refresh indicator', async () => {
+    server.reply('user/home/-1/-1', dashboard('all'));
+    await show();
+    await arrive();
+    const reply = server.hold('user/home/-1/-1');
+    const refresh = () => screen.getByTestId('posts-feed').props.refreshControl.props;
+    await act(async () => refresh().onRefresh());
+    expect(homeCalls()).toHaveLength(2);
+    expect(screen.getAllByTestId('posts-feed')).toHaveLength(1);
+    expect(refresh().refreshing).toBe(true);
+    reply(dashboard('again'));
+    await arrive();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await arrive();
+    expect(refresh().refreshing).toBe(false);
+    expect(occupancyPage()).toBe('<p>occupancy again</p>');
   });
 });
 

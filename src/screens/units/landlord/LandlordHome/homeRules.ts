@@ -1,6 +1,7 @@
 import type { Query } from '../../../../frame/api/url';
 import {
   asRecord,
+  asText,
   decodeLandlordHomeReply,
   isOn,
   type LandlordHomeData,
@@ -12,16 +13,21 @@ import {
   communityList,
   type LandlordPeriod,
   type LandlordScope,
+  periodLabel,
   scopeSegment,
 } from '../scope/scopeRules';
 
-/** What the dashboard takes from one reply. */
+/** What the dashboard takes from one reply; a part the reply leaves out is absent. */
 export interface Dashboard {
-  homescreen: LandlordHomeData;
+  /** The dashboard record: the first entry of `homescreen`, or the record itself when not a list. */
+  homescreen?: LandlordHomeData;
   topSRChart: string;
   occupancyChart: string;
-  communities: CommunityChoice[];
-  showPeriods: boolean;
+  /** The communities after the all-communities entry; absent when the reply lists none. */
+  communities?: CommunityChoice[];
+  showPeriods?: boolean;
+  /** The period the figures are of, when the reply names it. */
+  period?: { year: string; month: string };
 }
 
 export function dashboardPath(scope: Pick<LandlordScope, 'selectedCommunityId' | 'selectedUnitId'>): string {
@@ -43,16 +49,58 @@ export function isSet(flag: unknown): boolean {
   return false;
 }
 
-/** The dashboard of a reply: its first record (an empty one when it has none) and what comes beside it. */
+/** The period a reply says its figures are of ("year" and "month" beside the dashboard). */
+function periodOf(message: Record<string, unknown> | undefined): Dashboard['period'] {
+  const year = asText(message?.year ?? message?.selectedYear)?.trim() ?? '';
+  const month = asText(message?.month ?? message?.selectedMonth)?.trim() ?? '';
+  return year && periodLabel(month) ? { year, month } : undefined;
+}
+
+/** The dashboard of a reply: its record and what comes beside it, each only where the reply has it. */
 export function dashboardOf(message: unknown): Dashboard {
-  const reply = decodeLandlordHomeReply(message);
-  const homescreen = reply.homescreen?.[0] ?? {};
+  const raw = asRecord(message);
+  const single = asRecord(raw?.homescreen);
+  const reply = decodeLandlordHomeReply(single ? { ...raw, homescreen: [single] } : message);
+  const homescreen = reply.homescreen?.[0];
+  const listed = Array.isArray(raw?.communities) ? communityList(raw.communities).slice(1) : [];
   return {
     homescreen,
-    topSRChart: homescreen.topSRChart ?? '',
-    occupancyChart: homescreen.occupancyChart ?? '',
-    communities: communityList(asRecord(message)?.communities),
-    showPeriods: isSet(reply.showPeriods),
+    topSRChart: homescreen?.topSRChart ?? '',
+    occupancyChart: homescreen?.occupancyChart ?? '',
+    communities: listed.length > 0 ? listed : undefined,
+    showPeriods: reply.showPeriods === undefined ? undefined : isSet(reply.showPeriods),
+    period: periodOf(raw),
+  };
+}
+
+/** What the dashboard shows, as its state holds it. */
+export interface DashboardShown {
+  homescreen: LandlordHomeData;
+  topSRChart: string;
+  occupancyChart: string;
+  communities: CommunityChoice[];
+  showPeriods: boolean;
+}
+
+/**
+ * The dashboard after a reply for the scope of community `chosen`. The charts are the reply's own
+ * (a chart of another scope would tell the wrong figures). A reply that leaves out its switches,
+ * its communities or whether it shows periods keeps the ones shown: a server that answers a
+ * narrowed scope with less than the first dashboard must not take the community's name, the
+ * period or the charts off the line. The chosen community keeps its entry, so its name stays.
+ */
+export function nextDashboard(shown: DashboardShown, reply: Dashboard, chosen: unknown): DashboardShown {
+  const [all, ...before] = shown.communities;
+  const fresh = reply.communities ?? before;
+  const kept = before.find(
+    (c) => sameId(c.tower_id, chosen) && !fresh.some((f) => sameId(f.tower_id, chosen)),
+  );
+  return {
+    homescreen: { ...shown.homescreen, ...(reply.homescreen ?? {}) },
+    topSRChart: reply.topSRChart,
+    occupancyChart: reply.occupancyChart,
+    communities: [all, ...fresh, ...(kept ? [kept] : [])],
+    showPeriods: reply.showPeriods ?? shown.showPeriods,
   };
 }
 

@@ -14,7 +14,7 @@ import { Latest } from '../../../../frame/latest';
 import type { LandlordHomeData, User } from '../../../../frame/records';
 import { loadItem } from '../../../../frame/storage';
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { LandlordPicture } from '../kit/pictures';
 import type { LoadState } from '../kit/landlordLoad';
@@ -28,14 +28,15 @@ import {
   sameScope,
   periodFields,
   scopeFields,
+  shownPeriod,
   startPeriod,
   startScope,
   UnitSelector,
   UnitSelectorModal,
 } from '../scope';
-import { loadForScope } from '../scope/scopedLoad';
+import { loadForScope, failureShown } from '../scope/scopedLoad';
 import { LandlordLayout } from '../shell/LandlordLayout';
-import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery } from './homeRules';
+import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery, nextDashboard } from './homeRules';
 import { currentTemperature, LandlordFeed } from './LandlordFeed';
 
 interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
@@ -48,6 +49,8 @@ interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   loaded: boolean;
   user: User | null;
   temperature: string;
+  /** The dashboard reloads after a pull of the posts. */
+  pulling: boolean;
 }
 
 /**
@@ -94,10 +97,20 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
       asked,
       { path: dashboardPath(asked), query: dashboardQuery(asked) },
       dashboardOf,
-      (dashboard) => dashboard,
+      (dashboard) => ({
+        ...nextDashboard(this.state, dashboard, asked.selectedCommunityId),
+        ...(dashboard.period ? shownPeriod(dashboard.period) : {}),
+      }),
     ).then((dashboard) => {
-      if (dashboard) this.askWeather(dashboard.homescreen.city);
+      if (this.mounted) this.setState({ pulling: false });
+      if (dashboard) this.askWeather(dashboard.homescreen?.city);
     });
+  };
+
+  /** A pull of the posts reloads the dashboard with them, under the posts' one indicator. */
+  private pulled = (): void => {
+    this.setState({ pulling: true });
+    this.init();
   };
 
   private askWeather(city: string | undefined) {
@@ -161,9 +174,15 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
           </View>
         </View>
         <UnitSelector parent={this} showPeriods={showPeriods} />
-        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
+        <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         <View style={styles.feed}>
-          <LandlordFeed host={this} feedRef={this.feedRef} renderTop={this.renderCharts} />
+          <LandlordFeed
+            host={this}
+            feedRef={this.feedRef}
+            renderTop={this.renderCharts}
+            onPull={this.pulled}
+            refreshing={this.state.pulling && this.state.loading}
+          />
         </View>
         <UnitSelectorModal
           ref={(r) => {
@@ -205,6 +224,7 @@ function initialState(): LandlordHomeState {
     showPeriods: false,
     user: null,
     temperature: '',
+    pulling: false,
   };
 }
 

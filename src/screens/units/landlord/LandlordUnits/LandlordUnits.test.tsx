@@ -93,6 +93,24 @@ describe('the units list', () => {
     expect(shownTexts(screen.getByTestId('unit-selector-scope'))).toEqual(['All Units  All Communities']);
   });
 
+  it.each([
+    [
+      'a "failed" result',
+      { result: 'failed', message: { units: [] } },
+      'This page could not be loaded. Please try again.',
+    ],
+    ['no envelope result', { message: { units } }, null],
+  ])('%s is a failure with a retry, never an empty list', async (_name, reply, inPlace) => {
+    server.once('landlord/units/-1/-1', reply);
+    await show();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText('No units')).toBeNull();
+    if (inPlace) expect(screen.getByText(inPlace)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await arrive();
+    expect(rows()).toHaveLength(4);
+  });
+
   it('a reply without rows says there are none', async () => {
     server.reply('landlord/units/-1/-1', success({}));
     await show();

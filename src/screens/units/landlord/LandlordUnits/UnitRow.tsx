@@ -7,11 +7,12 @@ import { LandlordPicture } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
-import { occupancyColor } from './unitsRules';
+import { statusColor } from '../../kit/statusColor';
+import { OCCUPANCY_COLOURS, OCCUPANCY_FALLBACK } from './unitsRules';
 
 /** A unit with its community and its occupancy; a tap opens it. */
 export function UnitRow({ unit, onPress }: { unit: LandlordUnitRow; onPress(): void }) {
-  const colour = occupancyColor(unit.status_id);
+  const colour = statusColor(OCCUPANCY_COLOURS, unit.status_id, OCCUPANCY_FALLBACK);
   return (
     <RowCard onPress={onPress} testID="landlord-unit">
       <View style={styles.names}>

@@ -6,7 +6,7 @@ import { push } from '../../../../frame/navigation';
 import { isAndroid } from '../../../../frame/platform/platform';
 import type { RouteName } from '../../../../frame/routes';
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { onFocus } from '../kit/focus';
 import { LandlordPageHeader } from '../kit/LandlordPageHeader';
@@ -16,6 +16,7 @@ import { TitleText } from '../kit/TitleText';
 import { ViewDocumentsButton } from '../kit/ViewDocumentsButton';
 import { type ScopeChoice, sameScope, UnitSelector, UnitSelectorModal } from '../scope';
 import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scope/ScopedListScreen';
+import { failureShown } from '../scope/scopedLoad';
 import { UnitRow } from './UnitRow';
 import { type UnitsList, unitsOf, unitsPath } from './unitsRules';
 
@@ -105,7 +106,7 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
         ) : null}
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />
-        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
+        <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         <ScrollContainer onScroll={this.onScroll} testID="units-scroll">
           {/* Rows of another scope than the line's are not shown while its own are on their way. */}
           {sameScope(shownScope, this.state) ? this.renderList() : null}

@@ -1,4 +1,5 @@
-import { occupancyColor, unitsOf, unitsPath } from './unitsRules';
+import { statusColor } from '../../kit/statusColor';
+import { OCCUPANCY_COLOURS, OCCUPANCY_FALLBACK, unitsOf, unitsPath } from './unitsRules';
 
 describe('the units list', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('the units list', () => {
     [3, '#9098B1'],
     [undefined, '#9098B1'],
   ])('colours status %p in %p', (status, colour) => {
-    expect(occupancyColor(status)).toBe(colour);
+    expect(statusColor(OCCUPANCY_COLOURS, status, OCCUPANCY_FALLBACK)).toBe(colour);
   });
 
   it('asks for the scope in its path', () => {

@@ -1,4 +1,5 @@
-import { decodeLandlordUnitsReply, type LandlordUnitRow, sameId } from '../../../../frame/records';
+import { decodeLandlordUnitsReply, type LandlordUnitRow } from '../../../../frame/records';
+import { type ColourFallback } from '../../kit/statusColor';
 import { hideFirstArrow } from '../chartRules';
 import { type LandlordScope, scopeSegment } from '../scope/scopeRules';
 
@@ -6,12 +7,9 @@ export function unitsPath(scope: Pick<LandlordScope, 'selectedCommunityId' | 'se
   return `landlord/units/${scopeSegment(scope.selectedCommunityId)}/${scopeSegment(scope.selectedUnitId)}`;
 }
 
-/** The colour of a unit's occupancy: vacant, occupied, or anything else. */
-export function occupancyColor(statusId: unknown): string {
-  if (sameId(statusId, 0)) return '#FF7A00';
-  if (sameId(statusId, 1)) return '#04C200';
-  return '#9098B1';
-}
+/** The colours of a unit's occupancy by its status: vacant, occupied, and grey for any other. */
+export const OCCUPANCY_COLOURS: Readonly<Record<string, string>> = { 0: '#FF7A00', 1: '#04C200' };
+export const OCCUPANCY_FALLBACK: ColourFallback = { colour: '#9098B1' };
 
 export interface UnitsList {
   occupancyChart: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import type { LoadFailure } from '../../kit/unitDetails';
 import { LandlordPageHeader, type LandlordPageHeaderProps } from './LandlordPageHeader';
 import { LandlordStyles } from './landlordStyles';

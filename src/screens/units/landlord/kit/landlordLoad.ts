@@ -3,6 +3,7 @@ import { pathPart, type Query } from '../../../../frame/api/url';
 import type { HostScreen } from '../../../../frame/hostScreen';
 import type { Latest } from '../../../../frame/latest';
 import { params } from '../../../../frame/navigation';
+import { isSuccess } from '../../../../frame/outcome';
 import { asId } from '../../../../frame/records';
 import { type LoadEnd, type LoadFailure, loadEnd } from '../../kit/unitDetails';
 
@@ -14,8 +15,8 @@ export interface LoadState {
 
 /**
  * GET of a landlord screen's data, with the screen passed to the server client (which tells an
- * "error" reply and a lost connection). Every other reply is read, whatever its result: the
- * landlord's lists are drawn from what they hold.
+ * "error" reply and a lost connection). Only a "success" reply is data: a reply of any other
+ * result is a failure, never an empty list.
  */
 export function loadReply<T>(
   host: HostScreen,
@@ -28,7 +29,7 @@ export function loadReply<T>(
     path,
     query,
     (reply) => {
-      data = decode(reply.message);
+      if (isSuccess(reply)) data = decode(reply.message);
     },
     host,
   ).then((outcome) => loadEnd(outcome, data));

@@ -22,13 +22,14 @@ import {
 import type { ServiceRequestSummaryProps } from '../../../services/ServiceRequestSummary';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
-import { APPROVED, AWAITING_APPROVAL, DECLINED, statusColor, updateEnd } from './requestRules';
+import { statusColor } from '../../kit/statusColor';
+import { APPROVED, AWAITING_APPROVAL, DECLINED, REQUEST_COLOUR_FALLBACK, updateEnd } from './requestRules';
 import { serviceArea } from '../../../areas';
 
 interface DetailsState extends LoadState {
@@ -73,7 +74,7 @@ function InfoRow({
  * One request of the landlord's units. While it waits for the landlord, the bar at the bottom
  * approves or declines it, once: a second tap while the first is out does nothing.
  */
-export default class LandlordServiceRequestDetails extends UnitScreen<DetailsState> {
+export default class LandlordServiceRequestDetails extends LoadAfterOpeningScreen<DetailsState> {
   override state: DetailsState = { loading: true, failure: null, request: null, statuses: {} };
 
   /** An approval or a decline is out. */
@@ -142,7 +143,7 @@ export default class LandlordServiceRequestDetails extends UnitScreen<DetailsSta
   private renderRequest(request: ServiceRequestDetails) {
     const { statuses } = this.state;
     const data = request.data ?? {};
-    const colour = statusColor(this.colors(), data.status);
+    const colour = statusColor(this.colors(), data.status, REQUEST_COLOUR_FALLBACK);
     const waiting = sameId(data.status, AWAITING_APPROVAL);
     const name = statusName(statuses, data.status);
     return (

@@ -6,7 +6,7 @@ import { t } from '../../../../frame/i18n';
 import { push } from '../../../../frame/navigation';
 import type { LandlordServiceRequest, LandlordServiceRequestsReply } from '../../../../frame/records';
 import { baseColor } from '../../../../frame/theme';
-import { LoadRetry } from '../../kit/LoadRetry';
+import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { LandlordPageHeader } from '../kit/LandlordPageHeader';
 import { LandlordStyles } from '../kit/landlordStyles';
@@ -14,6 +14,7 @@ import { LandlordPicture } from '../kit/pictures';
 import { ScrollContainer } from '../kit/ScrollContainer';
 import { type ScopeChoice, sameScope, UnitSelector, UnitSelectorModal } from '../scope';
 import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scope/ScopedListScreen';
+import { failureShown } from '../scope/scopedLoad';
 import { awaitingCount, requestsOf, requestsPath } from './requestRules';
 import { RequestRow } from './RequestRow';
 
@@ -89,7 +90,7 @@ export default class LandlordServiceRequests extends ScopedListScreen<
       <View style={LandlordStyles.container}>
         <LandlordPageHeader parent={this} title="service_requests" customTitle={title} />
         <UnitSelector parent={this} />
-        <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
+        <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         {loading ? (
           <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="requests-loading" />
         ) : sameScope(shownScope, this.state) ? (

@@ -7,7 +7,8 @@ import { LandlordPicture } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
-import { statusColor } from './requestRules';
+import { statusColor } from '../../kit/statusColor';
+import { REQUEST_COLOUR_FALLBACK } from './requestRules';
 
 export interface RequestRowProps {
   request: LandlordServiceRequest;
@@ -18,7 +19,7 @@ export interface RequestRowProps {
 
 /** A request of the landlord's units: what, where and when, and its status; a tap opens it. */
 export function RequestRow({ request, statuses, statusColors, onPress }: RequestRowProps) {
-  const colour = statusColor(statusColors, request.status);
+  const colour = statusColor(statusColors, request.status, REQUEST_COLOUR_FALLBACK);
   return (
     <RowCard onPress={onPress} testID="landlord-request">
       <View style={styles.texts}>

@@ -1,4 +1,5 @@
-import { awaitingCount, requestsOf, requestsPath, statusColor, updateEnd } from './requestRules';
+import { statusColor } from '../../kit/statusColor';
+import { awaitingCount, REQUEST_COLOUR_FALLBACK, requestsOf, requestsPath, updateEnd } from './requestRules';
 
 describe('the request list', () => {
   it('asks for the scope in its path', () => {
@@ -31,7 +32,7 @@ describe('status colours', () => {
     [{}, 12, undefined],
     [undefined, 12, undefined],
   ])('%p gives status %p the colour %p', (map, status, colour) => {
-    expect(statusColor(map, status)).toBe(colour);
+    expect(statusColor(map, status, REQUEST_COLOUR_FALLBACK)).toBe(colour);
   });
 });
 

@@ -1,10 +1,11 @@
+import { type ColourFallback } from '../../kit/statusColor';
+import { isSuccess } from '../../../../frame/outcome';
 import type { CallResult } from '../../../../frame/api/client';
 import {
   asText,
   decodeLandlordServiceRequestsReply,
   type LandlordServiceRequestsReply,
   sameId,
-  type StatusMap,
 } from '../../../../frame/records';
 import { hideFirstArrow } from '../chartRules';
 import { type LandlordScope, scopeSegment } from '../scope/scopeRules';
@@ -31,12 +32,8 @@ export function awaitingCount(requests: readonly { status?: unknown }[]): number
   return requests.filter((request) => sameId(request.status, AWAITING_APPROVAL)).length;
 }
 
-/** A status's colour: its own, else the colour of code 2; none when the map names neither. */
-export function statusColor(colors: StatusMap | null | undefined, status: unknown): string | undefined {
-  const own = asText(status);
-  if (colors && own !== undefined && Object.prototype.hasOwnProperty.call(colors, own)) return colors[own];
-  return colors && Object.prototype.hasOwnProperty.call(colors, '2') ? colors['2'] : undefined;
-}
+/** A request status without a colour of its own takes the colour of code 2. */
+export const REQUEST_COLOUR_FALLBACK: ColourFallback = { status: 2 };
 
 /** How an approval or a decline ended for the landlord. */
 export type UpdateEnd =
@@ -48,6 +45,6 @@ export type UpdateEnd =
 
 export function updateEnd(outcome: CallResult): UpdateEnd {
   if (outcome.kind !== 'reply') return { kind: 'failed' };
-  if (outcome.reply.result === 'success') return { kind: 'done' };
+  if (isSuccess(outcome.reply)) return { kind: 'done' };
   return { kind: 'refused', message: asText(outcome.reply.message) ?? '' };
 }

@@ -159,10 +159,10 @@ describe('periods', () => {
     expect(years(new Date(2019, 5, 1))).toEqual(['2019']);
   });
 
-  it('starts at January of this year, which is also what the dashboard asks for', () => {
+  it('asks for no period at first, the line reading January of this year', () => {
     expect(startPeriod(new Date(2027, 10, 20))).toEqual({
-      selectedYear: '2027',
-      selectedMonth: '1',
+      selectedYear: '',
+      selectedMonth: '',
       selectedYearText: '2027',
       selectedMonthText: 'Jan',
     });

@@ -170,17 +170,25 @@ export function years(today: Date): string[] {
 export const START_PERIOD = '1';
 
 /**
- * The dashboard's period before any Choose: the period the line shows, January of this year, is
- * also the period asked for, so the line and the figures never tell two periods.
+ * The dashboard's period before any Choose: none is asked for (the server takes its own), and the
+ * line reads this year and January until a reply names the period its figures are of.
  */
 export function startPeriod(today: Date): LandlordPeriod {
   const year = String(today.getFullYear());
   return {
-    selectedYear: year,
-    selectedMonth: START_PERIOD,
+    selectedYear: '',
+    selectedMonth: '',
     selectedYearText: year,
     selectedMonthText: periodLabel(START_PERIOD),
   };
+}
+
+/** The line's texts for the period a reply names; the period asked for stays as it was. */
+export function shownPeriod(period: {
+  year: string;
+  month: string;
+}): Pick<LandlordPeriod, 'selectedYearText' | 'selectedMonthText'> {
+  return { selectedYearText: period.year, selectedMonthText: periodLabel(period.month) };
 }
 
 /** What a Choose of the period sheet writes into the host. */

@@ -1,6 +1,7 @@
 import type { Query } from '../../../../frame/api/url';
 import type { HostScreen } from '../../../../frame/hostScreen';
 import type { Latest } from '../../../../frame/latest';
+import type { LoadFailure } from '../../../../frame/outcome';
 import { type LoadState, loadReply } from '../kit/landlordLoad';
 
 /** A host's record of the scope its figures belong to. */
@@ -41,4 +42,14 @@ export function loadForScope<T, A extends object, F extends object>(
     write((state) => ({ ...state.shownScope, loading: false, failure: end.failure }));
     return undefined;
   });
+}
+
+/**
+ * What a scoped host tells in place of its figures after a failed load. Before any figures the
+ * failure stands there with its retry. Once figures are shown they stay; an "error" reply or a
+ * lost connection was told by the server client already, but a reply of another result was told
+ * by nobody, so it is told here.
+ */
+export function failureShown(loaded: boolean, failure: LoadFailure | null): LoadFailure | null {
+  return loaded && failure !== 'unusable' ? null : failure;
 }

@@ -5,7 +5,7 @@ import { t, type TextKey } from '../../../../frame/i18n';
 import { params, push } from '../../../../frame/navigation';
 import { decodeLandlordUnitSummary, type LandlordUnit as Unit } from '../../../../frame/records';
 import type { RouteName } from '../../../../frame/routes';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
@@ -43,7 +43,7 @@ const TILES: readonly (readonly [Tile, Tile])[] = [
 ];
 
 /** One of the landlord's units: four tiles that count its contracts, parkings, members and documents. */
-export default class LandlordUnit extends UnitScreen<LandlordUnitState> {
+export default class LandlordUnit extends LoadAfterOpeningScreen<LandlordUnitState> {
   override state: LandlordUnitState = {
     loading: true,
     failure: null,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { endAlign, startText } from '../../../../frame/direction';
 import { t } from '../../../../frame/i18n';
+import { moneyText } from '../../../../frame/money';
 import { params, push } from '../../../../frame/navigation';
 import {
   asText,
@@ -10,7 +11,7 @@ import {
   type LandlordContractDetails,
   type LandlordDocument,
 } from '../../../../frame/records';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
@@ -58,9 +59,7 @@ function PaymentRow({ payment }: { payment: ContractPayment }) {
   return (
     <RowCard style={styles.payment} testID="contract-payment">
       <View style={styles.amount}>
-        <Text style={[styles.amountText, startText()]}>
-          {`${asText(payment.amount) ?? ''} ${payment.currency ?? ''}`}
-        </Text>
+        <Text style={[styles.amountText, startText()]}>{moneyText(payment.currency, payment.amount)}</Text>
         <Text style={[styles.due, startText()]}>{`${t('due_date')} ${dueDateText(payment.due_date)} `}</Text>
       </View>
       <View style={styles.status}>
@@ -74,7 +73,7 @@ function PaymentRow({ payment }: { payment: ContractPayment }) {
 }
 
 /** One contract of a landlord's unit: where and when, its value and deposit, its payments and documents. */
-export default class LandlordUnitContractDetails extends UnitScreen<ContractState> {
+export default class LandlordUnitContractDetails extends LoadAfterOpeningScreen<ContractState> {
   override state: ContractState = { loading: true, failure: null, details: {}, payments: [], documents: [] };
 
   protected override readonly load = (): void => {
@@ -90,7 +89,6 @@ export default class LandlordUnitContractDetails extends UnitScreen<ContractStat
   override render() {
     const { loading, failure, details, payments } = this.state;
     const title = asText(params(this).title) ?? '';
-    const currency = details.currency ?? '';
     return (
       <LandlordPage
         header={{ parent: this, title, dyTitle: true }}
@@ -116,13 +114,13 @@ export default class LandlordUnitContractDetails extends UnitScreen<ContractStat
                 <DetailLine
                   picture="coins"
                   first={t('total_value')}
-                  second={`${currency} ${details.total_value ?? ''}`}
+                  second={moneyText(details.currency, details.total_value)}
                   testID="contract-total"
                 />
                 <DetailLine
                   picture="coins"
                   first={`${t('deposit')} `}
-                  second={`${currency} ${details.deposit ?? ''}`}
+                  second={moneyText(details.currency, details.deposit)}
                   testID="contract-deposit"
                 />
               </View>

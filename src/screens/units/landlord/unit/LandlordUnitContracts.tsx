@@ -9,7 +9,7 @@ import {
   type LandlordContractRow,
   type LandlordUnit,
 } from '../../../../frame/records';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
@@ -48,7 +48,7 @@ function ContractRow({ contract, onPress }: { contract: LandlordContractRow; onP
 }
 
 /** The contracts of one of the landlord's units; a tap opens one. */
-export default class LandlordUnitContracts extends UnitScreen<ContractsState> {
+export default class LandlordUnitContracts extends LoadAfterOpeningScreen<ContractsState> {
   override state: ContractsState = { loading: true, failure: null, unit: {}, contracts: [] };
 
   protected override readonly load = (): void => {

@@ -7,7 +7,7 @@ import { asRecord, decodeLandlordDocumentsReply, type LandlordDocument } from '.
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { SUBTITLE_GREY } from '../kit/landlordStyles';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { LandlordPicture } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { TitleText } from '../kit/TitleText';
@@ -22,7 +22,7 @@ interface DocumentsState extends LoadState {
  * The landlord's documents in their two categories: of one unit when opened from it, else of every
  * community and unit. A category with documents opens their list.
  */
-export default class LandlordUnitDocuments extends UnitScreen<DocumentsState> {
+export default class LandlordUnitDocuments extends LoadAfterOpeningScreen<DocumentsState> {
   override state: DocumentsState = { loading: true, failure: null, contracts: [], landlordDocuments: [] };
 
   protected override readonly load = (): void => {

@@ -3,7 +3,7 @@ import {
   type LandlordMember,
   type LandlordUnit,
 } from '../../../../frame/records';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { unitLine } from './unitRules';
@@ -15,7 +15,7 @@ interface MembersState extends LoadState {
 }
 
 /** The people of one of the landlord's units. */
-export default class LandlordUnitMembers extends UnitScreen<MembersState> {
+export default class LandlordUnitMembers extends LoadAfterOpeningScreen<MembersState> {
   override state: MembersState = { loading: true, failure: null, unit: {}, users: [] };
 
   protected override readonly load = (): void => {

@@ -3,7 +3,7 @@ import {
   type LandlordParking,
   type LandlordUnit,
 } from '../../../../frame/records';
-import { UnitScreen } from '../../kit/UnitScreen';
+import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
 import { routeIdSegment } from '../kit/landlordLoad';
 import { type LoadState, loadInto } from '../kit/landlordLoad';
 import { UnitListPage } from './UnitListPage';
@@ -14,7 +14,7 @@ interface ParkingsState extends LoadState {
 }
 
 /** The parking places of one of the landlord's units. */
-export default class LandlordUnitParkings extends UnitScreen<ParkingsState> {
+export default class LandlordUnitParkings extends LoadAfterOpeningScreen<ParkingsState> {
   override state: ParkingsState = { loading: true, failure: null, unit: {}, parkings: [] };
 
   protected override readonly load = (): void => {

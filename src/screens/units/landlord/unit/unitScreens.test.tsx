@@ -126,7 +126,7 @@ describe('the details of a contract', () => {
         status: 'Bounced',
         status_color: '#cc0000',
       },
-      { amount: '24000.50', currency: 'AED', due_date: '2026-12-01 00:00:00', status: 'Upcoming' },
+      { amount: '24,000.50', currency: 'AED', due_date: '2026-12-01 00:00:00', status: 'Upcoming' },
     ],
     documents: [{ title: 'Tenancy contract', path: 'https://files.example/c.pdf' }],
   };
@@ -142,13 +142,13 @@ describe('the details of a contract', () => {
       'Marina Heights - Marina B-4',
       '01/03/2026 To: 28/02/2027',
       'Total Value ',
-      'AED 96000',
+      'AED 96 000.00',
       'Deposit ',
-      'AED 4800',
+      'AED 4 800.00',
     ]);
     expect(texts('contract-payment')).toEqual([
-      ['24000 AED', 'Due Date 2026-09-01 ', 'Bounced'],
-      ['24000.50 AED', 'Due Date 2026-12-01 ', 'Upcoming'],
+      ['AED 24 000.00', 'Due Date 2026-09-01 ', 'Bounced'],
+      ['AED 24 000.50', 'Due Date 2026-12-01 ', 'Upcoming'],
     ]);
     const colours = screen
       .getAllByTestId('payment-status')

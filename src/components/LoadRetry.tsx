@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListStatus } from '../../../components/ListStatus';
-import { t } from '../../../frame/i18n';
-import { baseColor } from '../../../frame/theme';
-import type { LoadFailure } from './unitDetails';
+import { ListStatus } from './ListStatus';
+import { t } from '../frame/i18n';
+import { baseColor } from '../frame/theme';
+import type { LoadFailure } from '../frame/outcome';
 
 export interface LoadRetryProps {
   /** How the last load ended; nothing shows without a failure. */
@@ -13,11 +13,14 @@ export interface LoadRetryProps {
 
 /**
  * What stands in place of a screen's content after its load failed: the network error when no
- * reply came, else only the press that loads again (the server's own message was already shown).
+ * reply came, the page's failure for a reply that brought nothing usable, and only the press that
+ * loads again after an "error" reply (whose message the server client has shown).
  */
 export function LoadRetry({ failure, onRetry }: LoadRetryProps) {
   if (!failure) return null;
   if (failure === 'unreachable') return <ListStatus failed onRetry={onRetry} testID="load-failed" />;
+  if (failure === 'unusable')
+    return <ListStatus failed failedText={t('page_not_loaded')} onRetry={onRetry} testID="load-failed" />;
   return (
     <View style={styles.box} testID="load-failed">
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>

@@ -2,14 +2,14 @@ import { Component } from 'react';
 
 import { type HostState, type NamedChildren, type ScreenProps, releaseHost } from '../../../frame/hostScreen';
 import { Latest } from '../../../frame/latest';
-import { afterOpening } from './afterOpening';
+import { afterOpening } from '../../../frame/afterOpening';
 import type { UnitFrameHost } from './UnitScreenFrame';
 
 /**
- * A screen of one unit: it loads once its opening transition is over, and again on a retry or a
+ * A screen that loads once its opening transition is over, and again on a retry or a
  * pull, each load replacing the one before; once it has closed, no reply changes it.
  */
-export abstract class UnitScreen<S extends HostState>
+export abstract class LoadAfterOpeningScreen<S extends HostState>
   extends Component<ScreenProps, S>
   implements UnitFrameHost
 {

@@ -1,1 +1,0 @@
-export { afterOpening } from '../../../frame/afterOpening';
