@@ -2,6 +2,7 @@
 import { staticFrame } from './src/frame/startEarly';
 
 import { registerRootComponent } from 'expo';
+import { createElement, useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import App from './src/frame/App';
@@ -12,7 +13,30 @@ import { preloadScreen } from './src/frame/screenCode';
 AppRegistry.registerComponent(appManifest.name, () => App);
 
 // Expo's native shell and its web entry start the component they know as "main".
-const start = () => registerRootComponent(App);
+const start = (root: typeof App) => registerRootComponent(root);
+
+/**
+ * What a visitor typed into the static frame's fields before the app's code arrived stays in the
+ * page, but the screen's state does not know it: once the app has taken the frame over, each
+ * changed field hands its text to the app as typing, as though it had just been typed.
+ */
+function handTypedTextsOver(): void {
+  const fields = document.getElementById('root')?.querySelectorAll('input, textarea') ?? [];
+  for (const field of fields as NodeListOf<HTMLInputElement | HTMLTextAreaElement>) {
+    const typed = field.value;
+    if (typed === field.defaultValue) continue;
+    // React notes a field's text through the field's own setter; the page's setter behind it sets
+    // the text without that note, so React finds the text changed when the input event comes.
+    field.value = field.defaultValue;
+    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set?.call(field, typed);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+}
+
+function TakingOverTheFrame() {
+  useEffect(handTypedTextsOver, []);
+  return createElement(App);
+}
 
 const frame = staticFrame;
 if (frame) {
@@ -22,8 +46,8 @@ if (frame) {
   void Promise.all([preloadScreen(frame.route), localeReady]).then(() => {
     if (!frame.prerender)
       (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = true;
-    start();
+    start(TakingOverTheFrame);
   });
 } else {
-  start();
+  start(App);
 }
