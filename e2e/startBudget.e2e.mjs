@@ -46,15 +46,12 @@ async function firstScreenScripts(browser) {
   return [...scripts];
 }
 
-/** The frames index.html holds, by name ("en-390"): the HTML of each. */
+/** The frames index.html holds, by name ("en-390"): the root's HTML of each. */
 function staticFrames() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const frames = new Map();
-  for (const [, name, body] of html.matchAll(
-    /<template data-static-frame="([^"]+)"[^>]*>([\s\S]*?)<\/template>/g,
-  ))
-    frames.set(name, body.replace(/<style[^>]*>[\s\S]*?<\/style>/g, ''));
-  return frames;
+  const [, json] = /\}\)\(window, (\{.*\})\);<\/script>/s.exec(html) ?? [];
+  assert.ok(json, 'index.html holds no static frames');
+  return new Map(Object.entries(JSON.parse(json)).map(([name, frame]) => [name, frame.html]));
 }
 
 // React's production errors for a page whose HTML differs from what the app draws.

@@ -6,9 +6,9 @@
 //
 // How: the export is served and opened in Chromium once per language and column width, with the
 // app told to start straight on the welcome screen as a hydrating page does; the frame it draws
-// (its DOM, with React's separators between neighbouring texts, and its style sheet) is kept in a
-// <template> of index.html. The page's first script (scripts/staticFrameChooser.js) picks the one
-// for the visitor's language and width, or none.
+// (its DOM as React first puts it into the page, with React's separators between neighbouring
+// texts, and its style sheet) is kept in index.html's first script (scripts/staticFrameChooser.js),
+// which puts in place the one for the visitor's language and width, or none.
 //
 // Usage: node scripts/static-first-frame.mjs [DIR]   (DIR: the export, dist by default)
 //   STATIC_FRAME_WIDTHS: the column widths to draw (comma-separated; phones' common widths by default)
@@ -115,17 +115,14 @@ async function drawFrame(browser, url, { language, width, height = HEIGHT }) {
   }
 }
 
-const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-// A style's text ends only at "</style"; a rule never holds it, but a drawn text could.
-const styleText = (text) => text.replace(/<\/style/gi, '<\\/style');
+/** A frame as the chooser takes it: its style sheets' texts by their element's id, and the root's HTML. */
+const frameRecord = (frame) => ({
+  styles: { 'react-native-stylesheet': frame.sheet, ...(frame.column ? { 'app-column': frame.column } : {}) },
+  html: frame.html,
+});
 
-function frameTemplate(name, frame) {
-  const styles = [
-    `<style id="react-native-stylesheet">${styleText(frame.sheet)}</style>`,
-    frame.column ? `<style id="app-column">${styleText(frame.column)}</style>` : '',
-  ].join('');
-  return `<template data-static-frame="${name}" data-title="${escapeAttr(frame.title)}">${styles}${frame.html}</template>`;
-}
+/** JSON as a script's text: nothing in it can end the script element. */
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** Draws the frames of `dir`'s export and writes them, with the chooser, into its index.html. */
 export async function writeStaticFirstFrame(
@@ -138,7 +135,7 @@ export async function writeStaticFirstFrame(
   const server = await serveStatic(dir, { port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await launch();
-  const templates = [];
+  const frames = {};
   try {
     // Screens size themselves from the column's width; a frame that changed with the window's
     // height too could not be chosen by width alone.
@@ -154,18 +151,18 @@ export async function writeStaticFirstFrame(
           language === 'en' && width === widths[0]
             ? tall
             : await drawFrame(browser, url, { language, width });
-        templates.push(frameTemplate(`${language}-${width}`, frame));
+        frames[`${language}-${width}`] = frameRecord(frame);
       }
   } finally {
     await browser.close();
     server.close();
   }
-  const chooser = `<script>(${chooseStaticFrame.toString()})(window);</script>`;
-  const block = `${START}${templates.join('')}${chooser}${END}`;
+  const chooser = `<script>(${chooseStaticFrame.toString()})(window, ${scriptJson(frames)});</script>`;
+  const block = `${START}${chooser}${END}`;
   if (!bare.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root to draw into`);
   const html = bare.replace('<div id="root"></div>', `<div id="root"></div>${block}`);
   writeFileSync(file, html);
-  return { frames: templates.length, raw: html.length, gzip: gzipSync(html, { level: 9 }).length };
+  return { frames: Object.keys(frames).length, raw: html.length, gzip: gzipSync(html, { level: 9 }).length };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -12,9 +12,12 @@
 
 /**
  * Returns the frame chosen ("en-390") and puts it in place, or returns null and leaves the page.
- * `win` is the page's window.
+ * `win` is the page's window; `frames` the export's frames by name, each its style sheets' texts
+ * (by the id of their style element) and the root's HTML. They come as the script's own text, not
+ * as the page's markup: the browser reads the frames it does not show as plain text, which costs
+ * far less than building each of them.
  */
-function chooseStaticFrame(win) {
+function chooseStaticFrame(win, frames) {
   try {
     const doc = win.document;
     const path = win.location.pathname.replace(/\/+$/, '').toLowerCase();
@@ -49,13 +52,16 @@ function chooseStaticFrame(win) {
       }
     }
     const name = language + '-' + column;
-    const template = doc.querySelector('template[data-static-frame="' + name + '"]');
+    const frame = frames[name];
     const root = doc.getElementById('root');
-    if (!template || !root || root.firstChild) return null;
-    const frame = template.content.cloneNode(true);
-    const styles = frame.querySelectorAll('style');
-    for (let i = 0; i < styles.length; i += 1) doc.head.appendChild(styles[i]);
-    root.appendChild(frame);
+    if (!frame || !root || root.firstChild) return null;
+    for (const id of Object.keys(frame.styles)) {
+      const style = doc.createElement('style');
+      style.id = id;
+      style.textContent = frame.styles[id];
+      doc.head.appendChild(style);
+    }
+    root.innerHTML = frame.html;
     if (chosen) {
       doc.documentElement.dir = chosen === 'ar' ? 'rtl' : 'ltr';
       doc.documentElement.lang = chosen;

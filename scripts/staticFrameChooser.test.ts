@@ -3,7 +3,7 @@ import { startRoute } from '../src/frame/startRoute';
 import { parseStored } from '../src/frame/storedJson';
 
 const { chooseStaticFrame } = require('./staticFrameChooser.js') as {
-  chooseStaticFrame: (win: unknown) => string | null;
+  chooseStaticFrame: (win: unknown, frames: Record<string, unknown>) => string | null;
 };
 
 interface Visit {
@@ -16,7 +16,7 @@ interface Visit {
 
 /** A page with a frame for every name, as far as the chooser reads and changes it. */
 function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, path = '/' }: Visit) {
-  const root = { firstChild: null, appendChild: jest.fn() };
+  const root = { firstChild: null, innerHTML: '' };
   const documentElement: { dir?: string; lang?: string } = {};
   const win: Record<string, unknown> = {
     location: { pathname: path },
@@ -27,12 +27,19 @@ function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, p
     document: {
       documentElement,
       head: { appendChild: jest.fn() },
+      createElement: () => ({}),
       getElementById: (id: string) => (id === 'root' ? root : null),
-      querySelector: () => ({ content: { cloneNode: () => ({ querySelectorAll: () => [] }) } }),
     },
   };
   return { win, root, documentElement };
 }
+
+/** A frame for every name the chooser could ask for. */
+const frames = new Proxy(
+  {},
+  { get: (_, name) => ({ styles: { sheet: '' }, html: `<div>${String(name)}</div>` }) },
+);
+const choose = (win: unknown) => chooseStaticFrame(win, frames);
 
 const user = JSON.stringify({ id: 7, tower_id: 3 });
 
@@ -48,7 +55,7 @@ describe('the static first frame chosen before the app runs', () => {
   ])('shows the welcome frame only where start-up opens the welcome screen: %s', (_, visit) => {
     const { stored = {} } = visit;
     const opens = startRoute(stored.access_token ?? null, parseStored(stored.user ?? null));
-    expect(chooseStaticFrame(page(visit).win) !== null).toBe(opens === 'Welcome');
+    expect(choose(page(visit).win) !== null).toBe(opens === 'Welcome');
   });
 
   it.each<[number, number]>([
@@ -60,7 +67,7 @@ describe('the static first frame chosen before the app runs', () => {
     [1024, 600],
     [2560, 1400],
   ])('names the column width the app lays out in (%i x %i)', (width, height) => {
-    expect(chooseStaticFrame(page({ width, height }).win)).toBe(`en-${columnWidth(width, height)}`);
+    expect(choose(page({ width, height }).win)).toBe(`en-${columnWidth(width, height)}`);
   });
 
   it.each<[string, Visit, string | null, string | undefined]>([
@@ -78,9 +85,9 @@ describe('the static first frame chosen before the app runs', () => {
     ["the welcome screen's own address", { path: '/welcome' }, 'en-390', undefined],
   ])('chooses by language and address: %s', (_, visit, name, dir) => {
     const { win, root, documentElement } = page(visit);
-    expect(chooseStaticFrame(win)).toBe(name);
+    expect(choose(win)).toBe(name);
     expect(documentElement.dir).toBe(dir);
-    expect(root.appendChild).toHaveBeenCalledTimes(name ? 1 : 0);
+    expect(root.innerHTML).toBe(name ? `<div>${name}</div>` : '');
   });
 
   it('leaves a page alone whose store the browser refuses', () => {
@@ -90,6 +97,6 @@ describe('the static first frame chosen before the app runs', () => {
         throw new Error('denied');
       },
     };
-    expect(chooseStaticFrame(win)).toBeNull();
+    expect(choose(win)).toBeNull();
   });
 });
