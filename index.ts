@@ -10,6 +10,10 @@ import { appManifest } from './src/frame/appManifest';
 import { localeReady } from './src/frame/i18n';
 import { preloadScreen } from './src/frame/screenCode';
 
+// First of all: in the browser a module runs when first used (metro.config.js), so this line is
+// what runs start-up's early work before anything else.
+const frame = staticFrame;
+
 AppRegistry.registerComponent(appManifest.name, () => App);
 
 // Expo's native shell and its web entry start the component they know as "main".
@@ -38,7 +42,6 @@ function TakingOverTheFrame() {
   return createElement(App);
 }
 
-const frame = staticFrame;
 if (frame) {
   // The page shows the first screen already (the web export's static frame). The app draws that
   // same frame, so it waits until the screen's code and the language's texts are in, then takes
