@@ -101,7 +101,7 @@ async function drawFrame(browser, url, { language, width, height = HEIGHT }) {
     await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
     await page.locator('#root input').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
-    // Let the screen's mount work (stored values, measured layouts) settle into its frame.
+    // The first frame was kept as React put it in; a failure of the screen's mount shows by now.
     await page.evaluate(
       () =>
         new Promise((done) =>
