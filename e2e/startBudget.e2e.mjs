@@ -49,9 +49,10 @@ async function firstScreenScripts(browser) {
 /** The frames index.html holds, by name ("en-390"): the root's HTML of each. */
 function staticFrames() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const [, json] = /\}\)\(window, (\{.*\})\);<\/script>/s.exec(html) ?? [];
-  assert.ok(json, 'index.html holds no static frames');
-  return new Map(Object.entries(JSON.parse(json)).map(([name, frame]) => [name, frame.html]));
+  const sources = html.matchAll(
+    /<script type="application\/json" data-static-frame="([^"]+)">(.*?)<\/script>/gs,
+  );
+  return new Map([...sources].map(([, name, json]) => [name, JSON.parse(json).html]));
 }
 
 // React's production errors for a page whose HTML differs from what the app draws.

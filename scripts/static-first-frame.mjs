@@ -7,8 +7,8 @@
 // How: the export is served and opened in Chromium once per language and column width, with the
 // app told to start straight on the welcome screen as a hydrating page does; the frame it draws
 // (its DOM as React first puts it into the page, with React's separators between neighbouring
-// texts, and its style sheet) is kept in index.html's first script (scripts/staticFrameChooser.js),
-// which puts in place the one for the visitor's language and width, or none.
+// texts, and its style sheet) is kept in index.html as JSON, and the page's first script
+// (scripts/staticFrameChooser.js) puts in place the one for the visitor's language and width, or none.
 //
 // Usage: node scripts/static-first-frame.mjs [DIR]   (DIR: the export, dist by default)
 //   STATIC_FRAME_WIDTHS: the column widths to draw (comma-separated; phones' common widths by default)
@@ -121,7 +121,7 @@ const frameRecord = (frame) => ({
   html: frame.html,
 });
 
-/** JSON as a script's text: nothing in it can end the script element. */
+/** JSON as a script element's text: nothing in it can end the element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** Draws the frames of `dir`'s export and writes them, with the chooser, into its index.html. */
@@ -157,8 +157,12 @@ export async function writeStaticFirstFrame(
     await browser.close();
     server.close();
   }
-  const chooser = `<script>(${chooseStaticFrame.toString()})(window, ${scriptJson(frames)});</script>`;
-  const block = `${START}${chooser}${END}`;
+  const sources = Object.entries(frames).map(
+    ([name, frame]) =>
+      `<script type="application/json" data-static-frame="${name}">${scriptJson(frame)}</script>`,
+  );
+  const chooser = `<script>(${chooseStaticFrame.toString()})(window);</script>`;
+  const block = `${START}${sources.join('')}${chooser}${END}`;
   if (!bare.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root to draw into`);
   const html = bare.replace('<div id="root"></div>', `<div id="root"></div>${block}`);
   writeFileSync(file, html);

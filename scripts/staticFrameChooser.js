@@ -12,12 +12,12 @@
 
 /**
  * Returns the frame chosen ("en-390") and puts it in place, or returns null and leaves the page.
- * `win` is the page's window; `frames` the export's frames by name, each its style sheets' texts
- * (by the id of their style element) and the root's HTML. They come as the script's own text, not
- * as the page's markup: the browser reads the frames it does not show as plain text, which costs
- * far less than building each of them.
+ * `win` is the page's window. Each frame is a JSON script element of the page, before this one
+ * (`<script type="application/json" data-static-frame="en-390">`): its style sheets' texts by the
+ * id of their style element, and the root's HTML. The browser keeps such an element's text as it
+ * is, so the frames not shown cost next to nothing, and only the one shown is read.
  */
-function chooseStaticFrame(win, frames) {
+function chooseStaticFrame(win) {
   try {
     const doc = win.document;
     const path = win.location.pathname.replace(/\/+$/, '').toLowerCase();
@@ -52,7 +52,8 @@ function chooseStaticFrame(win, frames) {
       }
     }
     const name = language + '-' + column;
-    const frame = frames[name];
+    const source = doc.querySelector('script[data-static-frame="' + name + '"]');
+    const frame = source ? JSON.parse(source.textContent) : null;
     const root = doc.getElementById('root');
     if (!frame || !root || root.firstChild) return null;
     for (const id of Object.keys(frame.styles)) {

@@ -3,7 +3,7 @@ import { startRoute } from '../src/frame/startRoute';
 import { parseStored } from '../src/frame/storedJson';
 
 const { chooseStaticFrame } = require('./staticFrameChooser.js') as {
-  chooseStaticFrame: (win: unknown, frames: Record<string, unknown>) => string | null;
+  chooseStaticFrame: (win: unknown) => string | null;
 };
 
 interface Visit {
@@ -28,18 +28,18 @@ function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, p
       documentElement,
       head: { appendChild: jest.fn() },
       createElement: () => ({}),
+      // A frame for every name the chooser could ask for.
+      querySelector: (selector: string) => {
+        const name = /data-static-frame="([^"]+)"/.exec(selector)?.[1] ?? '';
+        return { textContent: JSON.stringify({ styles: { sheet: '' }, html: `<div>${name}</div>` }) };
+      },
       getElementById: (id: string) => (id === 'root' ? root : null),
     },
   };
   return { win, root, documentElement };
 }
 
-/** A frame for every name the chooser could ask for. */
-const frames = new Proxy(
-  {},
-  { get: (_, name) => ({ styles: { sheet: '' }, html: `<div>${String(name)}</div>` }) },
-);
-const choose = (win: unknown) => chooseStaticFrame(win, frames);
+const choose = (win: unknown) => chooseStaticFrame(win);
 
 const user = JSON.stringify({ id: 7, tower_id: 3 });
 
