@@ -1,6 +1,8 @@
 // What the first screen costs: the JavaScript a visitor's browser loads before the welcome
 // screen's e-mail box shows stays under a budget, and none of it is a later screen's code. Sizes
-// are the files' own, gzipped as a server would send them; nothing here is timed.
+// are the files' own, gzipped as a server would send them; nothing here is timed. The export's
+// index.html holds the welcome screen as a static first frame, and the app takes that frame over
+// as it is, in English and in Arabic: React hydrates it without a mismatch.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,7 +25,13 @@ const LATER_SCREEN = /\/src\/screens\/(?!signin\/)|\/src\/screens\/signin\/(?!We
 
 const fileOf = (url) => join(DIST, new URL(url).pathname);
 
-/** The scripts a visitor's page asks for until the e-mail box is on the screen. */
+/** In the page: whether the app's code has taken the e-mail box over (React knows the element). */
+function appHasTheBox() {
+  const box = document.querySelector('#root input[placeholder]');
+  return Boolean(box && Object.keys(box).some((key) => key.startsWith('__reactFiber')));
+}
+
+/** The scripts a visitor's page asks for until the app draws the e-mail box. */
 async function firstScreenScripts(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -32,9 +40,58 @@ async function firstScreenScripts(browser) {
     if (new URL(request.url()).pathname.endsWith('.js')) scripts.add(request.url());
   });
   await page.goto(WEB);
-  await page.getByPlaceholder('Email address').waitFor();
+  // The page shows the box before any script has run; it counts once the app has taken it over.
+  await page.waitForFunction(appHasTheBox);
   await context.close();
   return [...scripts];
+}
+
+/** The frames index.html holds, by name ("en-390"): the root's HTML of each. */
+function staticFrames() {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const sources = html.matchAll(
+    /<script type="application\/json" data-static-frame="([^"]+)">(.*?)<\/script>/gs,
+  );
+  return new Map([...sources].map(([, name, json]) => [name, JSON.parse(json).html]));
+}
+
+// React's production errors for a page whose HTML differs from what the app draws.
+const HYDRATION_ERROR = /Minified React error #(418|419|421|422|423|425)\b|hydrat/i;
+
+/**
+ * Opens the page as a visitor (with `language` picked when given) and waits until the app has
+ * taken the static frame over. Returns what React said, whether the e-mail box is still the
+ * page's own element, and the root's HTML then.
+ */
+async function hydratedStart(browser, language) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((picked) => {
+    if (picked) localStorage.setItem('USER_LANGUAGE_PICKED', picked);
+    // The first e-mail box the page has: the static frame's.
+    new MutationObserver((_, observer) => {
+      const box = document.querySelector('#root input');
+      if (!box) return;
+      box.dataset.fromPage = '1';
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  }, language);
+  const page = await context.newPage();
+  const said = [];
+  page.on('pageerror', (error) => said.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') said.push(message.text());
+  });
+  await page.goto(WEB);
+  await page.waitForFunction(appHasTheBox);
+  // Let anything React would say after hydrating come in.
+  await page.waitForTimeout(500);
+  const found = await page.evaluate(() => ({
+    frame: window.__vornuStaticFrame,
+    kept: document.querySelector('#root input')?.dataset.fromPage === '1',
+    html: document.getElementById('root').innerHTML,
+  }));
+  await context.close();
+  return { said, ...found };
 }
 
 describe('the first screen', () => {
@@ -67,4 +124,29 @@ describe('the first screen', () => {
     });
     assert.deepEqual(later, []);
   });
+
+  it('is in the exported index.html as a static frame, in English and Arabic', () => {
+    const frames = staticFrames();
+    assert.match(frames.get('en-390') ?? '', /placeholder="Email address"/);
+    assert.match(frames.get('ar-390') ?? '', /placeholder="عنوان البريد الإلكتروني"/);
+    assert.doesNotMatch(frames.get('ar-390') ?? '', /placeholder="Email address"/);
+  });
+
+  for (const language of [undefined, 'ar'])
+    it(`is taken over by the app as the page drew it, without a hydration mismatch (${language ?? 'en'})`, async () => {
+      const { said, frame, kept, html } = await hydratedStart(browser, language);
+      assert.equal(frame?.language, language ?? 'en');
+      assert.deepEqual(
+        said.filter((text) => HYDRATION_ERROR.test(text)),
+        [],
+      );
+      assert.ok(kept, 'the e-mail box was drawn again rather than taken over');
+      // What the app draws once it runs is the frame the page showed.
+      const shown = staticFrames()
+        .get(`${language ?? 'en'}-390`)
+        .replace(/<!-- -->/g, '');
+      const box = (text) =>
+        /<input[^>]*placeholder="[^"]*"/.exec(text)?.[0].replace(/ data-from-page="1"/, '');
+      assert.equal(box(html), box(shown));
+    });
 });

@@ -1,9 +1,15 @@
 // How long the web app takes to start, against an empty Expo app of the same versions: both are
-// exported, served from this machine, and loaded in turn in Chromium as a slow phone (4x CPU
-// throttling, no cache, a fresh context per load). A load's time runs from navigation start to the
-// first frame that shows the "Email address" box. Beside the time it records the JavaScript asked
-// for before that frame, the script evaluation time and when the first screen's chunk and the
-// fonts were asked for.
+// exported (the app with its static first frame), served from this machine, and loaded in turn in
+// Chromium as a slow phone (4x CPU throttling, no cache, a fresh context per load). Each round
+// loads the empty app, the app as a visitor (the welcome screen) and the app as a signed-in
+// resident (Home), in an order that turns from round to round. Times run from navigation start:
+// - the welcome's first paint: the first frame that shows the "Email address" box (the static
+//   frame's, before any of the app's code has run);
+// - the welcome's usable point: the first frame in which the app's code has taken the box over;
+// - the signed-in Home: the first frame with the header, the welcome line and the tab bar;
+// - the empty app: the first frame with its box (its first paint and usable point at once).
+// Beside the times it records the JavaScript asked for before each point, the script evaluation
+// time and when the first screen's chunk was asked for and arrived.
 //
 // Usage: node scripts/start-benchmark.mjs [--skip-build] [--rebuild-empty] [--runs N] [--json FILE]
 //   BENCH_API_PORT, BENCH_WEB_PORT (else E2E_API_PORT, E2E_WEB_PORT) and BENCH_EMPTY_PORT (else the
@@ -17,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { writeStaticFirstFrame } from './static-first-frame.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BENCH = join(root, '.cache', 'bench');
@@ -32,6 +39,25 @@ const RUNS = Number(option('--runs')) || 7;
 const JSON_FILE = option('--json');
 const LOAD_TIMEOUT_MS = 30000;
 const BOX = 'input[placeholder="Email address"]';
+/** Home's frame: the header's community drop-down, the welcome line and the tab bar. */
+const HOME = [
+  '[data-testid="community-drop-down"]',
+  '[data-testid="home-welcome"]',
+  '[data-testid="tab-bar"]',
+];
+const RESIDENT = {
+  access_token: 'token-101',
+  user: JSON.stringify({
+    id: 101,
+    first_name: 'Layla',
+    last_name: 'Haddad',
+    area: { name: 'Marina' },
+    area_id: 4,
+    tower_id: 7,
+    tower: { id: 7, name: 'The Pellary' },
+  }),
+  tower: JSON.stringify({ id: 7, name: 'The Pellary' }),
+};
 const EMPTY_DEPS = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 const EMPTY_KEY_DEPS = ['expo', 'react-native', 'react-native-web'];
 
@@ -119,22 +145,29 @@ function buildEmptyApp() {
 
 // ---- one load ----
 
-/** Runs in the page before its own scripts: notes the frame in which the box first has a size. */
-function watchForBox(selector) {
-  const seen = () => {
-    const box = document.querySelector(selector);
-    if (!box) return false;
-    const { width, height } = box.getBoundingClientRect();
-    return width > 0 && height > 0;
+/**
+ * Runs in the page before its own scripts: seeds the store, then notes, at each frame, the first
+ * one in which every element of `shown` has a size (`__shownAt`) and the first one in which the
+ * app's code has taken the first of them over (`__usableAt`: React knows the element).
+ */
+function watchFrames({ shown, stored }) {
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  const sized = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return undefined;
+    const { width, height } = element.getBoundingClientRect();
+    return width > 0 && height > 0 ? element : undefined;
   };
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame((frameAt) => {
-      window.__boxShownAt = frameAt;
-    });
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  const frame = (frameAt) => {
+    const elements = shown.map(sized);
+    if (elements.every(Boolean)) {
+      window.__shownAt ??= frameAt;
+      if (Object.keys(elements[0]).some((key) => key.startsWith('__reactFiber')))
+        window.__usableAt ??= frameAt;
+    }
+    if (window.__usableAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /** What the page asked for: path, start and end of each resource, in ms from navigation start. */
@@ -150,7 +183,7 @@ function resourceEntries() {
 const metric = async (cdp, name) =>
   (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 
-async function load(browser, target) {
+async function load(browser, target, { shown = [BOX], stored = {} } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -158,7 +191,7 @@ async function load(browser, target) {
     hasTouch: true,
   });
   try {
-    await context.addInitScript(watchForBox, BOX);
+    await context.addInitScript(watchFrames, { shown, stored });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -168,12 +201,16 @@ async function load(browser, target) {
     const script0 = await metric(cdp, 'ScriptDuration');
     const task0 = await metric(cdp, 'TaskDuration');
     await page.goto(target.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__boxShownAt, null, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
-    const shownAt = await page.evaluate(() => window.__boxShownAt);
+    await page.waitForFunction(() => window.__usableAt, null, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    const { shownAt, usableAt } = await page.evaluate(() => ({
+      shownAt: window.__shownAt,
+      usableAt: window.__usableAt,
+    }));
     const scriptMs = ((await metric(cdp, 'ScriptDuration')) - script0) * 1000;
     const taskMs = ((await metric(cdp, 'TaskDuration')) - task0) * 1000;
-    const resources = (await page.evaluate(resourceEntries)).filter((r) => r.start < shownAt);
-    return summarise(target, { shownAt, scriptMs, taskMs, resources });
+    const resources = (await page.evaluate(resourceEntries)).filter((r) => r.start < usableAt);
+    const staticFrame = await page.evaluate(() => window.__vornuStaticFrame?.language ?? null);
+    return { ...summarise(target, { shownAt, scriptMs, taskMs, resources }), usableAt, staticFrame };
   } catch (problem) {
     return { failed: String(problem.message ?? problem).split('\n')[0] };
   } finally {
@@ -245,40 +282,56 @@ const ratio = (a, b) => (a && b ? `${(a / b).toFixed(2)}x` : '-');
 const ok = (loads) => loads.filter((l) => !l.failed);
 const medianOf = (loads, key) => median(ok(loads).map((l) => l[key]));
 
-function printTimes(app, empty) {
-  const intro = `start-up to the first frame with the "Email address" box, ${RUNS} pairs`;
-  console.log(`${intro} (4x CPU, no cache, 390x844 @3x)`);
-  const show = (l) => (l.failed ? `failed (${l.failed})` : ms(l.shownAt));
-  app.forEach((a, i) =>
+const show = (l, key) => (l.failed ? `failed (${l.failed})` : ms(l[key]));
+
+function printTimes({ welcome, home, empty }) {
+  console.log(`start-up, ${RUNS} rounds (4x CPU, no cache, 390x844 @3x), each against the same empty app`);
+  welcome.forEach((w, i) => {
+    const e = empty[i].shownAt;
     console.log(
-      `  pair ${i + 1}: app ${show(a)}, empty ${show(empty[i])}, ${ratio(a.shownAt, empty[i].shownAt)}`,
-    ),
-  );
-  const [appTime, emptyTime] = [medianOf(app, 'shownAt'), medianOf(empty, 'shownAt')];
-  console.log(
-    `median: app ${ms(appTime)}, empty ${ms(emptyTime)}; ratio of medians ${ratio(appTime, emptyTime)}`,
-  );
+      `  round ${i + 1}: empty ${show(empty[i], 'shownAt')}; welcome painted ${show(w, 'shownAt')} ` +
+        `(${ratio(w.shownAt, e)}), usable ${show(w, 'usableAt')} (${ratio(w.usableAt, e)}); ` +
+        `signed-in Home ${show(home[i], 'shownAt')} (${ratio(home[i].shownAt, e)})`,
+    );
+  });
+  const emptyTime = medianOf(empty, 'shownAt');
+  const rows = [
+    ["welcome's first paint (the e-mail box)", medianOf(welcome, 'shownAt')],
+    ["welcome usable (the app's own box)", medianOf(welcome, 'usableAt')],
+    ["signed-in Home's frame", medianOf(home, 'shownAt')],
+  ];
+  console.log(`medians: empty app's box ${ms(emptyTime)}`);
+  for (const [label, value] of rows)
+    console.log(`  ${label.padEnd(40)} ${ms(value).padStart(8)}  ${ratio(value, emptyTime)}`);
   const sizes = (loads) =>
     `${kb(medianOf(loads, 'jsRaw') ?? 0)} raw / ${kb(medianOf(loads, 'jsGzip') ?? 0)} gzip`;
-  console.log(`start-up JS: app ${sizes(app)}, empty ${sizes(empty)} (gzip: zlib level 9 of the files)`);
-  const rawRatio = ratio(medianOf(app, 'jsRaw'), medianOf(empty, 'jsRaw'));
-  console.log(`  ratio raw ${rawRatio}, gzip ${ratio(medianOf(app, 'jsGzip'), medianOf(empty, 'jsGzip'))}`);
+  console.log(`JS evaluated before the first usable frame (gzip: zlib level 9 of the files):`);
+  for (const [name, loads] of [
+    ['welcome', welcome],
+    ['home', home],
+    ['empty', empty],
+  ])
+    console.log(
+      `  ${name.padEnd(8)} ${sizes(loads)}  (gzip ${ratio(medianOf(loads, 'jsGzip'), medianOf(empty, 'jsGzip'))})`,
+    );
+  const framed = ok(welcome).filter((l) => l.staticFrame).length;
+  console.log(`  the welcome loads showed the static frame in ${framed} of ${ok(welcome).length}`);
 }
 
-function printWhereTimeGoes(app, empty) {
-  console.log("\nwhere the app's time goes (medians, ms from navigation start; the empty app's beside)");
+function printWhereTimeGoes({ welcome, home, empty }) {
+  console.log('\nwhere the time goes (medians, ms from navigation start)  welcome      home     empty');
   const rows = [
     ['entry scripts arrived', 'entryArrived'],
     ['script evaluation (duration)', 'scriptMs'],
     ['main-thread tasks (duration)', 'taskMs'],
     ['first screen chunk requested', 'chunkRequested'],
     ['first screen chunk arrived', 'chunkArrived'],
-    ['fonts requested', 'fontsRequested'],
-    ['box shown', 'shownAt'],
+    ['first paint of the screen', 'shownAt'],
+    ['usable (the app drew it)', 'usableAt'],
   ];
   for (const [label, key] of rows)
     console.log(
-      `  ${label.padEnd(30)} ${ms(medianOf(app, key)).padStart(9)} ${ms(medianOf(empty, key)).padStart(9)}`,
+      `  ${label.padEnd(52)} ${[welcome, home, empty].map((loads) => ms(medianOf(loads, key)).padStart(9)).join(' ')}`,
     );
 }
 
@@ -301,6 +354,7 @@ function printFiles(name, loads, target) {
 if (!args.includes('--skip-build')) {
   process.stderr.write('building the app\n');
   exportWeb(root, APP_DIST);
+  await writeStaticFirstFrame(APP_DIST);
 }
 buildEmptyApp();
 
@@ -314,25 +368,33 @@ const targets = {
   empty: { dir: EMPTY_DIST, url: `http://127.0.0.1:${EMPTY_PORT}/`, entry: entryScripts(EMPTY_DIST) },
 };
 const browser = await launch();
-const app = [];
-const empty = [];
+const loads = { welcome: [], home: [], empty: [] };
+const kinds = {
+  welcome: () => load(browser, targets.app),
+  home: () => load(browser, targets.app, { shown: HOME, stored: RESIDENT }),
+  empty: () => load(browser, targets.empty),
+};
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    // Which one goes first changes from pair to pair, so neither always follows the other.
-    const order = i % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
-    for (const name of order) (name === 'app' ? app : empty).push(await load(browser, targets[name]));
-    process.stderr.write(`pair ${i + 1} of ${RUNS}\n`);
+    // The order turns from round to round, so none always follows another.
+    const order = ['empty', 'welcome', 'home'];
+    for (let turn = 0; turn < i % 3; turn += 1) order.push(order.shift());
+    for (const name of order) loads[name].push(await kinds[name]());
+    process.stderr.write(`round ${i + 1} of ${RUNS}\n`);
   }
-  printTimes(app, empty);
-  printWhereTimeGoes(app, empty);
-  printFiles('app', app, targets.app);
-  printFiles('empty', empty, targets.empty);
-  const failures = [...app, ...empty].filter((l) => l.failed).length;
+  printTimes(loads);
+  printWhereTimeGoes(loads);
+  printFiles('welcome', loads.welcome, targets.app);
+  printFiles('signed-in Home', loads.home, targets.app);
+  printFiles('empty', loads.empty, targets.empty);
+  const failures = Object.values(loads)
+    .flat()
+    .filter((l) => l.failed).length;
   if (failures) console.log(`\n${failures} load(s) failed`);
   if (JSON_FILE)
     writeFileSync(
       JSON_FILE,
-      JSON.stringify({ runs: RUNS, cpuThrottling: 4, gzipLevel: 9, app, empty }, null, 2),
+      JSON.stringify({ runs: RUNS, cpuThrottling: 4, gzipLevel: 9, ...loads }, null, 2),
     );
 } finally {
   await browser.close();

@@ -21,9 +21,38 @@ const prefetch: Record<NonNullable<ReturnType<typeof startRouteNow>>, () => void
   Home: () => __prefetchImport('../screens/areas'),
 };
 
+/**
+ * The first frame the page already shows: the web export draws the welcome screen into the page
+ * as plain HTML, and the page's first script puts it in place for a visitor who is not signed in
+ * (scripts/static-first-frame.mjs). The app then starts straight on that screen and takes the
+ * frame over rather than drawing it again. `prerender` is the export's own drawing of the frame.
+ */
+export interface StaticFrame {
+  route: 'Welcome';
+  language: string;
+  prerender?: boolean;
+}
+
+function shownFrame(route: ReturnType<typeof startRouteNow>): StaticFrame | undefined {
+  const frame = (globalThis as { __vornuStaticFrame?: StaticFrame }).__vornuStaticFrame;
+  if (!frame) return undefined;
+  if (frame.route === route) return frame;
+  // The store changed between the page's script and now: draw afresh.
+  const root = globalThis.document?.getElementById('root');
+  if (root) root.textContent = '';
+  return undefined;
+}
+
 // Expo installs its chunk loader here; the rest of Expo, which installs it too, comes later.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run for its effect, untyped
 require('expo/src/async-require');
 
 const route = startRouteNow();
 if (route) prefetch[route]();
+
+export const staticFrame = shownFrame(route);
+
+// The bare address opens the start-up screen; the welcome screen's own address opens it alone,
+// as the frame shows it (the address start-up would have given it).
+if (staticFrame && globalThis.location?.pathname !== '/welcome')
+  globalThis.history?.replaceState(globalThis.history.state, '', '/welcome');

@@ -4,14 +4,14 @@ import type { CrashAttributes, CrashReporter } from './crashReporter.types';
 // The browser's own SDK of the same vendor, which the phones' SDK wraps on the web: the phones'
 // one brings React Native's animation and list code along, which would then be shared with the
 // screens' downloads and so join the code every start loads.
-type SentryModule = typeof import('@sentry/browser');
+type SentryModule = typeof import('./sentryErrors.web');
 
 // The SDK is only fetched when a DSN is configured, so the web bundle stays small otherwise.
 let sdk: Promise<SentryModule | null> | null = null;
 
 function load(): Promise<SentryModule | null> {
   if (!buildSettings.crashReporterDsn) return Promise.resolve(null);
-  sdk ??= import('@sentry/browser').then(
+  sdk ??= import('./sentryErrors.web').then(
     (Sentry) => {
       Sentry.init({
         dsn: buildSettings.crashReporterDsn,
