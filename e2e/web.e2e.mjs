@@ -104,6 +104,46 @@ describe('the browser history', () => {
   });
 });
 
+describe("a signed-in user's history and addresses", () => {
+  const open = useBrowser({ resetServer: true });
+  const resident = {
+    access_token: 'token-101',
+    user: JSON.stringify({ id: 101, full_name: 'Layla Haddad', tower_id: 7 }),
+  };
+  const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+  it("goes Back from a tab bar's screen to the one before it, inside the app", async () => {
+    const { page, context } = await open(resident);
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(path(page), '/home');
+    await visible(page, 'tab-notifications').click();
+    await page.waitForURL('**/notifications');
+    await visible(page, 'tab-more').click();
+    await page.waitForURL('**/more');
+
+    await page.goBack();
+    await page.waitForURL('**/notifications');
+    await visible(page, 'tab-notifications').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await visible(page, 'home-screen').waitFor();
+    // The start-up's own first screen replaced the bare address: nothing of the app lies behind it.
+    await page.goForward();
+    await page.waitForURL('**/notifications');
+    await context.close();
+  });
+
+  it("opens a typed address only for the user it is for: a resident's /landlord-home starts as the app does", async () => {
+    const { page, context } = await open(resident, '/landlord-home');
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(path(page), '/home');
+    await page.goto(new URL('/welcome', page.url()).href);
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(path(page), '/home');
+    await context.close();
+  });
+});
+
 describe('wide and resized windows', () => {
   const open = useBrowser({ resetServer: true });
 

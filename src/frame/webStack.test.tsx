@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createWebStackNavigator } from './webStack';
+import { createWebStackNavigator, historyLength } from './webStack';
 
 type Params = { First: undefined; Second: undefined };
 
@@ -60,5 +60,27 @@ describe('the browser stack', () => {
     act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
     expect(screen.queryByText('first 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('second 0')).toBeTruthy();
+  });
+
+  it("counts the browser's history entries: the start-up's reset replaces, a later reset adds its own", () => {
+    renderStack();
+    const entries = () => {
+      const state = ref.getRootState();
+      return state ? historyLength(state) : 0;
+    };
+    const key = ref.getRootState()?.key;
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    expect(entries()).toBe(1);
+    act(() => ref.navigate('First'));
+    expect(entries()).toBe(2);
+    // Two more, so that Back restores the stack before the reset rather than popping a screen.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    expect(entries()).toBe(4);
+    act(() => ref.navigate('First'));
+    expect(entries()).toBe(5);
+    act(() => ref.goBack());
+    expect(entries()).toBe(4);
+    expect(ref.getRootState()?.key).toBe(key);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Second']);
   });
 });

@@ -1,9 +1,12 @@
 import {
+  type CommonNavigationAction,
   createNavigatorFactory,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
   type ParamListBase,
+  type Router,
+  type StackActionType,
   type StackNavigationState,
   type StackActionHelpers,
   StackRouter,
@@ -37,6 +40,52 @@ type WebStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+type StackState = StackNavigationState<ParamListBase>;
+type StackAction = CommonNavigationAction | StackActionType;
+
+/** The browser history entries a stack state stands for: its own, or its screens up to the top. */
+export function historyLength(state: { index: number; history?: unknown[] }): number {
+  return state.history ? state.history.length : state.index + 1;
+}
+
+function withHistoryLength(state: StackState, length: number): StackState {
+  return { ...state, history: Array.from({ length }, (_, i) => i) };
+}
+
+/**
+ * The stack's router with the browser's history in mind. React Navigation's linking pushes a
+ * browser entry when a state counts more entries than the one before (`history`), goes back
+ * when fewer, and replaces otherwise; a plain reset counts its own screens only, so it replaced
+ * the entry and Back left the app. Here a reset counts two entries more than the stack it
+ * replaces: the browser gets an entry of its own, and Back (two apart, not one) restores the
+ * stack before the reset whole rather than popping a screen. The start-up's own first reset
+ * replaces, so Back never returns to the empty start-up screen. Pushes and pops inside the stack
+ * count one each, as before. A reset keeps the stack's key, by which the linking knows the stack;
+ * a whole state given to a reset is one the linking recorded, and comes back with its own count.
+ */
+export function browserHistoryRouter(options: StackRouterOptions): Router<StackState, StackAction> {
+  const router = StackRouter(options);
+  return {
+    ...router,
+    getStateForAction(state, action, config) {
+      const next = router.getStateForAction(state, action, config);
+      if (next === null) return null;
+      if (action.type === 'RESET') {
+        // A whole state is one the linking recorded, given back on Back or Forward: as it was.
+        if (next.stale === false) return next;
+        const full = router.getRehydratedState(next, config);
+        const fromStartUp = state.routes.length === 1 && state.routes[0]?.name === options.initialRouteName;
+        const length = historyLength(state) + (fromStartUp ? 0 : 2);
+        return withHistoryLength({ ...full, key: state.key }, Math.max(length, full.index + 1));
+      }
+      if (next.stale !== false || !state.history) return next;
+      const full = next as StackState;
+      const earlier = historyLength(state) - (state.index + 1);
+      return withHistoryLength(full, earlier + full.index + 1);
+    },
+  };
+}
+
 function WebStackNavigator({
   id,
   initialRouteName,
@@ -44,7 +93,7 @@ function WebStackNavigator({
   screenListeners,
   screenOptions,
 }: WebStackProps) {
-  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(StackRouter, {
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(browserHistoryRouter, {
     id,
     initialRouteName,
     children,
