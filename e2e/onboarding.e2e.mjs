@@ -155,7 +155,10 @@ describe('onboarding', () => {
     );
     assert.equal(parts[0].name, 'file');
     assert.ok(parts[0].size > 0);
-    assert.equal(parts.some((p) => p.name === 'Content-Type' || (p.name === 'file' && p.filename === undefined)), false);
+    assert.equal(
+      parts.some((p) => p.name === 'Content-Type' || (p.name === 'file' && p.filename === undefined)),
+      false,
+    );
     const fields = Object.fromEntries(parts.slice(1).map((p) => [p.name, p.value]));
     assert.equal(fields.fullName, 'Nadia Farouk');
     assert.equal(fields.firstName, 'Nadia');

@@ -14,7 +14,12 @@ export type UserKind = 'signedOut' | 'joining' | 'resident' | 'landlord';
 /** Who a screen is for. `anyone`: the start-up, the legal pages and the guest store. */
 type Audience = 'anyone' | 'signedOut' | 'signedIn' | 'resident' | 'landlord';
 
-const FOR_ANYONE: ReadonlySet<RouteName> = new Set<RouteName>(['AppInit', 'Terms', 'PrivacyPolicy', 'GuestStore']);
+const FOR_ANYONE: ReadonlySet<RouteName> = new Set<RouteName>([
+  'AppInit',
+  'Terms',
+  'PrivacyPolicy',
+  'GuestStore',
+]);
 const SIGNED_OUT: ReadonlySet<RouteName> = new Set<RouteName>(['Welcome', 'EnterPassword', 'SignUp']);
 // A moved-out resident and a new one both pass the invitation code and the interests.
 const SIGNING_IN: ReadonlySet<RouteName> = new Set<RouteName>([

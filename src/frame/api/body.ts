@@ -48,7 +48,11 @@ const TYPE_OF_ENDING: Record<string, string> = {
   m4a: 'audio/mp4',
 };
 
-const DEFAULT_TYPE: Record<FileKind, string> = { video: 'video/mp4', audio: 'audio/mpeg', image: 'image/jpeg' };
+const DEFAULT_TYPE: Record<FileKind, string> = {
+  video: 'video/mp4',
+  audio: 'audio/mpeg',
+  image: 'image/jpeg',
+};
 
 /** A file's type by its path's ending; an ending it does not know gives its kind's usual type. */
 export function fileTypeOf(path: string): string {
@@ -138,7 +142,8 @@ export function uploadParts(data: Body): UploadPart[] {
   const parts: UploadPart[] = [...files];
   const sentAsFile = files.length > 0 && !('files' in data) ? 'file' : 'files';
   for (const [key, value] of Object.entries(data)) {
-    if (key !== 'files' && key !== sentAsFile) parts.push({ kind: 'text', name: key, value: fieldText(value) });
+    if (key !== 'files' && key !== sentAsFile)
+      parts.push({ kind: 'text', name: key, value: fieldText(value) });
   }
   return parts;
 }

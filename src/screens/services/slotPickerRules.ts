@@ -1,5 +1,11 @@
 /** The slot picker's choices: which day its wheels stand on and which slots that day offers. */
-import { type BookingDay, DATE_PATTERNS, type TimeSlotOption, date, withLocalDayName } from '../../frame/dates';
+import {
+  type BookingDay,
+  DATE_PATTERNS,
+  type TimeSlotOption,
+  date,
+  withLocalDayName,
+} from '../../frame/dates';
 import { t } from '../../frame/i18n';
 
 /** The days that offer at least one slot. */

@@ -94,7 +94,7 @@ describe('the directory', () => {
     await showNeighbors();
     expect(lastDialog()).toMatchObject({ message: 'Directory closed' });
     server.once('neighbors', reply([neighbor(1)]));
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Refresh'));
     await flush();
     expect(screen.getByText('Bio 1')).toBeTruthy();
   });

@@ -153,7 +153,7 @@ describe('the offers list', () => {
     expect(lastDialog()).toMatchObject({ title: 'Oops!', message: 'Offers are closed' });
     expect(screen.getByTestId('redeemed-link')).toBeTruthy();
     answerOffers(page([offer(5)]));
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Refresh'));
     await flush();
     expect(screen.getByText('Offer 5')).toBeTruthy();
     expect(offerCalls()).toHaveLength(2);
