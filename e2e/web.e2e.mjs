@@ -144,6 +144,48 @@ describe("a signed-in user's history and addresses", () => {
   });
 });
 
+describe('horizontal lists in a desktop browser', () => {
+  const open = useBrowser({ resetServer: true });
+  const resident = {
+    access_token: 'token-101',
+    user: JSON.stringify({ id: 101, full_name: 'Layla Haddad', tower_id: 7 }),
+  };
+  const scrolled = (locator) => locator.evaluate((node) => node.scrollLeft);
+
+  /** A vertical wheel over the list, then its arrow key onwards: each moves it the reading way. */
+  async function movesSideways(page, list, forward) {
+    await list.scrollIntoViewIfNeeded();
+    assert.equal(await scrolled(list), 0);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(100);
+    const wheeled = (await scrolled(list)) * forward;
+    assert.ok(wheeled > 0, `the wheel moved the list on, not ${wheeled}`);
+    await list.focus();
+    await page.keyboard.press(forward > 0 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForTimeout(100);
+    assert.ok((await scrolled(list)) * forward > wheeled, 'the arrow moved it further');
+  }
+
+  for (const [language, stored, forward, suffix] of [
+    ['English', resident, 1, 'en'],
+    ['Arabic, right to left', { ...resident, USER_LANGUAGE_PICKED: 'ar' }, -1, 'ar'],
+  ]) {
+    it(`moves Home's offers and the marketplace's categories sideways with the wheel and the arrows, in ${language}`, async () => {
+      const { page, context } = await open(stored);
+      await page.getByTestId('home-screen').waitFor();
+      await movesSideways(page, page.getByTestId('home-strip-offers'), forward);
+      await page.evaluate(() => globalThis.__e2eOpen([{ name: 'Marketplace' }]));
+      const strip = page.getByTestId('category-strip').filter({ visible: true });
+      await strip.waitFor();
+      await movesSideways(page, strip, forward);
+      await shot(page, `marketplace-strip-scrolled-${suffix}.png`);
+      await context.close();
+    });
+  }
+});
+
 describe('wide and resized windows', () => {
   const open = useBrowser({ resetServer: true });
 

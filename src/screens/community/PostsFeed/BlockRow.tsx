@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '../../../components/HorizontalList';
 import { CommonStyles } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
@@ -30,7 +31,7 @@ export class BlockRow extends Component<BlockRowProps> {
     return (
       <View style={[CommonStyles.postContainer, styles.block]} testID="marketplace-block">
         <Text style={styles.title}>{title}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <HorizontalList>
           {items.map((item, index) => {
             const photo = item.photos?.[0]?.url;
             return (
@@ -52,7 +53,7 @@ export class BlockRow extends Component<BlockRowProps> {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </HorizontalList>
         <Pressable
           accessibilityRole="link"
           onPress={() => openInPlace(this.props.host, 'Marketplace')}
@@ -78,14 +79,14 @@ export class BlockRow extends Component<BlockRowProps> {
             testID="services-block"
           >
             <Text style={styles.title}>{title}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <HorizontalList>
               {(block.items ?? []).map((service, index) => (
                 <View key={`${String(service.id)}-${index}`} style={styles.service}>
                   {service.icon ? <Image source={{ uri: service.icon }} style={styles.serviceIcon} /> : null}
                   <Text style={styles.serviceName}>{service.name ?? ''}</Text>
                 </View>
               ))}
-            </ScrollView>
+            </HorizontalList>
             <Pressable
               accessibilityRole="button"
               style={[styles.requestService, { borderColor: baseColor() }]}
