@@ -133,6 +133,20 @@ describe("a signed-in user's history and addresses", () => {
     await context.close();
   });
 
+  it('after sign-out, Back brings no signed-in screen back', async () => {
+    const { page, context } = await open(resident);
+    await page.getByTestId('home-screen').waitFor();
+    await visible(page, 'tab-more').click();
+    await page.getByTestId('more-sign_out').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await page.getByPlaceholder('Email address').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/welcome');
+    await visible(page, 'cta-login').waitFor();
+    assert.equal(await visible(page, 'more-sign_out').count(), 0);
+    await context.close();
+  });
+
   it("opens a typed address only for the user it is for: a resident's /landlord-home starts as the app does", async () => {
     const { page, context } = await open(resident, '/landlord-home');
     await page.getByTestId('home-screen').waitFor();

@@ -51,6 +51,16 @@ export function isRouteFor(route: RouteName, kind: UserKind): boolean {
   }
 }
 
+/**
+ * Whether Back or Forward may bring a screen back: not a signed-in screen after sign-out, nor a
+ * sign-in screen once signed in. (A typed address asks more: `isRouteFor`.)
+ */
+export function mayComeBack(route: RouteName, kind: UserKind): boolean {
+  const audience = audienceOf(route);
+  if (audience === 'anyone') return true;
+  return audience === 'signedOut' ? kind === 'signedOut' : kind !== 'signedOut';
+}
+
 /** The kind of user the stored sign-in state names, by the same reading as start-up's. */
 export function userKind(token: string | null, user: unknown): UserKind {
   if (!defined(token) || user === null || user === undefined) return 'signedOut';

@@ -1,5 +1,5 @@
 import { setStoreNow } from './platform/storeNow.fake';
-import { isRouteFor, userKind } from './routeAccess';
+import { isRouteFor, mayComeBack, userKind } from './routeAccess';
 import { OPENS_ALONE, documentTitle, pathOfState, routePath, stateOfPath } from './webLinking';
 
 describe('addresses of the screens', () => {
@@ -105,6 +105,17 @@ describe('whose screens are whose', () => {
     ['EnterPassword', 'resident', false],
   ] as const)('%s is for a user %s: %s', (route, kind, allowed) => {
     expect(isRouteFor(route, kind)).toBe(allowed);
+  });
+
+  it.each([
+    ['More', 'signedOut', false],
+    ['More', 'landlord', true],
+    ['LandlordHome', 'joining', true],
+    ['Welcome', 'resident', false],
+    ['Welcome', 'signedOut', true],
+    ['PrivacyPolicy', 'signedOut', true],
+  ] as const)('Back may bring %s back for a user %s: %s', (route, kind, allowed) => {
+    expect(mayComeBack(route, kind)).toBe(allowed);
   });
 });
 

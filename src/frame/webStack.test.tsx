@@ -83,4 +83,37 @@ describe('the browser stack', () => {
     expect(ref.getRootState()?.key).toBe(key);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Second']);
   });
+
+  it('brings a recorded stack back only where it may, and lets a screen that moves on replace its entry', () => {
+    let signedOut = false;
+    const Guarded = createWebStackNavigator<Params>({
+      mayRestore: (route) => !(signedOut && route === 'Second'),
+      replaces: (from) => from === 'First',
+    });
+    render(
+      <NavigationContainer ref={ref}>
+        <Guarded.Navigator initialRouteName="First">
+          <Guarded.Screen name="First">{() => <Counter name="first" />}</Guarded.Screen>
+          <Guarded.Screen name="Second">{() => <Counter name="second" />}</Guarded.Screen>
+        </Guarded.Navigator>
+      </NavigationContainer>,
+    );
+    const entries = () => historyLength(ref.getRootState() ?? { index: -1 });
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    const recorded = ref.getRootState();
+    expect(entries()).toBe(1);
+    act(() => ref.reset({ index: 0, routes: [{ name: 'First' }] }));
+    expect(entries()).toBe(3);
+
+    // Back to the recorded stack: as it was, while its screen is the user's...
+    act(() => ref.resetRoot(recorded));
+    expect(screen.getByText('second 0')).toBeTruthy();
+    // ...and the start's screen, counting the same entries, once it is not.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'First' }] }));
+    signedOut = true;
+    act(() => ref.resetRoot(recorded));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First']);
+    expect(entries()).toBe(1);
+    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
+  });
 });
