@@ -25,6 +25,10 @@ export class HorizontalList extends Component<HorizontalListProps> {
     this.list.current?.scrollTo(to);
   }
 
+  scrollToEnd(options?: { animated?: boolean }): void {
+    this.list.current?.scrollToEnd(options);
+  }
+
   override render() {
     const { children, ...props } = this.props;
     return (
