@@ -2,7 +2,7 @@
 // Paths are given without the versioned prefix; ":x" matches one path segment. Each area of the
 // app keeps its endpoints in endpoints/<area>.mjs.
 import frame from './endpoints/frame.mjs';
-import signin from './endpoints/signin.mjs';
+import signin, { resetSignin } from './endpoints/signin.mjs';
 import onboarding, { resetOnboarding } from './endpoints/onboarding.mjs';
 import services, { resetServices } from './endpoints/services.mjs';
 import units from './endpoints/units.mjs';
@@ -43,6 +43,7 @@ export const pages = {
 
 /** Forgets the state the endpoints keep while the server runs. */
 export function resetEndpoints() {
+  resetSignin();
   resetOnboarding();
   resetAccess();
   resetServices();

@@ -11,7 +11,6 @@ export const CONVERSATIONS_PAGE = 12;
 /** Notifications of a page: the app asks for the next page once more than 20 are listed. */
 export const NOTIFICATIONS_PAGE = 25;
 
-export const CURRENT_PASSWORD = 'secret1';
 export const WRONG_OLD_PASSWORD = 'The old password is not correct';
 
 const me = users.resident.id;

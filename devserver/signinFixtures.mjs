@@ -2,9 +2,11 @@
 //   layla@example.com / secret1   has a community: no nextScreen, the app goes Home
 //   omar@example.com  / secret1   has no unit yet: nextScreen "unit-code"
 //   sara@example.com  / secret1   moved out: nextScreen "unit-code-deactivated", tower_id 7
+//   karim@example.com / secret1   a landlord: the home screen sends him on to the landlord home
 //   any other e-mail              no account: error code 405
 //   a known e-mail, another password: error "The password you entered is incorrect"
 import { towers, users } from './fixtures.mjs';
+import { residents } from './unitsFixtures.mjs';
 
 export const PASSWORD = 'secret1';
 export const WRONG_PASSWORD = 'The password you entered is incorrect';
@@ -27,6 +29,7 @@ export const accounts = {
     },
     nextScreen: 'unit-code-deactivated',
   },
+  'karim@example.com': { user: residents.landlord, nextScreen: undefined },
 };
 
 export const termsHtml = `<!doctype html>

@@ -184,9 +184,8 @@ describe('the marketplace', () => {
       posted.body.multipart.filter((p) => 'value' in p).map((p) => [p.name, p.value]),
     );
     assert.deepEqual(
-      { ...fields, 'Content-Type': undefined },
+      fields,
       {
-        'Content-Type': undefined,
         category_id: '9',
         title: 'Reading lamp',
         price: '60',
@@ -196,8 +195,8 @@ describe('the marketplace', () => {
       },
     );
     assert.deepEqual(
-      posted.body.multipart.filter((p) => p.filename !== undefined).map((p) => p.name),
-      ['file1'],
+      posted.body.multipart.filter((p) => p.filename !== undefined).map((p) => [p.name, p.filename]),
+      [['file1', 'image1.png']],
     );
     await context.close();
   });

@@ -68,6 +68,26 @@ const settle = (page) => page.waitForTimeout(400);
 describe('messages', () => {
   const open = useBrowser({ resetServer: true });
 
+  it('says an empty list is empty, with a quiet "Refresh" and no "Try again", in English and Arabic', async () => {
+    for (const [stored, emptyText, refresh, name] of [
+      [signedIn(), 'No messages available', 'Refresh', 'messages-empty-en.png'],
+      [signedIn({ USER_LANGUAGE_PICKED: 'ar' }), 'لا توجد رسائل متاحة', 'تحديث', 'messages-empty-ar.png'],
+    ]) {
+      await server.next('GET conversations', { result: 'success', message: { conversations: [] } });
+      const { page, context } = await open(stored);
+      await openMessages(page);
+      const list = page.getByTestId('messages-list');
+      await list.getByText(emptyText, { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /Try again|حاول مرة أخرى/ }).count(), 0);
+      await settle(page);
+      await shot(page, name);
+      // The press loads the list again; this time the stand-in has conversations.
+      await list.getByRole('button', { name: refresh }).click();
+      await page.getByText('Omar Nasser').first().waitFor();
+      await context.close();
+    }
+  });
+
   it('lists the conversations and sends a message in one', async () => {
     const { page, context } = await open(signedIn());
     await openMessages(page);

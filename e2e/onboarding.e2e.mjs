@@ -147,14 +147,19 @@ describe('onboarding', () => {
     await page.getByText('Verification', { exact: true }).waitFor();
     const [signUp] = await requestsTo('signup');
     const parts = signUp.body.multipart;
+    // The photo goes up once, named by its own type; neither a text field "file" with its blob:
+    // address nor a field named Content-Type goes with it.
     assert.deepEqual(
-      parts.slice(0, 2).map((p) => p.name),
-      ['file', 'Content-Type'],
+      parts.filter((p) => p.name === 'file').map((p) => [p.filename, p.type]),
+      [['image1.png', 'image/png']],
     );
-    assert.equal(parts[0].filename, 'image1.jpg');
+    assert.equal(parts[0].name, 'file');
     assert.ok(parts[0].size > 0);
+    assert.equal(
+      parts.some((p) => p.name === 'Content-Type' || (p.name === 'file' && p.filename === undefined)),
+      false,
+    );
     const fields = Object.fromEntries(parts.slice(1).map((p) => [p.name, p.value]));
-    assert.equal(fields['Content-Type'], 'image/jpeg');
     assert.equal(fields.fullName, 'Nadia Farouk');
     assert.equal(fields.firstName, 'Nadia');
     assert.equal(fields.lastName, 'Farouk');

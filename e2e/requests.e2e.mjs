@@ -79,7 +79,7 @@ describe('request details', () => {
     const [upload] = await requestsTo('services/71/request/upload', 'POST');
     assert.deepEqual(
       upload.body.multipart.filter((p) => p.filename !== undefined).map((p) => [p.name, p.filename]),
-      [['file1', 'image1.jpg']],
+      [['file1', 'image1.png']],
     );
     const comments = await requestsTo('services/requests/71/comment', 'POST');
     assert.deepEqual(comments[1].body, {

@@ -204,8 +204,8 @@ describe('service requests', () => {
     assert.deepEqual(
       parts.filter((p) => p.filename !== undefined).map((p) => [p.name, p.filename]),
       [
-        ['file1', 'image1.jpg'],
-        ['file2', 'audio2.mp3'],
+        ['file1', 'image1.png'],
+        ['file2', 'audio2.webm'],
       ],
     );
     assert.equal(parts.find((p) => p.name === 'files_count')?.value, '2');
@@ -225,9 +225,9 @@ describe('service requests', () => {
     assert.equal(values['How urgent is it?'], 4);
     assert.match(
       values['A photo of the problem'],
-      /^http:\/\/127\.0\.0\.1\/files\/service-3\/.*image1\.jpg$/,
+      /^http:\/\/127\.0\.0\.1\/files\/service-3\/.*image1\.png$/,
     );
-    assert.match(values['Tell us more'], /^http:\/\/127\.0\.0\.1\/files\/service-3\/.*audio2\.mp3$/);
+    assert.match(values['Tell us more'], /^http:\/\/127\.0\.0\.1\/files\/service-3\/.*audio2\.webm$/);
     assert.ok(!body.selectedProvider.fields.some((q) => q.type === 'datetime' || q.type === 'select_unit'));
     assert.ok(
       !body.selectedProvider.fields.some((q) => q.choices !== undefined && q.name !== 'What needs fixing?'),

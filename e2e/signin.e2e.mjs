@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { server, shot, useBrowser } from './browser.mjs';
+import { API, server, shot, useBrowser } from './browser.mjs';
 
 async function waitForWelcome(page) {
   await page.getByPlaceholder('Email address').waitFor();
@@ -37,6 +37,44 @@ describe('welcome and e-mail sign-in', () => {
     }));
     assert.equal(stored.user?.email, 'layla@example.com');
     assert.equal(JSON.parse(stored.tower ?? '{}').id, 7);
+    await context.close();
+  });
+
+  it("signs the stand-in's landlord in to the landlord's home", async () => {
+    const { page, context } = await open();
+    await waitForWelcome(page);
+    await page.getByPlaceholder('Email address').fill('karim@example.com');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    await page.getByTestId('landlord-content').waitFor();
+    await page.getByText('Welcome home,').filter({ visible: true }).waitFor();
+    await context.close();
+  });
+
+  it('says an e-mail without an account has none, and takes a changed password at the next sign-in', async () => {
+    const { page, context } = await open();
+    await waitForWelcome(page);
+    await page.getByPlaceholder('Email address').fill('nobody@example.com');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('There is no account with this email', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    const change = await fetch(`${API}/api-1.8.1/myprofile/change_password?access_token=token-101`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ oldPassword: 'secret1', newPassword: 'secret2', newPasswordRepeat: 'secret2' }),
+    });
+    assert.equal((await change.json()).result, 'success');
+    await page.getByPlaceholder('Email address').fill('layla@example.com');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    await dialog.getByText('The password you entered is incorrect', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.getByPlaceholder('Password').fill('secret2');
+    await page.getByTestId('cta-login').click();
+    await page.getByTestId('home-screen').waitFor();
     await context.close();
   });
 

@@ -104,6 +104,102 @@ describe('the browser history', () => {
   });
 });
 
+describe("a signed-in user's history and addresses", () => {
+  const open = useBrowser({ resetServer: true });
+  const resident = {
+    access_token: 'token-101',
+    user: JSON.stringify({ id: 101, full_name: 'Layla Haddad', tower_id: 7 }),
+  };
+  const visible = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+  it("goes Back from a tab bar's screen to the one before it, inside the app", async () => {
+    const { page, context } = await open(resident);
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(path(page), '/home');
+    await visible(page, 'tab-notifications').click();
+    await page.waitForURL('**/notifications');
+    await visible(page, 'tab-more').click();
+    await page.waitForURL('**/more');
+
+    await page.goBack();
+    await page.waitForURL('**/notifications');
+    await visible(page, 'tab-notifications').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await visible(page, 'home-screen').waitFor();
+    // The start-up's own first screen replaced the bare address: nothing of the app lies behind it.
+    await page.goForward();
+    await page.waitForURL('**/notifications');
+    await context.close();
+  });
+
+  it('after sign-out, Back brings no signed-in screen back', async () => {
+    const { page, context } = await open(resident);
+    await page.getByTestId('home-screen').waitFor();
+    await visible(page, 'tab-more').click();
+    await page.getByTestId('more-sign_out').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await page.getByPlaceholder('Email address').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/welcome');
+    await visible(page, 'cta-login').waitFor();
+    assert.equal(await visible(page, 'more-sign_out').count(), 0);
+    await context.close();
+  });
+
+  it("opens a typed address only for the user it is for: a resident's /landlord-home starts as the app does", async () => {
+    const { page, context } = await open(resident, '/landlord-home');
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(path(page), '/home');
+    await page.goto(new URL('/welcome', page.url()).href);
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(path(page), '/home');
+    await context.close();
+  });
+});
+
+describe('horizontal lists in a desktop browser', () => {
+  const open = useBrowser({ resetServer: true });
+  const resident = {
+    access_token: 'token-101',
+    user: JSON.stringify({ id: 101, full_name: 'Layla Haddad', tower_id: 7 }),
+  };
+  const scrolled = (locator) => locator.evaluate((node) => node.scrollLeft);
+
+  /** A vertical wheel over the list, then its arrow key onwards: each moves it the reading way. */
+  async function movesSideways(page, list, forward) {
+    await list.scrollIntoViewIfNeeded();
+    assert.equal(await scrolled(list), 0);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(100);
+    const wheeled = (await scrolled(list)) * forward;
+    assert.ok(wheeled > 0, `the wheel moved the list on, not ${wheeled}`);
+    await list.focus();
+    await page.keyboard.press(forward > 0 ? 'ArrowRight' : 'ArrowLeft');
+    await page.waitForTimeout(100);
+    assert.ok((await scrolled(list)) * forward > wheeled, 'the arrow moved it further');
+  }
+
+  for (const [language, stored, forward, suffix] of [
+    ['English', resident, 1, 'en'],
+    ['Arabic, right to left', { ...resident, USER_LANGUAGE_PICKED: 'ar' }, -1, 'ar'],
+  ]) {
+    it(`moves Home's offers and the marketplace's categories sideways with the wheel and the arrows, in ${language}`, async () => {
+      const { page, context } = await open(stored);
+      await page.getByTestId('home-screen').waitFor();
+      await movesSideways(page, page.getByTestId('home-strip-offers'), forward);
+      await page.evaluate(() => globalThis.__e2eOpen([{ name: 'Marketplace' }]));
+      const strip = page.getByTestId('category-strip').filter({ visible: true });
+      await strip.waitFor();
+      await movesSideways(page, strip, forward);
+      await shot(page, `marketplace-strip-scrolled-${suffix}.png`);
+      await context.close();
+    });
+  }
+});
+
 describe('wide and resized windows', () => {
   const open = useBrowser({ resetServer: true });
 

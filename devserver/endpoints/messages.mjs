@@ -4,7 +4,6 @@
 import { users } from '../fixtures.mjs';
 import {
   CONVERSATIONS_PAGE,
-  CURRENT_PASSWORD,
   NOTIFICATIONS_PAGE,
   WRONG_OLD_PASSWORD,
   conversationsAtStart,
@@ -16,6 +15,7 @@ import {
   settingsAtStart,
 } from '../messagesFixtures.mjs';
 import { fieldsOf } from './onboarding.mjs';
+import { currentPasswordOf, setPasswordOf } from './signin.mjs';
 import { fail, ok } from './reply.mjs';
 
 const me = users.resident;
@@ -222,8 +222,9 @@ function verifyMobile({ body }) {
   return ok({ message: 'Your mobile number is verified', data: { ...me, mobile_verified: 1 } });
 }
 
-function changePassword({ body }) {
-  if (body?.oldPassword !== CURRENT_PASSWORD) return fail(WRONG_OLD_PASSWORD, 400);
+function changePassword({ body, query }) {
+  if (body?.oldPassword !== currentPasswordOf(query)) return fail(WRONG_OLD_PASSWORD, 400);
+  if (typeof body?.newPassword === 'string' && body.newPassword !== '') setPasswordOf(query, body.newPassword);
   return ok('Your password has been changed');
 }
 

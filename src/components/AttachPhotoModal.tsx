@@ -9,6 +9,7 @@ import { isAndroid } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { type HostScreen, type PhotoSource, writeState } from '../frame/hostScreen';
 import { sheetRole } from './sheetRole';
+import { SheetPanel } from './safeArea';
 
 export interface AttachPhotoModalProps {
   that: HostScreen;
@@ -56,7 +57,7 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="attach-photo" {...sheetRole(t('select_photo'))}>
+          <SheetPanel style={styles.sheet} testID="attach-photo" {...sheetRole(t('select_photo'))}>
             <View style={styles.heading}>
               <Ionicons name="image-outline" size={22} color={HEADING_COLOUR} />
               <Text style={styles.headingText}>{t('select_photo')}</Text>
@@ -83,7 +84,7 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
               <Ionicons name="close-circle-outline" size={24} color={CANCEL_COLOUR} />
               <Text style={[styles.buttonText, { color: CANCEL_COLOUR }]}>{t('cancel')}</Text>
             </Pressable>
-          </View>
+          </SheetPanel>
         </View>
       </Modal>
     );

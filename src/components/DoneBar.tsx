@@ -7,7 +7,8 @@ import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
 import { isAndroid, isIOS, isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
-import { HIDDEN_BOTTOM, barBottom, sameMode } from './doneBarRules';
+import { HIDDEN_BOTTOM, barBottom, drawnBottom, sameMode } from './doneBarRules';
+import { WithSystemBarInsets } from './safeArea';
 import { type DoneBarChild, type HostScreen, child } from '../frame/hostScreen';
 
 export interface DoneBarProps {
@@ -87,9 +88,17 @@ export class DoneBar extends Component<DoneBarProps, DoneBarState> implements Do
   override render() {
     const { show, keyboardOn, bottom } = this.state;
     if (!show || !keyboardOn) return null;
+    return (
+      <WithSystemBarInsets>
+        {(insets) => this.drawBar(drawnBottom(isIOS(), bottom, insets.bottom))}
+      </WithSystemBarInsets>
+    );
+  }
+
+  private drawBar(bottom: number) {
     const { photo, parent } = this.props;
     return (
-      <View testID="done-bar" style={[styles.bar, { bottom: isIOS() ? bottom : 0 }]} {...keepFieldFocus}>
+      <View testID="done-bar" style={[styles.bar, { bottom }]} {...keepFieldFocus}>
         {photo ? (
           <>
             <Pressable

@@ -7,6 +7,7 @@ import { baseColor } from '../frame/theme';
 import { type DropDownEntry, ROWS_BEFORE_SPACER, dropDownRows } from './dropDownRules';
 import type { HostScreen } from '../frame/hostScreen';
 import { backdropRole, sheetRole } from './sheetRole';
+import { SheetPanel } from './safeArea';
 
 export type { DropDownEntry };
 
@@ -59,7 +60,7 @@ export class DropDownModal extends Component<DropDownModalProps, DropDownModalSt
             onPress={this.closeModal}
             {...backdropRole}
           />
-          <View style={styles.sheet} {...sheetRole(t(this.props.select))}>
+          <SheetPanel style={styles.sheet} testID="drop-down-sheet" {...sheetRole(t(this.props.select))}>
             <View style={styles.box}>
               <Text style={styles.title}>{t(this.props.select)}</Text>
             </View>
@@ -91,7 +92,7 @@ export class DropDownModal extends Component<DropDownModalProps, DropDownModalSt
             <Pressable accessibilityRole="button" style={styles.cancelBtn} onPress={this.closeModal}>
               <Text style={styles.cancel}>{t('cancel')}</Text>
             </Pressable>
-          </View>
+          </SheetPanel>
         </View>
       </Modal>
     );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { device } from '../frame/platform/device.fake';
 import { LinkedText } from './LinkedText';
 import { ListStatus } from './ListStatus';
 
@@ -16,6 +17,28 @@ describe('ListStatus', () => {
     rerender(<ListStatus empty emptyText="No bookings yet." />);
     expect(screen.getByText('No bookings yet.')).toBeTruthy();
   });
+
+  it.each([
+    ['a phone', 'ios', []],
+    ['the web', 'web', ['Refresh']],
+  ] as const)(
+    'gives a list that loaded empty its text alone on %s, no "Try again"',
+    (_on, platform, presses) => {
+      const before = device.platform;
+      device.platform = platform;
+      try {
+        const retry = jest.fn();
+        render(<ListStatus empty emptyText="No Items" onRetry={retry} />);
+        expect(screen.getByText('No Items')).toBeTruthy();
+        expect(screen.queryByText('Try again')).toBeNull();
+        expect(screen.queryAllByRole('button')).toHaveLength(presses.length);
+        for (const press of presses) fireEvent.press(screen.getByText(press));
+        expect(retry).toHaveBeenCalledTimes(presses.length);
+      } finally {
+        device.platform = before;
+      }
+    },
+  );
 
   it('says a failed load in the words it is given, the network error when they are empty', () => {
     const { rerender } = render(<ListStatus failed failedText="Request is archived" />);

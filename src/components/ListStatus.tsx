@@ -15,7 +15,10 @@ export interface ListStatusProps {
   /** Nothing to show once loaded; `emptyText` (already translated) says so. */
   empty?: boolean;
   emptyText?: string;
-  /** Loads again. Phones also have the list's pull to refresh; the web has only this press. */
+  /**
+   * Loads again: "Try again" after a failed load. An empty list that loaded is no failure: phones
+   * pull it to refresh, and the web, which has no pull, offers a quiet "Refresh" under its text.
+   */
   onRetry?: () => void;
   /** Offers Back under a failure, for a screen that has nothing else to show. */
   onBack?: () => void;
@@ -24,7 +27,7 @@ export interface ListStatusProps {
 
 /**
  * What a list shows in place of its rows: a spinner while it first loads, the network error with a
- * retry after a failed load, or its empty text. Nothing at all when none of these holds.
+ * retry after a failed load, or its empty text alone. Nothing at all when none of these holds.
  */
 export class ListStatus extends Component<ListStatusProps> {
   override render() {
@@ -59,7 +62,7 @@ export class ListStatus extends Component<ListStatusProps> {
           <Text style={styles.text}>{emptyText}</Text>
           {isWeb() && onRetry ? (
             <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+              <Text style={styles.refreshText}>{t('refresh')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -74,4 +77,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#5e6773', textAlign: 'center' },
   retry: { marginTop: 12, paddingVertical: 6, paddingHorizontal: 16, alignSelf: 'center' },
   retryText: { fontSize: 16, fontWeight: '600' },
+  refreshText: { fontSize: 14, color: '#79808a', textDecorationLine: 'underline' },
 });

@@ -22,6 +22,7 @@ import {
   today,
 } from './modalPickerRules';
 import { backdropRole, sheetRole } from './sheetRole';
+import { SheetPanel } from './safeArea';
 
 export type { PickerItem, PickerValue };
 
@@ -149,7 +150,11 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
             onPress={this.closeModal}
             {...backdropRole}
           />
-          <View style={styles.pickerField} {...sheetRole(this.props.pickerTitle || t('select'))}>
+          <SheetPanel
+            style={styles.pickerField}
+            testID="modal-picker-sheet"
+            {...sheetRole(this.props.pickerTitle || t('select'))}
+          >
             {loadingOnDone && loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
             {this.renderPicker()}
             <Pressable accessibilityRole="button" style={styles.pickerClose} onPress={this.closeModal}>
@@ -158,7 +163,7 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
             <Pressable accessibilityRole="button" style={styles.doneBtn} onPress={this.onDone}>
               <Text style={styles.done}>{doneLabel || t('done')}</Text>
             </Pressable>
-          </View>
+          </SheetPanel>
         </View>
       </Modal>
     );

@@ -20,6 +20,7 @@ import {
 } from './quickActions';
 import { sheetRole } from './sheetRole';
 import { CommonStyles } from './styles';
+import { SheetPanel } from './safeArea';
 
 export interface QuickActionsModalProps {
   parent: HostScreen;
@@ -162,7 +163,7 @@ export class QuickActionsModal extends Component<QuickActionsModalProps, QuickAc
     return (
       <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.closeModal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="quick-actions" {...sheetRole(t('what_do_you_want_to_do'))}>
+          <SheetPanel style={styles.sheet} testID="quick-actions" {...sheetRole(t('what_do_you_want_to_do'))}>
             <Text style={CommonStyles.modalTitle}>{t('what_do_you_want_to_do')}</Text>
             {options.map((action) => (
               <Pressable
@@ -176,7 +177,7 @@ export class QuickActionsModal extends Component<QuickActionsModalProps, QuickAc
                 </Text>
               </Pressable>
             ))}
-          </View>
+          </SheetPanel>
         </View>
       </Modal>
     );

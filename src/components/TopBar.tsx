@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../frame/i18n';
 import { goTo, params } from '../frame/navigation';
@@ -18,6 +18,7 @@ import {
   topBarFlags,
 } from './sectionLinks';
 import { CommonStyles } from './styles';
+import { HorizontalList } from './HorizontalList';
 
 /** The strip has laid out its links by then, so scrolling to its end lands on the last one. */
 export const SCROLL_TO_END_DELAY_MS = 200;
@@ -68,7 +69,7 @@ export interface TopBarState extends TopBarFlags {
 export class TopBar extends Component<TopBarProps, TopBarState> {
   private mounted = false;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private strip = createRef<ScrollView>();
+  private strip = createRef<HorizontalList>();
 
   override state: TopBarState = { ...NO_FLAGS, loaded: false };
 
@@ -98,10 +99,8 @@ export class TopBar extends Component<TopBarProps, TopBarState> {
     const { selected, that } = this.props;
     const links = sectionLinks(selected, this.state, this.state.loaded);
     return (
-      <ScrollView
+      <HorizontalList
         ref={this.strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
         style={CommonStyles.topBar}
         testID="section-top-bar"
       >
@@ -115,7 +114,7 @@ export class TopBar extends Component<TopBarProps, TopBarState> {
             text={link.text ? t(link.text) : ''}
           />
         ))}
-      </ScrollView>
+      </HorizontalList>
     );
   }
 }

@@ -15,3 +15,13 @@ export function sameMode(mode: unknown, wanted: number): boolean {
 export function barBottom(height: number, mode: unknown): number {
   return sameMode(mode, 3) ? height - MODE_3_DROP : height;
 }
+
+/**
+ * The bar's distance from the bottom edge as drawn. On iOS it stands on the keyboard (whose height
+ * covers the home indicator), on Android at the bottom; either way never below the system's bottom
+ * bar, except when it is moved out of sight on purpose.
+ */
+export function drawnBottom(ios: boolean, keyboardBottom: number, systemBarBottom: number): number {
+  const own = ios ? keyboardBottom : 0;
+  return own < 0 ? own : Math.max(own, systemBarBottom);
+}

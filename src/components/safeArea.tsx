@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWeb } from '../frame/platform/platform';
@@ -44,4 +44,30 @@ export function TopBarRoom({ color, testID }: { color: string; testID?: string }
   const { top } = useSystemBarInsets();
   if (top <= 0) return null;
   return <View testID={testID} style={{ width: '100%', height: top, backgroundColor: color }} />;
+}
+
+/**
+ * A bottom sheet's panel above the system's bottom bar: a panel of fixed height grows by it, and
+ * its last row keeps clear of it by as much inner spacing. Without a bottom bar, the style as it is.
+ */
+export function sheetAboveSystemBar(style: StyleProp<ViewStyle>, bottom: number): StyleProp<ViewStyle> {
+  if (bottom <= 0) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const grown: ViewStyle = {
+    paddingBottom: (typeof flat.paddingBottom === 'number' ? flat.paddingBottom : 0) + bottom,
+  };
+  if (typeof flat.height === 'number') grown.height = flat.height + bottom;
+  if (typeof flat.maxHeight === 'number') grown.maxHeight = flat.maxHeight + bottom;
+  return [style, grown];
+}
+
+/** A bottom sheet's panel (a view along the bottom edge) that keeps its rows above the system's bottom bar. */
+export function SheetPanel({ style, ...rest }: ViewProps) {
+  const { bottom } = useSystemBarInsets();
+  return <View {...rest} style={sheetAboveSystemBar(style, bottom)} />;
+}
+
+/** The system bars' room for a class component's drawing. */
+export function WithSystemBarInsets({ children }: { children: (insets: SystemBarInsets) => ReactNode }) {
+  return <>{children(useSystemBarInsets())}</>;
 }

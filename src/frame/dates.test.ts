@@ -8,6 +8,7 @@ import {
   getTimes,
   readDate,
   showBookingDate,
+  withLocalDayName,
   showDate,
   showDateBase,
   showDateBaseYYYY,
@@ -122,6 +123,13 @@ describe('fixed forms', () => {
     expect(showBookingDate('2019-01-07 10:00:00')).toBe(`${ar.day_mon} 07 Jan, 2019`);
     expect(showBookingDate('2019-01-13')).toBe(`${ar.day_sun} 13 Jan, 2019`);
     expect(showBookingDate('Not set')).toBe('');
+  });
+
+  it("names a list day's weekday in the resident's language, as the booking date does", async () => {
+    expect(withLocalDayName('Thu 5 Mar')).toBe('Thu 5 Mar');
+    await setLocaleForTest('ar');
+    expect(withLocalDayName('Thu 5 Mar')).toBe(`${ar.day_thu} 5 Mar`);
+    expect(withLocalDayName('Today')).toBeNull();
   });
 
   it('keeps English patterns in Arabic', async () => {

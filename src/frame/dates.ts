@@ -14,12 +14,36 @@ dayjs.extend(advancedFormat);
 export type DateValue = Date | Dayjs | number | string | null | undefined;
 
 const INVALID = 'Invalid date';
+
+/**
+ * The date forms the screens share, in the date library's tokens (English names throughout).
+ * A screen writes a date in one of these, never in a pattern of its own that says the same.
+ */
+export const DATE_PATTERNS = {
+  /** 05 Jan, 2027 08:30 am: dates with a time as the screens show them, and the pickup sent. */
+  display: 'DD MMM, YYYY hh:mm a',
+  /** 2027-01-05: a calendar day as the server takes it. */
+  day: 'YYYY-MM-DD',
+  /** 2027-01-05 08:30:00: a point in time as the server writes it and the app stores it. */
+  stored: 'YYYY-MM-DD HH:mm:ss',
+  /** Tue 05 Jan, 2027: a booking's day. */
+  booking: 'ddd DD MMM, YYYY',
+  /** Tue 5 Jan: a day of the booking list. */
+  dayLabel: 'ddd D MMM',
+  /** 05 January: an event's day. */
+  dayMonth: 'DD MMMM',
+  /** 08:30 am: a time of day. */
+  clock: 'hh:mm a',
+  /** 05 Jan 2027: an end date, a contract's day. */
+  dayMonthYear: 'DD MMM YYYY',
+} as const;
+
 const DEFAULT_PATTERN = 'ddd, MMM Do YYYY hh:mm a';
 const DB_PATTERN = 'YYYY-MM-DD HH:mm:00';
-const DISPLAY_PATTERN = 'DD MMM, YYYY hh:mm a';
-const DAY_PATTERN = 'YYYY-MM-DD';
-const BOOKING_PATTERN = 'ddd DD MMM, YYYY';
-const DAY_LABEL_PATTERN = 'ddd D MMM';
+const DISPLAY_PATTERN = DATE_PATTERNS.display;
+const DAY_PATTERN = DATE_PATTERNS.day;
+const BOOKING_PATTERN = DATE_PATTERNS.booking;
+const DAY_LABEL_PATTERN = DATE_PATTERNS.dayLabel;
 const LOCAL_FORM = 'YYYY-MM-DD HH:mm:ss.SSS';
 
 /** The server's local form, "YYYY-MM-DD HH:mm:ss", with or without the time, seconds or fraction. */
@@ -117,12 +141,20 @@ const DAY_NAMES: [string, TextKey][] = [
   ['Sun', 'day_sun'],
 ];
 
-/** "ddd DD MMM, YYYY"; in Arabic the day's name is Arabic while the month's stays English. */
-export function showBookingDate(value: DateValue): string {
-  const text = format(value, BOOKING_PATTERN);
+/**
+ * A date text with its day's name in the resident's language: in Arabic the first English day
+ * name it holds (looked for from Monday on) becomes Arabic, the month's name stays English; null
+ * when it holds none. Other languages keep the text as it is.
+ */
+export function withLocalDayName(text: string): string | null {
   if (locale() !== 'ar') return text;
   const found = DAY_NAMES.find(([name]) => text.includes(name));
-  return found ? text.replace(found[0], t(found[1])) : '';
+  return found ? text.replace(found[0], t(found[1])) : null;
+}
+
+/** "ddd DD MMM, YYYY"; in Arabic the day's name is Arabic while the month's stays English. */
+export function showBookingDate(value: DateValue): string {
+  return withLocalDayName(format(value, BOOKING_PATTERN)) ?? '';
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -1,3 +1,5 @@
+import { setStoreNow } from './platform/storeNow.fake';
+import { isRouteFor, mayComeBack, userKind } from './routeAccess';
 import { OPENS_ALONE, documentTitle, pathOfState, routePath, stateOfPath } from './webLinking';
 
 describe('addresses of the screens', () => {
@@ -29,31 +31,91 @@ describe('addresses of the screens', () => {
 
 describe('what an address opens', () => {
   it.each([
-    ['/sign-up', 'SignUp'],
-    ['/privacy-policy', 'PrivacyPolicy'],
-    ['/terms/', 'Terms'],
-    ['/Home', 'Home'],
-    ['/sign-up?email=layla@example.com', 'SignUp'],
-    ['/welcome#top', 'Welcome'],
-  ])('%s opens %s alone', (path, route) => {
-    expect(stateOfPath(path)).toEqual({ routes: [{ name: route }] });
+    ['/sign-up', 'signedOut', 'SignUp'],
+    ['/privacy-policy', 'resident', 'PrivacyPolicy'],
+    ['/terms/', 'signedOut', 'Terms'],
+    ['/Home', 'resident', 'Home'],
+    ['/sign-up?email=layla@example.com', 'signedOut', 'SignUp'],
+    ['/welcome#top', 'signedOut', 'Welcome'],
+    ['/landlord-home', 'landlord', 'LandlordHome'],
+    ['/invitation-code', 'joining', 'InvitationCode'],
+    ['/invitation-code', 'resident', 'InvitationCode'],
+  ] as const)('%s opens, for a user %s, %s alone', (path, kind, route) => {
+    expect(stateOfPath(path, kind)).toEqual({ routes: [{ name: route }] });
   });
 
   it.each([
-    ['the bare address', '/'],
-    ['a screen that needs its e-mail', '/enter-password'],
-    ['a screen that reads a handed-over record', '/post-view'],
-    ['a thank-you page', '/service-requested'],
-    ['an unknown address', '/no-such-screen'],
-    ['an address that does not decode', '/%E0%A4%A'],
-  ])('%s starts as the app starts', (_case, path) => {
-    expect(stateOfPath(path)).toEqual({ routes: [{ name: 'AppInit' }] });
+    ['the bare address', '/', 'resident'],
+    ['a screen that needs its e-mail', '/enter-password', 'signedOut'],
+    ['a screen that reads a handed-over record', '/post-view', 'resident'],
+    ['a thank-you page', '/service-requested', 'resident'],
+    ['an unknown address', '/no-such-screen', 'resident'],
+    ['an address that does not decode', '/%E0%A4%A', 'resident'],
+    ["the landlord's dashboard for a resident", '/landlord-home', 'resident'],
+    ["a resident's screen for a landlord", '/messages', 'landlord'],
+    ['a resident screen signed out', '/home', 'signedOut'],
+    ['a resident screen before joining a unit', '/more', 'joining'],
+    ['the sign-in for a signed-in user', '/welcome', 'resident'],
+    ['the sign-up for a landlord', '/sign-up', 'landlord'],
+    ['a screen without a user known at once', '/privacy-policy', undefined],
+  ] as const)('%s starts as the app starts', (_case, path, kind) => {
+    expect(stateOfPath(path, kind)).toEqual({ routes: [{ name: 'AppInit' }] });
   });
 
-  it('reopens every screen that opens alone from its own address', () => {
+  it('reopens every screen that opens alone from its own address, for its own user', () => {
+    const kinds = ['signedOut', 'joining', 'resident', 'landlord'] as const;
     for (const route of OPENS_ALONE) {
-      expect(stateOfPath(routePath(route)).routes[0]?.name).toBe(route);
+      const openedFor = kinds.filter((kind) => stateOfPath(routePath(route), kind).routes[0]?.name === route);
+      expect({ route, opened: openedFor.length > 0 }).toEqual({ route, opened: true });
     }
+  });
+
+  it('reads the user from the store that answers at once', () => {
+    setStoreNow({ access_token: 'T', user: JSON.stringify({ id: 3, tower_id: 5, isLandlord: 1 }) });
+    try {
+      expect(stateOfPath('/landlord-home').routes[0]?.name).toBe('LandlordHome');
+      expect(stateOfPath('/home').routes[0]?.name).toBe('AppInit');
+    } finally {
+      setStoreNow(undefined);
+    }
+  });
+});
+
+describe('whose screens are whose', () => {
+  it.each([
+    [{ token: '', user: { tower_id: 5 } }, 'signedOut'],
+    [{ token: 'T', user: null }, 'signedOut'],
+    [{ token: 'T', user: {} }, 'joining'],
+    [{ token: 'T', user: { tower_id: 0 } }, 'joining'],
+    [{ token: 'T', user: { tower_id: '7' } }, 'resident'],
+    [{ token: 'T', user: { tower_id: 7, isLandlord: '1' } }, 'landlord'],
+    [{ token: 'T', user: { tower_id: 7, isLandlord: 0 } }, 'resident'],
+  ])('%j is %s', ({ token, user }, kind) => {
+    expect(userKind(token, user)).toBe(kind);
+  });
+
+  it.each([
+    ['LandlordUnitContracts', 'landlord', true],
+    ['LandlordUnitContracts', 'resident', false],
+    ['Conversation', 'resident', true],
+    ['Conversation', 'landlord', false],
+    ['AddYourInterests', 'joining', true],
+    ['AddYourInterests', 'signedOut', false],
+    ['GuestStore', 'signedOut', true],
+    ['EnterPassword', 'resident', false],
+  ] as const)('%s is for a user %s: %s', (route, kind, allowed) => {
+    expect(isRouteFor(route, kind)).toBe(allowed);
+  });
+
+  it.each([
+    ['More', 'signedOut', false],
+    ['More', 'landlord', true],
+    ['LandlordHome', 'joining', true],
+    ['Welcome', 'resident', false],
+    ['Welcome', 'signedOut', true],
+    ['PrivacyPolicy', 'signedOut', true],
+  ] as const)('Back may bring %s back for a user %s: %s', (route, kind, allowed) => {
+    expect(mayComeBack(route, kind)).toBe(allowed);
   });
 });
 

@@ -3,6 +3,7 @@ import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/nat
 import { appManifest } from './appManifest';
 import { t } from './i18n';
 import { isWeb } from './platform/platform';
+import { isRouteFor, type UserKind, userKindNow } from './routeAccess';
 import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
 
@@ -10,8 +11,9 @@ import { screens } from './screens';
  * In a browser the stack keeps the browser's history: each screen opened on top is an entry, so
  * Back and Forward move through the stack as a phone's back does. An address names its screen
  * and nothing else: parameters (an e-mail, ids, records) never go into it. A reload opens the
- * address's screen where it can open from its name alone; any other address, and the bare one,
- * start as the app starts.
+ * address's screen where it can open from its name alone and is a screen for the signed-in user
+ * (a landlord's for a landlord, a resident's for a resident, the sign-in's for nobody signed in);
+ * any other address, and the bare one, start as the app starts.
  */
 
 type Route = Exclude<RouteName, 'AppInit'>;
@@ -86,8 +88,14 @@ export function pathOfState(state: StackState | undefined): string {
   return name && (name === 'AppInit' || name in screens) ? routePath(name as RouteName) : '/';
 }
 
-/** The stack an address opens: its screen alone where that can open so, else the start-up. */
-export function stateOfPath(path: string): { routes: { name: RouteName }[] } {
+/**
+ * The stack an address opens: its screen alone where that can open so for this user, else the
+ * start-up. Without a user known at once, every address starts as the app starts.
+ */
+export function stateOfPath(
+  path: string,
+  kind: UserKind | undefined = userKindNow(),
+): { routes: { name: RouteName }[] } {
   const bare = path.split(/[?#]/)[0] ?? '';
   let decoded = bare;
   try {
@@ -97,7 +105,8 @@ export function stateOfPath(path: string): { routes: { name: RouteName }[] } {
   }
   const key = `/${decoded.replace(/^\/+|\/+$/g, '').toLowerCase()}`;
   const route = routeByPath.get(key);
-  return { routes: [{ name: route && OPENS_ALONE.has(route) ? route : 'AppInit' }] };
+  const opens = route && OPENS_ALONE.has(route) && kind !== undefined && isRouteFor(route, kind);
+  return { routes: [{ name: opens ? route : 'AppInit' }] };
 }
 
 /** The titles the screens without a header title of their own show in the browser's tab. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createWebStackNavigator } from './webStack';
+import { createWebStackNavigator, historyLength } from './webStack';
 
 type Params = { First: undefined; Second: undefined };
 
@@ -60,5 +60,60 @@ describe('the browser stack', () => {
     act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
     expect(screen.queryByText('first 0', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('second 0')).toBeTruthy();
+  });
+
+  it("counts the browser's history entries: the start-up's reset replaces, a later reset adds its own", () => {
+    renderStack();
+    const entries = () => {
+      const state = ref.getRootState();
+      return state ? historyLength(state) : 0;
+    };
+    const key = ref.getRootState()?.key;
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    expect(entries()).toBe(1);
+    act(() => ref.navigate('First'));
+    expect(entries()).toBe(2);
+    // Two more, so that Back restores the stack before the reset rather than popping a screen.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    expect(entries()).toBe(4);
+    act(() => ref.navigate('First'));
+    expect(entries()).toBe(5);
+    act(() => ref.goBack());
+    expect(entries()).toBe(4);
+    expect(ref.getRootState()?.key).toBe(key);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Second']);
+  });
+
+  it('brings a recorded stack back only where it may, and lets a screen that moves on replace its entry', () => {
+    let signedOut = false;
+    const Guarded = createWebStackNavigator<Params>({
+      mayRestore: (route) => !(signedOut && route === 'Second'),
+      replaces: (from) => from === 'First',
+    });
+    render(
+      <NavigationContainer ref={ref}>
+        <Guarded.Navigator initialRouteName="First">
+          <Guarded.Screen name="First">{() => <Counter name="first" />}</Guarded.Screen>
+          <Guarded.Screen name="Second">{() => <Counter name="second" />}</Guarded.Screen>
+        </Guarded.Navigator>
+      </NavigationContainer>,
+    );
+    const entries = () => historyLength(ref.getRootState() ?? { index: -1 });
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Second' }] }));
+    const recorded = ref.getRootState();
+    expect(entries()).toBe(1);
+    act(() => ref.reset({ index: 0, routes: [{ name: 'First' }] }));
+    expect(entries()).toBe(3);
+
+    // Back to the recorded stack: as it was, while its screen is the user's...
+    act(() => ref.resetRoot(recorded));
+    expect(screen.getByText('second 0')).toBeTruthy();
+    // ...and the start's screen, counting the same entries, once it is not.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'First' }] }));
+    signedOut = true;
+    act(() => ref.resetRoot(recorded));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First']);
+    expect(entries()).toBe(1);
+    expect(screen.queryByText('second 0', { includeHiddenElements: true })).toBeNull();
   });
 });

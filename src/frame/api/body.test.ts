@@ -1,4 +1,4 @@
-import { fileKind, jsonBody, uploadParts } from './body';
+import { fileKind, fileNameFor, jsonBody, uploadParts, withContentType } from './body';
 
 describe('jsonBody', () => {
   it('adds files_count 0 as the last key of the caller record', () => {
@@ -9,25 +9,45 @@ describe('jsonBody', () => {
 });
 
 describe('uploadParts', () => {
-  it('numbers the parts of a file list, types them by ending and counts them last', () => {
-    const parts = uploadParts({ text: 'broken tap', files: ['a.jpg', 'b.MOV', 'c.m4a'] });
+  it('numbers the parts of a file list, names and types each by its own ending, and counts them last', () => {
+    const parts = uploadParts({ text: 'broken tap', files: ['a.jpg', 'b.MOV', 'c.m4a', 'd.png'] });
     expect(parts).toEqual([
-      { kind: 'file', name: 'file1', uri: 'a.jpg', fileName: 'image1.jpg', type: 'image/jpeg' },
-      { kind: 'file', name: 'file2', uri: 'b.MOV', fileName: 'video2.mp4', type: 'video/mp4' },
-      { kind: 'file', name: 'file3', uri: 'c.m4a', fileName: 'audio3.mp3', type: 'audio/mp3' },
-      { kind: 'text', name: 'Content-Type', value: 'image/jpeg' },
+      { kind: 'file', name: 'file1', uri: 'a.jpg', n: 1, fileName: 'image1.jpg', type: 'image/jpeg' },
+      { kind: 'file', name: 'file2', uri: 'b.MOV', n: 2, fileName: 'video2.mov', type: 'video/quicktime' },
+      { kind: 'file', name: 'file3', uri: 'c.m4a', n: 3, fileName: 'audio3.m4a', type: 'audio/mp4' },
+      { kind: 'file', name: 'file4', uri: 'd.png', n: 4, fileName: 'image4.png', type: 'image/png' },
       { kind: 'text', name: 'text', value: 'broken tap' },
-      { kind: 'text', name: 'files_count', value: '3' },
+      { kind: 'text', name: 'files_count', value: '4' },
     ]);
   });
 
-  it('sends one file part, its type and its path for a single file, without a count', () => {
+  it('sends a single file once, as its part: no text field of its path or its type, no count', () => {
     expect(uploadParts({ first_name: 'Layla', file: '/tmp/me.png' })).toEqual([
-      { kind: 'file', name: 'file', uri: '/tmp/me.png', fileName: 'image1.jpg', type: 'image/jpeg' },
-      { kind: 'text', name: 'Content-Type', value: 'image/jpeg' },
+      { kind: 'file', name: 'file', uri: '/tmp/me.png', n: 1, fileName: 'image1.png', type: 'image/png' },
       { kind: 'text', name: 'first_name', value: 'Layla' },
-      { kind: 'text', name: 'file', value: '/tmp/me.png' },
     ]);
+  });
+
+  it("names a browser's picked file by the type of its content", () => {
+    const [part] = uploadParts({ file: 'blob:http://127.0.0.1:8081/5c1f' });
+    expect(part).toMatchObject({ name: 'file', fileName: 'image1.jpg' });
+    if (part?.kind !== 'file') throw new Error('a file part');
+    expect(withContentType(part, 'image/png')).toMatchObject({ fileName: 'image1.png', type: 'image/png' });
+    expect(withContentType(part, '')).toBe(part);
+  });
+
+  it.each([
+    ['image/png', 'image1.png'],
+    ['image/jpeg', 'image1.jpg'],
+    ['image/webp', 'image1.webp'],
+    ['video/mp4', 'video1.mp4'],
+    ['video/quicktime', 'video1.mov'],
+    ['audio/webm;codecs=opus', 'audio1.webm'],
+    ['audio/mpeg', 'audio1.mp3'],
+    ['audio/mp4', 'audio1.m4a'],
+    ['audio/x-wav', 'audio1.wav'],
+  ])('a file of type %s is named %s', (type, name) => {
+    expect(fileNameFor(1, type)).toBe(name);
   });
 
   it('numbers the files it can send without gaps, so the count names every part', () => {

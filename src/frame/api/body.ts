@@ -15,6 +15,8 @@ export interface FilePart {
   name: string;
   /** The local path, a blob: or data: URI on the web. */
   uri: string;
+  /** The number in the file's name: 1 for a single file, the part's position in a list. */
+  n: number;
   fileName: string;
   type: string;
 }
@@ -27,15 +29,71 @@ export interface TextPart {
 
 export type UploadPart = FilePart | TextPart;
 
+/** The types of the endings the pickers and the recorder give. */
+const TYPE_OF_ENDING: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  '3gp': 'video/3gpp',
+  avi: 'video/x-msvideo',
+  mkv: 'video/x-matroska',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  m4a: 'audio/mp4',
+};
+
+const DEFAULT_TYPE: Record<FileKind, string> = {
+  video: 'video/mp4',
+  audio: 'audio/mpeg',
+  image: 'image/jpeg',
+};
+
+/** A file's type by its path's ending; an ending it does not know gives its kind's usual type. */
+export function fileTypeOf(path: string): string {
+  const ending = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  return (ending && TYPE_OF_ENDING[ending]) || DEFAULT_TYPE[fileKind(path)];
+}
+
+/** The ending a type is written with: "image/png" png, "video/quicktime" mov, "audio/mpeg" mp3. */
+function endingOf(type: string): string {
+  const [major = '', minor = ''] = type.split(';')[0].trim().toLowerCase().split('/');
+  const bare = minor.replace(/^x-/, '');
+  if (bare === 'jpeg' || bare === 'pjpeg') return 'jpg';
+  if (bare === 'quicktime') return 'mov';
+  if (bare === 'mpeg') return major === 'audio' ? 'mp3' : 'mpg';
+  if (bare === 'mp4' && major === 'audio') return 'm4a';
+  if (bare === 'matroska') return 'mkv';
+  if (bare === 'msvideo') return 'avi';
+  if (bare === '3gpp') return '3gp';
+  return /^[a-z0-9]+$/.test(bare) ? bare : 'bin';
+}
+
+/** A file's name in an upload: its kind and number, and the ending of its own type (image1.png). */
+export function fileNameFor(n: number, type: string): string {
+  const major = type.split('/')[0].trim().toLowerCase();
+  const kind = major === 'video' || major === 'audio' ? major : 'image';
+  return `${kind}${n}.${endingOf(type)}`;
+}
+
 function filePart(name: string, uri: string, n: number): FilePart {
-  switch (fileKind(uri)) {
-    case 'video':
-      return { kind: 'file', name, uri, fileName: `video${n}.mp4`, type: 'video/mp4' };
-    case 'audio':
-      return { kind: 'file', name, uri, fileName: `audio${n}.mp3`, type: 'audio/mp3' };
-    default:
-      return { kind: 'file', name, uri, fileName: `image${n}.jpg`, type: 'image/jpeg' };
-  }
+  const type = fileTypeOf(uri);
+  return { kind: 'file', name, uri, n, fileName: fileNameFor(n, type), type };
+}
+
+/**
+ * A file part as the file's own content names it: in a browser a picked file is a blob: or
+ * data: URI without an ending, whose type only its content knows.
+ */
+export function withContentType(part: FilePart, contentType: string): FilePart {
+  const type = contentType.trim();
+  if (type === '') return part;
+  return { ...part, type, fileName: fileNameFor(part.n, type) };
 }
 
 function fieldText(value: unknown): string {
@@ -59,7 +117,10 @@ export function jsonBody(data: Body): string {
   return JSON.stringify(data);
 }
 
-/** The parts of a multipart upload, in the order the server reads them. */
+/**
+ * The parts of a multipart upload, in the order the server reads them: the files, then the other
+ * fields, with `files_count` last for a file list.
+ */
 export function uploadParts(data: Body): UploadPart[] {
   const files: FilePart[] = [];
   if ('files' in data) {
@@ -76,10 +137,13 @@ export function uploadParts(data: Body): UploadPart[] {
   } else if (typeof data.file === 'string' && data.file !== '') {
     files.push(filePart('file', data.file, 1));
   }
+  // Each file goes up once, as its part: its local path (a blob: address in a browser) and its
+  // type are no text fields of the form.
   const parts: UploadPart[] = [...files];
-  if (files.length > 0) parts.push({ kind: 'text', name: 'Content-Type', value: files[0].type });
+  const sentAsFile = files.length > 0 && !('files' in data) ? 'file' : 'files';
   for (const [key, value] of Object.entries(data)) {
-    if (key !== 'files') parts.push({ kind: 'text', name: key, value: fieldText(value) });
+    if (key !== 'files' && key !== sentAsFile)
+      parts.push({ kind: 'text', name: key, value: fieldText(value) });
   }
   return parts;
 }

@@ -6,4 +6,4 @@
  * so those stay out of the download.
  */
 export { init } from '@sentry/browser/build/npm/esm/prod/sdk.js';
-export { setContext, setUser } from '@sentry/core';
+export { captureException, setContext, setUser } from '@sentry/core';

@@ -434,6 +434,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   redeem_offer: 'استرداد العرض',
   redeem_times: ' مرة',
   redeemed_offers: 'العروض المستردة',
+  refresh: 'تحديث',
   rejected: 'مرفوض',
   remove_bookmark: 'إزالة من المحفوظات',
   remove_photo: 'إزالة الصورة',

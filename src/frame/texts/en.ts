@@ -431,6 +431,7 @@ export const en = {
   redeem_offer: 'REDEEM OFFER',
   redeem_times: ' time(s)',
   redeemed_offers: 'Redeemed Offers',
+  refresh: 'Refresh',
   rejected: 'Rejected',
   remove_bookmark: 'Remove bookmark',
   remove_photo: 'Remove photo',

@@ -7,7 +7,8 @@ import { baseColor } from '../../frame/theme';
 import { BookingStatusBadge } from './BookingStatusBadge';
 import { openBooking } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
-import { bookingTime, isolateLatin } from './facilityRules';
+import { isolateLatin } from '../../frame/bidi';
+import { bookingTime } from './facilityRules';
 import { facilityStyles } from './facilityStyles';
 
 export interface BookingCardProps {

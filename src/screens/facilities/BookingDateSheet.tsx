@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '../../components/DatePicker';
-import { useSystemBarInsets } from '../../components/safeArea';
+import { SheetPanel } from '../../components/safeArea';
 import type { CalendarDay } from '../../components/modalPickerRules';
 import { t } from '../../frame/i18n';
 import { baseColor } from '../../frame/theme';
@@ -27,19 +27,18 @@ export function BookingDateSheet({
   onDone,
   onDismiss,
 }: BookingDateSheetProps) {
-  const { bottom } = useSystemBarInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={onDismiss} testID="booking-date-backdrop" />
-        <View style={[styles.sheet, { paddingBottom: 30 + bottom }]}>
+        <SheetPanel style={styles.sheet}>
           <View style={styles.bar}>
             <Pressable accessibilityRole="button" onPress={onDone} hitSlop={10} testID="booking-date-done">
               <Text style={[styles.done, { color: baseColor() }]}>{t('done')}</Text>
             </Pressable>
           </View>
           <DatePicker day={day} onPick={onPick} earliest={earliest} />
-        </View>
+        </SheetPanel>
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { date } from '../../frame/dates';
+import { DATE_PATTERNS, date } from '../../frame/dates';
 import { push } from '../../frame/navigation';
 import { BookingCard } from './BookingCard';
 import { FacilityGrid } from './FacilityCell';
@@ -7,7 +7,7 @@ import { latestSection } from './facilityRules';
 import { SectionTitle } from './SectionTitle';
 
 // The latest booking keeps English day and month names in every language.
-const writeDay = (value: string | undefined) => date(value, 'ddd DD MMM, YYYY');
+const writeDay = (value: string | undefined) => date(value, DATE_PATTERNS.booking);
 
 /** The entry of facility bookings: the resident's latest booking and the community's facilities. */
 export default class Facilities extends FacilityListScreen {

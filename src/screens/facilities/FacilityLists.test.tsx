@@ -106,13 +106,14 @@ describe('the facilities home', () => {
     expect(screen.queryByText('View All')).toBeNull();
   });
 
-  it('on the web, where there is no pull to refresh, an empty grid offers a press to load again', async () => {
+  it('on the web, where there is no pull to refresh, an empty grid offers a quiet press to load again', async () => {
     device.platform = 'web';
     server.once('facilities', success({}));
     server.once('facilities', success({ facilities: [pool], bookings: [] }));
     await show(Facilities, 'Facilities');
-    expect(screen.getAllByText('Try again')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getAllByText('Refresh')).toHaveLength(1);
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.press(screen.getByText('Refresh'));
     await arrive();
     expect(screen.getByTestId('facility-11')).toBeTruthy();
     expect(screen.getByText('No Bookings Yet')).toBeTruthy();

@@ -11,7 +11,6 @@ import {
   bookingTime,
   checkedNames,
   dayToBook,
-  isolateLatin,
   latestSection,
   messageReceiver,
   pricePerSlot,
@@ -256,14 +255,3 @@ describe('the contact person', () => {
   });
 });
 
-describe('Latin runs inside Arabic lines', () => {
-  it.each([
-    ['الخميس 18 Feb, 2027  10:00 AM', true, 'الخميس \u206618 Feb, 2027  10:00 AM\u2069'],
-    ['من 10:00 AM - 11:00 AM', true, 'من \u206610:00 AM - 11:00 AM\u2069'],
-    ['Thu 18 Feb, 2027', true, 'Thu 18 Feb, 2027'],
-    ['الخميس 18 Feb, 2027', false, 'الخميس 18 Feb, 2027'],
-    ['', true, ''],
-  ])('%j (right-to-left %s)', (text, rtl, shown) => {
-    expect(isolateLatin(text, rtl)).toBe(shown);
-  });
-});

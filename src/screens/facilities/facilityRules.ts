@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { readDate, showDateBase } from '../../frame/dates';
+import { DATE_PATTERNS, readDate, showDateBase } from '../../frame/dates';
 import type { TextKey } from '../../frame/i18n';
 import {
   asAmount,
@@ -93,19 +93,6 @@ export function bookingTime(slots: readonly string[]): string {
   return dash > 0 ? first.slice(0, dash).trim() : '';
 }
 
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
-/** A run of Latin words, digits and signs between no Arabic letters, starting and ending with a letter or digit. */
-const LATIN_RUN = /[0-9A-Za-z](?:[^\u0600-\u06FF]*[0-9A-Za-z.])?/g;
-
-/**
- * In right-to-left text, each Latin run ("18 Feb, 2027  10:00 AM" after an Arabic day name) is
- * isolated so it keeps its own order; otherwise its numbers and words trade places around it.
- */
-export function isolateLatin(text: string, rtl: boolean): string {
-  if (!rtl || !/[\u0600-\u06FF]/.test(text)) return text;
-  return text.replace(LATIN_RUN, (run) => `${LEFT_TO_RIGHT_ISOLATE}${run}${POP_ISOLATE}`);
-}
 
 // ---------------------------------------------------------------------------------------------------
 // Prices
@@ -131,10 +118,10 @@ export function bookingOn(facility: FacilityRecord | null | undefined): boolean 
 // Days
 
 export const BOOKING_DAY_COUNT = 60;
-const DAY = 'YYYY-MM-DD';
-const LIST_LABEL = 'ddd DD MMM, YYYY';
+const DAY = DATE_PATTERNS.day;
+const LIST_LABEL = DATE_PATTERNS.booking;
 /** How Android's date sheet hands a day over: midnight of it, in the display form. */
-const DISPLAY_FORM = 'DD MMM, YYYY hh:mm a';
+const DISPLAY_FORM = DATE_PATTERNS.display;
 
 export interface BookingDayItem {
   label: string;

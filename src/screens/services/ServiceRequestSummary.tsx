@@ -3,7 +3,7 @@ import { Component, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '../../components/styles';
-import { date } from '../../frame/dates';
+import { DATE_PATTERNS, date } from '../../frame/dates';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { startAlign } from '../../frame/direction';
 import { t, type TextKey } from '../../frame/i18n';
@@ -24,7 +24,6 @@ export interface ServiceRequestSummaryProps {
 }
 
 const W = deviceWidth();
-const PICKUP_PATTERN = 'DD MMM, YYYY hh:mm a';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -95,7 +94,7 @@ export class ServiceRequestSummary extends Component<ServiceRequestSummaryProps>
           <InfoRow
             icon="time-outline"
             label="pickup_time"
-            value={pickup.trim() ? date(pickup, PICKUP_PATTERN) : t('not_set')}
+            value={pickup.trim() ? date(pickup, DATE_PATTERNS.display) : t('not_set')}
             testID="summary-pickup"
           />
           <InfoRow

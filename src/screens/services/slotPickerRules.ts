@@ -1,6 +1,12 @@
 /** The slot picker's choices: which day its wheels stand on and which slots that day offers. */
-import { type BookingDay, type TimeSlotOption, date } from '../../frame/dates';
-import { locale, t, type TextKey } from '../../frame/i18n';
+import {
+  type BookingDay,
+  DATE_PATTERNS,
+  type TimeSlotOption,
+  date,
+  withLocalDayName,
+} from '../../frame/dates';
+import { t } from '../../frame/i18n';
 
 /** The days that offer at least one slot. */
 export function offeredDays(dates: readonly BookingDay[]): BookingDay[] {
@@ -35,26 +41,13 @@ export function slotLabel(dates: readonly BookingDay[], day: string, time: strin
   return dates.find((d) => d.value === day)?.times.find((slot) => slot.value === time)?.label ?? '';
 }
 
-const DAY_KEYS: Record<string, TextKey> = {
-  Mon: 'day_mon',
-  Tue: 'day_tue',
-  Wed: 'day_wed',
-  Thu: 'day_thu',
-  Fri: 'day_fri',
-  Sat: 'day_sat',
-  Sun: 'day_sun',
-};
-
 /** A day's label in the resident's language: "Today", and in Arabic the day's name (months stay English). */
 export function dayLabel(label: string): string {
   if (label === 'Today') return t('today');
-  if (locale() !== 'ar') return label;
-  const name = label.slice(0, 3);
-  const key = DAY_KEYS[name];
-  return key ? `${t(key)}${label.slice(3)}` : label;
+  return withLocalDayName(label) ?? label;
 }
 
 /** What the date-and-time page shows once a slot is saved: the day, then the slot. */
 export function savedSlotText(dates: readonly BookingDay[], day: string, time: string): string {
-  return `${dayLabel(date(day, 'ddd D MMM'))} ${slotLabel(dates, day, time)}`;
+  return `${dayLabel(date(day, DATE_PATTERNS.dayLabel))} ${slotLabel(dates, day, time)}`;
 }

@@ -1,5 +1,5 @@
 import { round } from '../../../frame/data';
-import { date, readDate } from '../../../frame/dates';
+import { DATE_PATTERNS, date, readDate } from '../../../frame/dates';
 import { t } from '../../../frame/i18n';
 import {
   asNumber,
@@ -104,7 +104,6 @@ export interface ActivityCard {
 }
 
 const DAY_PATTERN = 'DD MMM, YYYY ';
-const TIME_PATTERN = 'DD MMM, YYYY hh:mm a';
 
 /** The cards in their fixed order: service request, payment, booking, offer, event. */
 export function activityCards(home: HomeActivityData, now: Date): ActivityCard[] {
@@ -128,7 +127,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
   if (booking)
     cards.push({
       kind: 'booking',
-      first: date(booking.date ?? '', TIME_PATTERN),
+      first: date(booking.date ?? '', DATE_PATTERNS.display),
       second: booking.name ?? '',
     });
   if (offer)
@@ -138,7 +137,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
       second: offer.title ?? '',
     });
   if (event)
-    cards.push({ kind: 'event', first: date(event.date ?? '', TIME_PATTERN), second: event.name ?? '' });
+    cards.push({ kind: 'event', first: date(event.date ?? '', DATE_PATTERNS.display), second: event.name ?? '' });
   return cards;
 }
 

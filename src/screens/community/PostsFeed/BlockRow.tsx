@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
+import { HorizontalList } from '../../../components/HorizontalList';
 import { CommonStyles } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
@@ -32,7 +33,7 @@ export class BlockRow extends Component<BlockRowProps> {
     return (
       <View style={[CommonStyles.postContainer, styles.block]} testID="marketplace-block">
         <Text style={styles.title}>{title}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <HorizontalList>
           {items.map((item, index) => {
             const photo = item.photos?.[0]?.url;
             return (
@@ -54,7 +55,7 @@ export class BlockRow extends Component<BlockRowProps> {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </HorizontalList>
         <Pressable
           accessibilityRole="link"
           onPress={() => openInPlace(this.props.host, 'Marketplace')}
@@ -73,7 +74,7 @@ export class BlockRow extends Component<BlockRowProps> {
     return (
       <View style={[CommonStyles.postContainer, styles.block]} testID="neighbors-block">
         <Text style={styles.title}>{title}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <HorizontalList>
           {neighbors.map((neighbor, index) => {
             const name = neighbor.user_fullname || neighbor.username || '';
             return (
@@ -91,7 +92,7 @@ export class BlockRow extends Component<BlockRowProps> {
               </Pressable>
             );
           })}
-        </ScrollView>
+        </HorizontalList>
         <Pressable
           accessibilityRole="link"
           onPress={() => push(host, 'Neighbors')}
@@ -117,14 +118,14 @@ export class BlockRow extends Component<BlockRowProps> {
             testID="services-block"
           >
             <Text style={styles.title}>{title}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <HorizontalList>
               {(block.items ?? []).map((service, index) => (
                 <View key={`${String(service.id)}-${index}`} style={styles.service}>
                   {service.icon ? <Image source={{ uri: service.icon }} style={styles.serviceIcon} /> : null}
                   <Text style={styles.serviceName}>{service.name ?? ''}</Text>
                 </View>
               ))}
-            </ScrollView>
+            </HorizontalList>
             <Pressable
               accessibilityRole="button"
               style={[styles.requestService, { borderColor: baseColor() }]}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '../../../components/HorizontalList';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL, startAlign } from '../../../frame/direction';
 import type { HostScreen } from '../../../frame/hostScreen';
@@ -94,7 +95,7 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
             <Arrow />
           </Pressable>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <HorizontalList contentContainerStyle={styles.strip} testID={`home-strip-${block}`}>
           {cards}
           <Pressable
             accessibilityRole="button"
@@ -104,7 +105,7 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
           >
             <Arrow size={20} />
           </Pressable>
-        </ScrollView>
+        </HorizontalList>
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { date } from '../../../frame/dates';
+import { DATE_PATTERNS, date } from '../../../frame/dates';
 import { t } from '../../../frame/i18n';
 import { isOn, sameId, type Event, type Post } from '../../../frame/records';
 
@@ -36,7 +36,7 @@ export function eventTile(event: Event): EventTile {
   const from = event.event_date_from ?? '';
   return {
     name: event.name ?? '',
-    when: `${date(from, 'DD MMMM')} ${t('at')} ${date(from, 'hh:mm a')}`,
+    when: `${date(from, DATE_PATTERNS.dayMonth)} ${t('at')} ${date(from, DATE_PATTERNS.clock)}`,
     going: `${event.goingUsersList?.length ?? 0} ${t('going')}`,
     day: date(from, 'DD'),
     month: date(from, 'MMM').toUpperCase(),

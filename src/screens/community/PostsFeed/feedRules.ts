@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { DATE_PATTERNS } from '../../../frame/dates';
 import {
   asNumber,
   asRecord,
@@ -239,7 +240,7 @@ export function planReply(kind: FeedKind | undefined, firstPage: boolean, reply:
 }
 
 /** The form in which a put-off update dialog's time is stored. */
-export const DISMISSED_AT_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+export const DISMISSED_AT_PATTERN = DATE_PATTERNS.stored;
 
 /**
  * Whether the update dialog shows again: when it was never put off, when the stored time does not

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { type CalendarDay, dayOfDate } from '../../../components/modalPickerRules';
 import { post } from '../../../frame/api/client';
+import { isolateLatin } from '../../../frame/bidi';
 import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
@@ -38,7 +39,6 @@ import {
   bookingLimit,
   checkedNames,
   messageReceiver,
-  isolateLatin,
   readBookingDay,
   serverDay,
   sheetDayText,

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { date } from '../../../frame/dates';
+import { DATE_PATTERNS, date } from '../../../frame/dates';
 import { isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { type Booking, type FacilityRecord, bookedSlots } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { BookingStatusBadge } from '../BookingStatusBadge';
-import { isolateLatin } from '../facilityRules';
+import { isolateLatin } from '../../../frame/bidi';
 import { facilityStyles } from '../facilityStyles';
 
 export interface CancelConfirmationProps {
@@ -39,7 +39,7 @@ export function CancelConfirmation({
           <View style={styles.badge}>
             <BookingStatusBadge status={booking.status} />
           </View>
-          <Text style={styles.detail}>{date(booking.booking_date, 'ddd DD MMM, YYYY')}</Text>
+          <Text style={styles.detail}>{date(booking.booking_date, DATE_PATTERNS.booking)}</Text>
           <Text style={styles.detail}>
             {isolateLatin(`${t('from').toLocaleLowerCase()} ${first}`.trim(), isRTL())}
           </Text>

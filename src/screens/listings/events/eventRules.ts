@@ -1,7 +1,7 @@
-import { date } from '../../../frame/dates';
+import { DATE_PATTERNS, date } from '../../../frame/dates';
 import { t } from '../../../frame/i18n';
 import { sameId, type Event, type EventAttendee, type Id, type User } from '../../../frame/records';
-import { leftToRight } from '../bidi';
+import { leftToRight } from '../../../frame/bidi';
 
 export type EventAnswer = 'going' | 'not-interested';
 
@@ -62,8 +62,8 @@ export function attendeePicture(entry: EventAttendee): string {
 
 /** The row's start: "07 March at 06:30 pm". */
 export function startText(event: Event): string {
-  const day = date(event.event_date_from, 'DD MMMM');
-  const time = date(event.event_date_from, 'hh:mm a');
+  const day = date(event.event_date_from, DATE_PATTERNS.dayMonth);
+  const time = date(event.event_date_from, DATE_PATTERNS.clock);
   if (!day || !time || day === time) return leftToRight(day);
   return `${leftToRight(day)}${t('event_at')}${leftToRight(time)}`;
 }

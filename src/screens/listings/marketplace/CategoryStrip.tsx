@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '../../../components/HorizontalList';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
@@ -19,7 +20,7 @@ const ICON = 30;
 
 /** The horizontal strip of the marketplace's categories, the chosen one filled in the theme colour. */
 export class CategoryStrip extends Component<CategoryStripProps> {
-  private strip = createRef<ScrollView>();
+  private strip = createRef<HorizontalList>();
 
   /** Brings a category into view; a right-to-left strip stays where it is. */
   scrollToCategory(id: CategoryId): void {
@@ -31,10 +32,8 @@ export class CategoryStrip extends Component<CategoryStripProps> {
     const { selected, onChoose } = this.props;
     const theme = baseColor();
     return (
-      <ScrollView
+      <HorizontalList
         ref={this.strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         testID="category-strip"
       >
@@ -59,7 +58,7 @@ export class CategoryStrip extends Component<CategoryStripProps> {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </HorizontalList>
     );
   }
 }

@@ -9,6 +9,7 @@ import { sameId, type MarketplaceArea } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { categoryName, categoryOf, categoryPickerItems } from './categories';
 import type { MarketplaceFilters } from './marketplaceRules';
+import { SheetPanel } from '../../../components/safeArea';
 
 export interface FiltersSheetProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export class FiltersSheet extends Component<FiltersSheetProps> {
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="filters-sheet">
+          <SheetPanel style={styles.sheet} testID="filters-sheet">
             <View style={styles.top}>
               <Pressable
                 onPress={onClose}
@@ -111,7 +112,7 @@ export class FiltersSheet extends Component<FiltersSheetProps> {
             >
               <Text style={styles.applyText}>{t('apply')}</Text>
             </Pressable>
-          </View>
+          </SheetPanel>
         </View>
         <ModalPicker
           ref={(r) => {

@@ -42,7 +42,7 @@ import {
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
-import { inputDirection } from '../bidi';
+import { inputDirection } from '../../../frame/bidi';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { succeeded } from '../outcome';
 import { type CategoryId, categoryName, type MarketplaceCategory } from './categories';

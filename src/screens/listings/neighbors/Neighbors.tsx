@@ -15,7 +15,7 @@ import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
 import { type PagerState, initialPagerState } from '../ListPager';
-import { inputDirection } from '../bidi';
+import { inputDirection } from '../../../frame/bidi';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { refusalText, succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';

@@ -1,6 +1,6 @@
-import { date } from '../../../frame/dates';
+import { DATE_PATTERNS, date } from '../../../frame/dates';
 import { isOn, type Offer } from '../../../frame/records';
-import { leftToRight } from '../bidi';
+import { leftToRight } from '../../../frame/bidi';
 
 /**
  * Whether the offer can still be redeemed: without a limit (0), or below its limit. An offer
@@ -29,10 +29,10 @@ export function toggledThumbsUp({ liked, count }: ThumbsUp): ThumbsUp {
 
 /** The card's expiry date, "ddd DD MMM, YYYY"; a text that is no date is shown as sent. */
 export function cardExpiry(offer: Offer): string {
-  return leftToRight(date(offer.end_date, 'ddd DD MMM, YYYY'));
+  return leftToRight(date(offer.end_date, DATE_PATTERNS.booking));
 }
 
 /** The offer page's expiry date, "DD MMM YYYY". */
 export function pageExpiry(offer: Offer): string {
-  return leftToRight(date(offer.end_date, 'DD MMM YYYY'));
+  return leftToRight(date(offer.end_date, DATE_PATTERNS.dayMonthYear));
 }

@@ -8,7 +8,7 @@ import {
   type Id,
   type StatusMap,
 } from '../../../frame/records';
-import { isolatedDate } from '../Services/servicesRules';
+import { isolateLatin } from '../../../frame/bidi';
 
 export type ListChange =
   | { kind: 'replace'; requests: ActivityServiceRequest[]; statuses: StatusMap }
@@ -29,7 +29,7 @@ export function pickupLine(pickup: unknown, rtl: boolean): string {
   const text = asText(pickup)?.trim() ?? '';
   if (!text) return '';
   if (!readDate(text).isValid()) return text;
-  return isolatedDate(showBookingDate(text), rtl);
+  return isolateLatin(showBookingDate(text), rtl);
 }
 
 /** The details open with the list's own parameters and the tapped request's id. */

@@ -592,7 +592,7 @@ describe('the confirmation and the request', () => {
     );
     expect(files.map((f) => [f.name, f.uri, f.fileName])).toEqual([
       ['file1', 'file:///p/one.jpg', 'image1.jpg'],
-      ['file2', 'file:///cache/recording-1.m4a', 'audio2.mp3'],
+      ['file2', 'file:///cache/recording-1.m4a', 'audio2.m4a'],
       ['file3', 'file:///p/two.jpg', 'image3.jpg'],
     ]);
     const body = server.to('services/3/request')[0].body as {

@@ -9,6 +9,7 @@ import { t, type TextKey } from '../../../frame/i18n';
 import { baseColor } from '../../../frame/theme';
 import { DateTimeSlotPicker } from '../DateTimeSlotPicker';
 import { GREY, INK, ServicesStyles } from '../servicesStyles';
+import { SheetPanel } from '../../../components/safeArea';
 
 const W = deviceWidth();
 
@@ -42,9 +43,9 @@ function BottomSheet({
           testID={`${testID}-backdrop`}
           accessibilityLabel={t('cancel')}
         />
-        <View style={styles.sheet} testID={testID}>
+        <SheetPanel style={styles.sheet} testID={testID}>
           {children}
-        </View>
+        </SheetPanel>
       </View>
     </Modal>
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 
 import { AppButton } from '../../../components/buttons';
 import { post, get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
-import { type BookingDay, date, getDates } from '../../../frame/dates';
+import { type BookingDay, DATE_PATTERNS, date, getDates } from '../../../frame/dates';
 import { now } from '../../../frame/clock';
 import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { isRTL, startAlign } from '../../../frame/direction';
@@ -121,7 +121,7 @@ const W = deviceWidth();
 const H = deviceHeight();
 
 function today(): string {
-  return date(now(), 'YYYY-MM-DD');
+  return date(now(), DATE_PATTERNS.day);
 }
 
 /**
@@ -231,7 +231,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     const own = params(this);
     const form = buildForm(own.provider, towers);
     const startAfter = typeof own.startAfter === 'number' ? own.startAfter : Number(own.startAfter) || 0;
-    const startFrom = date(now().getTime() + startAfter * 3600 * 1000, 'YYYY-MM-DD HH:mm:ss');
+    const startFrom = date(now().getTime() + startAfter * 3600 * 1000, DATE_PATTERNS.stored);
     this.setState({
       ready: true,
       provider: form.provider,

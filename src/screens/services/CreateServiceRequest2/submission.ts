@@ -2,7 +2,7 @@
  * What the wizard sends: the files to upload first, the question list with their addresses in
  * place of the local paths, and the body of the new request.
  */
-import { readDate } from '../../../frame/dates';
+import { DATE_PATTERNS, readDate } from '../../../frame/dates';
 import { asText, type Id, type ProviderQuestionRecord, type ProviderRecord } from '../../../frame/records';
 import { type Questions, SLOT_QUESTION_ID, UNIT_QUESTION_ID, copyQuestion } from './wizardRules';
 
@@ -67,14 +67,13 @@ function asNumberish(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
-const PICKUP_PATTERN = 'DD MMM, YYYY hh:mm a';
 
 /** The saved slot as the server takes it ("05 Mar, 2027 09:00 am"), or undefined when none is. */
 export function pickupDateTime(pickupDateTimeDB: string): string | undefined {
   // A day without a slot's hour is no pickup time.
   if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(pickupDateTimeDB.trim())) return undefined;
   const moment = readDate(pickupDateTimeDB);
-  return moment.isValid() ? moment.locale('en').format(PICKUP_PATTERN) : undefined;
+  return moment.isValid() ? moment.locale('en').format(DATE_PATTERNS.display) : undefined;
 }
 
 export interface RequestFacts {

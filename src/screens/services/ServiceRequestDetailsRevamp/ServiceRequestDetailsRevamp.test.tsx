@@ -406,6 +406,7 @@ describe('adding a comment', () => {
         kind: 'file',
         name: 'file1',
         uri: 'file:///pics/tap.jpg',
+        n: 1,
         fileName: 'image1.jpg',
         type: 'image/jpeg',
       },

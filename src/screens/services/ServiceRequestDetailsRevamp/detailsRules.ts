@@ -1,7 +1,7 @@
 /** The request details' rules: which request to fetch, what its sections show, and what a comment adds. */
 import type { CallResult } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
-import { date, readDate } from '../../../frame/dates';
+import { DATE_PATTERNS, date, readDate } from '../../../frame/dates';
 import { safeLink } from '../../../frame/links';
 import {
   asId,
@@ -169,7 +169,6 @@ export function sendStep(loaded: boolean, busy: boolean, text: string, photo: st
   return 'send';
 }
 
-export const COMMENT_DATE_PATTERN = 'DD MMM, YYYY hh:mm a';
 
 /** The comment a send adds to the list: what was sent, as the resident, dated now. */
 export function sentComment(
@@ -186,7 +185,7 @@ export function sentComment(
     username: asText(user?.full_name),
     user_fullname: asText(user?.full_name),
     profile_pic: asText(user?.image),
-    created: date(at, COMMENT_DATE_PATTERN),
+    created: date(at, DATE_PATTERNS.display),
   };
 }
 

@@ -6,6 +6,7 @@ import { ListStatus } from '../../../components/ListStatus';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
+import { isolateLatin } from '../../../frame/bidi';
 import { showBookingDate } from '../../../frame/dates';
 import { isRTL } from '../../../frame/direction';
 import {
@@ -35,7 +36,7 @@ import { baseColor } from '../../../frame/theme';
 import { BoxPicture } from '../../../images/boxPicture';
 import { StatusPill } from '../requestPieces';
 import { CELL_SIZE, ServicesStyles as styles } from '../servicesStyles';
-import { gridRows, isolatedDate, serviceRoute } from './servicesRules';
+import { gridRows, serviceRoute } from './servicesRules';
 
 interface ServicesState extends HostState {
   services: Service[];
@@ -129,7 +130,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
     const request = this.state.upcomingList[0];
     if (!request) return null;
     const pickup = request.pickup_datetime
-      ? isolatedDate(showBookingDate(request.pickup_datetime), isRTL())
+      ? isolateLatin(showBookingDate(request.pickup_datetime), isRTL())
       : '';
     return (
       <View testID="last-request">

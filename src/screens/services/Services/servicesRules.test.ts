@@ -1,4 +1,4 @@
-import { gridRows, isolatedDate, serviceRoute } from './servicesRules';
+import { gridRows, serviceRoute } from './servicesRules';
 
 it.each([
   [[], []],
@@ -49,11 +49,3 @@ describe('choosing a service', () => {
     else expect(next.params.providers).toEqual(details.providers);
   });
 });
-
-it.each([
-  ['الاثنين 08 Mar, 2027', true, 'الاثنين \u206608 Mar, 2027\u2069'],
-  ['Mon 08 Mar, 2027', false, 'Mon 08 Mar, 2027'],
-  ['', true, ''],
-])('%j in a line right to left %s reads %j', (text, rtl, shown) =>
-  expect(isolatedDate(text, rtl)).toBe(shown),
-);

@@ -45,13 +45,3 @@ export function serviceRoute(
   }
   return { route: 'SelectProvider', params: { ...params, providers } };
 }
-
-/**
- * A booking date in a right-to-left line: the day's name reads first, and the English date after
- * it keeps its own left-to-right order ("08 Mar, 2027", not "Mar, 2027 08").
- */
-export function isolatedDate(text: string, rtl: boolean): string {
-  const space = text.indexOf(' ');
-  if (!rtl || space < 0) return text;
-  return `${text.slice(0, space)} \u2066${text.slice(space + 1)}\u2069`;
-}

@@ -173,17 +173,18 @@ describe('the request', () => {
     press();
     await waitFor(() => expect(server.to('signup')).toHaveLength(1));
     const parts = server.to('signup')[0].parts ?? [];
-    expect(parts.slice(0, 2)).toEqual([
+    // The photo goes up once, named by its own type, with no field of its path or its type.
+    expect(parts.slice(0, 1)).toEqual([
       {
         kind: 'file',
         name: 'file',
         uri: 'file:///photos/me.png',
-        fileName: 'image1.jpg',
-        type: 'image/jpeg',
+        n: 1,
+        fileName: 'image1.png',
+        type: 'image/png',
       },
-      { kind: 'text', name: 'Content-Type', value: 'image/jpeg' },
     ]);
-    const fields = Object.fromEntries(parts.slice(2).map((p) => [p.name, p.kind === 'text' ? p.value : '']));
+    const fields = Object.fromEntries(parts.slice(1).map((p) => [p.name, p.kind === 'text' ? p.value : '']));
     expect(fields).toEqual({
       email: 'sara@pellary.example',
       fullName: 'Sara Al Amin',
@@ -201,7 +202,6 @@ describe('the request', () => {
       firstName: 'Sara',
       lastName: 'Al Amin',
       residentType: '0',
-      file: 'file:///photos/me.png',
     });
     expect(parts.map((p) => p.name)).not.toContain('files_count');
   });

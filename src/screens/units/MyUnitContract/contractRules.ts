@@ -1,4 +1,4 @@
-import { readDate } from '../../../frame/dates';
+import { DATE_PATTERNS, readDate } from '../../../frame/dates';
 import { moneyText } from '../../../frame/money';
 import type { Amount, Contract } from '../../../frame/records';
 
@@ -18,7 +18,7 @@ export function contractMonth(contract: Contract): string {
 
 /** "01 Apr 2022 - 31 Mar 2023": the contract's first and last day. */
 export function contractPeriod(contract: Contract): string {
-  return `${contractDate(contract.start_date, 'DD MMM YYYY')} - ${contractDate(contract.end_date, 'DD MMM YYYY')}`;
+  return `${contractDate(contract.start_date, DATE_PATTERNS.dayMonthYear)} - ${contractDate(contract.end_date, DATE_PATTERNS.dayMonthYear)}`;
 }
 
 function place(contract: Contract, separator: string): string {

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HorizontalList } from '../../../components/HorizontalList';
 import { CommonStyles } from '../../../components/styles';
 import { TopBarItem } from '../../../components/TopBar';
 import type { IconName } from '../../../components/sectionLinks';
@@ -26,9 +27,7 @@ export interface MyUnitTopBarProps {
 /** The strip of one unit's four tabs. */
 export function MyUnitTopBar({ that, selected }: MyUnitTopBarProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalList
       style={[CommonStyles.topBar, styles.bar]}
       contentContainerStyle={styles.strip}
       testID="unit-tabs"
@@ -43,7 +42,7 @@ export function MyUnitTopBar({ that, selected }: MyUnitTopBarProps) {
           text={t(tab.text)}
         />
       ))}
-    </ScrollView>
+    </HorizontalList>
   );
 }
 

@@ -5,7 +5,7 @@ import { CtaButton } from '../../../../components/buttons';
 import { BottomBarView } from '../../../../components/safeArea';
 import { CommonStyles } from '../../../../components/styles';
 import { post } from '../../../../frame/api/client';
-import { date } from '../../../../frame/dates';
+import { DATE_PATTERNS, date } from '../../../../frame/dates';
 import { startText } from '../../../../frame/direction';
 import { alert } from '../../../../frame/dialogs';
 import { t } from '../../../../frame/i18n';
@@ -47,7 +47,6 @@ const ServiceRequestSummary = lazy(() =>
   })),
 );
 
-const UPDATED_PATTERN = 'DD MMM, YYYY hh:mm a';
 const BAR_HEIGHT = 90;
 
 function InfoRow({
@@ -164,7 +163,7 @@ export default class LandlordServiceRequestDetails extends LoadAfterOpeningScree
         <InfoRow picture="date" label={t('created')} value={data.created ?? ''} testID="request-created" />
         <InfoRow
           label={waiting ? t('pending_since') : name}
-          value={data.pending_since ? data.pending_since : date(data.updated ?? '', UPDATED_PATTERN)}
+          value={data.pending_since ? data.pending_since : date(data.updated ?? '', DATE_PATTERNS.display)}
           testID="request-since"
         />
         <InfoRow

@@ -1,4 +1,4 @@
-import { date } from '../../../../frame/dates';
+import { DATE_PATTERNS, date } from '../../../../frame/dates';
 import { pathPart } from '../../../../frame/api/url';
 import { asId, asRecord, asText, type Id, type LandlordUnit, sameId } from '../../../../frame/records';
 
@@ -23,7 +23,7 @@ export function contractWords(name: string | undefined): [string, string] {
 
 /** A payment's due date as the contract shows it; a text that is no date is shown as it came. */
 export function dueDateText(value: string | undefined): string {
-  return date(value ?? '', 'YYYY-MM-DD');
+  return date(value ?? '', DATE_PATTERNS.day);
 }
 
 /** The count a tile shows: the number as sent, 0 when the reply has none. */
