@@ -49,6 +49,20 @@ export function params<P extends object = Record<string, unknown>>(
   return (value && typeof value === 'object' ? value : {}) as Partial<P>;
 }
 
+/** Whether the host is the screen on top; a host whose handle cannot tell counts as on top. */
+export function isOnTop(screen: HostScreen | null | undefined): boolean {
+  return handle(screen)?.isFocused?.() ?? true;
+}
+
+/**
+ * Listens for the hardware back button on behalf of `screen`: the handler acts only while the
+ * screen is the one on top, so a screen covered by another never takes the press (it goes to the
+ * screen shown, or to the navigator). Returns a way to stop listening.
+ */
+export function onBackPress(screen: HostScreen, handler: () => boolean): () => void {
+  return backButton.onPress(() => isOnTop(screen) && handler());
+}
+
 /** On Android, leaves hardware back presses to the navigator's own back behaviour. */
 export function androidBack(screen: HostScreen): void {
   if (!isAndroid()) return;

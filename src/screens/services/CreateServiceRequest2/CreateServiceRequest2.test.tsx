@@ -469,6 +469,18 @@ describe('Android back', () => {
     expect(navigation.names).toEqual(['Services']);
   });
 
+  it('leaves the press alone while another screen covers the wizard', async () => {
+    device.platform = 'android';
+    await openWizard([colour, extras], { extra: { disable_date_time: 1 }, towers: [] });
+    press('option-1');
+    await next();
+    expect(pageTitle()).toBe('Extras');
+    act(() => navigation.navigate('Messages'));
+    act(() => expect(backButtonControl.press()).toBe(false));
+    expect(pageTitle()).toBe('Extras');
+    expect(navigation.names).toEqual(['Services', 'CreateServiceRequest2', 'Messages']);
+  });
+
   it('lets go of the back button when the wizard closes', async () => {
     device.platform = 'android';
     const { view } = await openWizard([colour]);

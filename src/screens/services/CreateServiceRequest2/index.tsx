@@ -20,8 +20,7 @@ import {
 import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
 import { imagePicker, videoRecord, type PickedMedia } from '../../../frame/media';
-import { back, goTo, params } from '../../../frame/navigation';
-import { backButton } from '../../../frame/platform/backButton';
+import { back, goTo, onBackPress, params } from '../../../frame/navigation';
 import { isAndroid, isWeb } from '../../../frame/platform/platform';
 import { videoCompressor } from '../../../frame/platform/videoCompressor';
 import { voiceNotes } from '../../../frame/platform/voiceNotes';
@@ -206,7 +205,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
       this,
     );
     if (isAndroid()) {
-      this.backHandler = { remove: backButton.onPress(this.androidBack) };
+      this.backHandler = { remove: onBackPress(this, this.androidBack) };
     }
     load(
       'towers',
