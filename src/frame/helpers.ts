@@ -8,6 +8,7 @@ export {
   goTo,
   isOnTop,
   onBackPress,
+  onBackRemoval,
   params,
   push,
   removeAndroidBack,

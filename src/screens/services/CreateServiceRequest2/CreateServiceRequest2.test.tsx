@@ -455,6 +455,26 @@ describe('voice notes', () => {
   });
 });
 
+describe('a back step from outside the wizard (the browser, a swipe)', () => {
+  it('goes one page back, returns from the confirmation, and closes the wizard from the first page', async () => {
+    await openWizard([colour, extras], { extra: { disable_date_time: 1 }, towers: [] });
+    expect(navigation.options.gestureEnabled).toBe(false);
+    press('option-1');
+    await next();
+    press('option-0');
+    await next();
+    expect(screen.getByTestId('confirmation')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(pageTitle()).toBe('Extras');
+    act(() => navigation.goBack());
+    expect(pageTitle()).toBe('Colour');
+    expect(screen.getByTestId('option-1').props.accessibilityState).toEqual({ checked: true });
+    expect(navigation.names).toEqual(['Services', 'CreateServiceRequest2']);
+    act(() => navigation.goBack());
+    expect(navigation.names).toEqual(['Services']);
+  });
+});
+
 describe('Android back', () => {
   it('returns from the confirmation, goes one page back, and leaves from the first page', async () => {
     device.platform = 'android';

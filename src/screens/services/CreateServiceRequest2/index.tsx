@@ -20,7 +20,7 @@ import {
 import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
 import { imagePicker, videoRecord, type PickedMedia } from '../../../frame/media';
-import { back, goTo, onBackPress, params } from '../../../frame/navigation';
+import { back, goTo, onBackPress, onBackRemoval, params } from '../../../frame/navigation';
 import { isAndroid, isWeb } from '../../../frame/platform/platform';
 import { videoCompressor } from '../../../frame/platform/videoCompressor';
 import { voiceNotes } from '../../../frame/platform/voiceNotes';
@@ -169,6 +169,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private myUnit: Promise<unknown> = Promise.resolve();
   private residentUnit: Id | '' = '';
   private datesTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopBackRemoval: () => void = () => undefined;
   private sending = false;
   /** The microphone is being asked for, started or stopped; other taps wait. */
   private microphoneBusy = false;
@@ -207,6 +208,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     if (isAndroid()) {
       this.backHandler = { remove: onBackPress(this, this.androidBack) };
     }
+    this.stopBackRemoval = onBackRemoval(this, this.stepBack);
     load(
       'towers',
       (towers) => {
@@ -218,6 +220,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   override componentWillUnmount() {
     clearTimeout(this.datesTimer);
+    this.stopBackRemoval();
     if (this.state.recording) voiceNotes.stopRecording().catch(() => undefined);
     releaseHost(this);
   }
@@ -279,19 +282,27 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   private leave = () => back(this);
 
-  private headerBack = () => {
+  /**
+   * One back step, whichever way it comes (the header's arrow, Android's button, the browser's
+   * Back): the confirmation returns to the pages, a later page goes one page back; on the first
+   * page nothing is left to step, and the wizard closes.
+   */
+  private stepBack = (): boolean => {
     const { completed, index } = this.state;
-    if (index === 0) this.leave();
-    else if (completed === 1) this.resultsBack();
-    else this.goBack();
+    if (completed === 1 && index > 0) this.resultsBack();
+    else if (completed === 0 && index > 0) this.goBack();
+    else return false;
+    return true;
   };
 
-  /** Android's back: the confirmation returns to the pages, a later page goes one back, the first leaves. */
+  private headerBack = () => {
+    if (!this.stepBack()) this.leave();
+  };
+
+  /** Android's button also brings a one-page form's confirmation back to its page. */
   private androidBack = (): boolean => {
-    const { completed, index, fields } = this.state;
-    if (completed === 1 && fields.length > 0) this.resultsBack();
-    else if (completed === 0 && index > 0) this.goBack();
-    else this.leave();
+    if (this.state.completed === 1 && this.state.fields.length > 0) this.resultsBack();
+    else this.headerBack();
     return true;
   };
 
