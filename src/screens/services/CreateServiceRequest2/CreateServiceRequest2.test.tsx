@@ -82,7 +82,7 @@ const lastDialog = () => shownDialogs[shownDialogs.length - 1]?.message;
 
 async function openWizard(
   fields: unknown[],
-  options: { extra?: object; towers?: unknown; startAfter?: number } = {},
+  options: { extra?: object; towers?: unknown; startAfter?: number; params?: object } = {},
 ) {
   if (options.towers !== null) await AsyncStorage.setItem('towers', JSON.stringify(options.towers ?? towers));
   const params = {
@@ -91,6 +91,7 @@ async function openWizard(
     service_id: 3,
     startAfter: options.startAfter ?? 0,
     provider: provider(fields, options.extra),
+    ...options.params,
   };
   navigation = new FakeNavigation([{ name: 'Services' }, { name: 'CreateServiceRequest2', params }]);
   const view = render(
@@ -578,6 +579,33 @@ describe('the confirmation and the request', () => {
     expect(body.selectedProvider.fields.map((q) => q.id)).toEqual([1, '9999']);
     expect(body.unit_id).toBe(31);
     expect(body).not.toHaveProperty('pickupDateTime');
+  });
+
+  it.each([
+    ['the route', { service_id: 3 }, { service_id: 4 }, 'services/3/request'],
+    ['the provider, when the route has none', { service_id: undefined }, { service_id: 4 }, 'services/4/request'],
+    ['the service, when neither has one', { service_id: '' }, { service_id: undefined }, 'services/3/request'],
+  ])('sends the request to the service id of %s', async (_case, params, extra, path) => {
+    await openWizard([colour], { towers: [], params, extra: { disable_date_time: 1, ...extra } });
+    press('option-0');
+    await next();
+    press('create-service-request');
+    await arrive();
+    expect(server.paths().filter((p) => p.endsWith('/request'))).toEqual([path]);
+  });
+
+  it('never posts a request without a service id', async () => {
+    await openWizard([colour], {
+      towers: [],
+      params: { service_id: undefined, service: { name: 'Plumbing' } },
+      extra: { disable_date_time: 1, service_id: undefined },
+    });
+    press('option-0');
+    await next();
+    press('create-service-request');
+    await arrive();
+    expect(server.paths().filter((p) => p.includes('request'))).toEqual([]);
+    expect(lastDialog()).toBe('Your request was not sent. Please try again.');
   });
 
   it('without a unit question sends the resident unit, waiting for it', async () => {

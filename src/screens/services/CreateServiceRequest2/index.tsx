@@ -32,11 +32,13 @@ import {
   type ServiceRequestDetails,
   asRecord,
   asText,
+  decodeProvider,
   decodeService,
 } from '../../../frame/records';
 import { load } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { LogoHeader } from '../LogoHeader';
+import { hasId } from '../SelectProvider/providerRules';
 import { ServiceRequestSummary } from '../ServiceRequestSummary';
 import { GREY, INK, ServicesStyles } from '../servicesStyles';
 import { savedSlotText } from '../slotPickerRules';
@@ -175,9 +177,10 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private microphoneBusy = false;
   private slide = new Animated.Value(0);
 
+  /** The service the request is for: the route's id, else the provider's, else the service's own. */
   private get serviceId(): Id | undefined {
-    const id = params(this).service_id;
-    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    const own = params(this);
+    return [own.service_id, decodeProvider(own.provider).service_id, decodeService(own.service).id].find(hasId);
   }
 
   private get currency(): string | undefined {
@@ -535,7 +538,11 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   private async send(): Promise<void> {
     const { fields, recordings, provider, selectedUnitId, estimatedPrice, pickupDateTimeDB } = this.state;
-    const serviceId = this.serviceId === undefined ? '' : pathPart(this.serviceId);
+    if (this.serviceId === undefined) {
+      alert(t('request_not_sent'));
+      return;
+    }
+    const serviceId = pathPart(this.serviceId);
     let questions = postedQuestions(fields);
     const files = filesOf(questions, recordings);
     if (files.length > 0) {
