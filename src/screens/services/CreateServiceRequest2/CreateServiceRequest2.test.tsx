@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
-import CreateServiceRequest2 from './index';
+import CreateServiceRequest2, { UNIT_WAIT_MS } from './index';
 
 jest.mock('../../../frame/api/formData', () => ({
   toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
@@ -619,6 +619,19 @@ describe('the confirmation and the request', () => {
     await act(async () => release({ result: 'success', message: { unit: { id: 31 } } }));
     await arrive();
     expect((server.to('services/3/request')[0].body as { unit_id: unknown }).unit_id).toBe(31);
+  });
+
+  it('sends without the resident unit when its call has not answered within a call time', async () => {
+    server.hold('myunit');
+    await openWizard([colour], { towers: [towers[0]], extra: { disable_date_time: 1 } });
+    press('option-0');
+    await next();
+    jest.useFakeTimers();
+    press('create-service-request');
+    await act(() => jest.advanceTimersByTimeAsync(UNIT_WAIT_MS));
+    jest.useRealTimers();
+    await arrive();
+    expect((server.to('services/3/request')[0].body as { unit_id: unknown }).unit_id).toBe('');
   });
 
   it('uploads two pictures and a voice note in one call, in question order, and sends their addresses', async () => {

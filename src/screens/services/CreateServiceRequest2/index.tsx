@@ -82,6 +82,11 @@ export const DATES_DELAY_MS = 300;
 /** Videos above this size are compressed before they are attached, where the platform can. */
 export const LARGE_VIDEO_BYTES = 4096000;
 const PAGE_SLIDE_MS = 220;
+/**
+ * A request waits for the resident's unit no longer than a server call is given; it then goes
+ * without one, as before that call has answered.
+ */
+export const UNIT_WAIT_MS = 20000;
 
 interface WizardState extends HostState {
   ready: boolean;
@@ -120,6 +125,15 @@ interface WizardState extends HostState {
 
 const W = deviceWidth();
 const H = deviceHeight();
+
+/** Waits for `promise`, or `ms` at most. */
+function untilOrAfter(promise: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([promise, bound]).finally(() => clearTimeout(timer));
+}
 
 function today(): string {
   return date(now(), 'YYYY-MM-DD');
@@ -559,7 +573,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
       questions = uploaded;
     }
     questions = withoutChosenUnit(questions, wantsSlot(provider), selectedUnitId);
-    await this.myUnit;
+    await untilOrAfter(this.myUnit, UNIT_WAIT_MS);
     const body = requestBody({
       serviceId: this.serviceId,
       provider,
