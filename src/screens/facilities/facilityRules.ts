@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { readDate, showDateBase } from '../../frame/dates';
+import { sumPrices } from '../../frame/prices';
 import type { TextKey } from '../../frame/i18n';
 import {
   asAmount,
@@ -225,12 +226,13 @@ export function tapSlot(
   return slots.map((s, i) => (i === index ? { ...s, checked: !s.checked } : s));
 }
 
-/** The price of the ticked slots, rounded to cents so that sums of fractions read as prices. */
+/** The price of the ticked slots, added as money. */
 export function totalPrice(
   slots: readonly SlotChoice[],
   facility: FacilityRecord | null | undefined,
 ): number {
-  return Math.round(checkedNames(slots).length * slotPrice(facility) * 100) / 100;
+  const price = slotPrice(facility);
+  return sumPrices(checkedNames(slots).map(() => price));
 }
 
 export function totalText(total: number, currency: string | undefined): string {

@@ -296,6 +296,20 @@ describe('the estimate', () => {
     expect(estimate(fields)).toBe(60);
   });
 
+  it('adds prices as money, to two places', () => {
+    const options = [
+      { id: 1, name: 'Tap', price: 10.1 },
+      { id: 2, name: 'Drain', price: '20.2' },
+    ];
+    let { fields, answers } = buildForm(
+      { fields: [{ id: 1, name: 'Fix', type: 'multiple_choices', service_field_options: options }] },
+      null,
+    );
+    ({ fields, answers } = tickMultiple(fields, answers, fields[0], 0));
+    ({ fields } = tickMultiple(fields, answers, fields[0], 1));
+    expect(estimate(fields)).toBe(30.3);
+  });
+
   it('is 0 with nothing chosen', () =>
     expect(estimate(buildForm({ fields: [colour] }, null).fields)).toBe(0));
 

@@ -4,6 +4,7 @@
  * them to these functions, which never change what they are given.
  */
 import { t, type TextKey } from '../../../frame/i18n';
+import { sumPrices } from '../../../frame/prices';
 import {
   asNumber,
   asText,
@@ -373,15 +374,15 @@ function priceOf(option: QuestionOptionRecord | undefined): number {
 
 /** The switches that are on (their first option) and every marked choice. Units add nothing. */
 export function estimate(fields: Questions): number {
-  let sum = 0;
+  const prices: number[] = [];
   for (const question of fields) {
     const options = question.service_field_options ?? [];
-    if (question.type === 'switch' && isOn(question.Switch)) sum += priceOf(options[0]);
+    if (question.type === 'switch' && isOn(question.Switch)) prices.push(priceOf(options[0]));
     if (question.type === 'single_choice' || question.type === 'multiple_choices') {
-      for (const option of options) if (option.checked === true) sum += priceOf(option);
+      for (const option of options) if (option.checked === true) prices.push(priceOf(option));
     }
   }
-  return sum;
+  return sumPrices(prices);
 }
 
 /** The price beside an option: "50 AED", or nothing for a price of 0. */
