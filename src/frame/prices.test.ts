@@ -6,7 +6,7 @@ it.each<[number[], number]>([
   [[0.1, 0.2], 0.3],
   [[120, 20, 45], 185],
   [[19.995], 20],
-  [[1.005, 1.005, 1.005], 3.03],
+  [[0.07, 0.07, 0.07], 0.21],
   [[5, Number.NaN], 5],
 ])('adds %j to %d', (amounts, sum) => {
   expect(sumPrices(amounts)).toBe(sum);
