@@ -26,6 +26,21 @@ export function dayToReport(
   return days[0].value;
 }
 
+/**
+ * The choice the sheet opens on, from days worked out anew: the day and slot chosen before while
+ * they are still offered, else the first offered day (or the one chosen) with its first slot.
+ */
+export function freshChoice(
+  dates: readonly BookingDay[],
+  serviceDate: string,
+  serviceTime: string,
+): { serviceDate: string; serviceTime: string } {
+  const day = shownDay(dates, serviceDate);
+  if (!day) return { serviceDate, serviceTime: '' };
+  const kept = day.times.some((slot) => slot.value === serviceTime);
+  return { serviceDate: day.value, serviceTime: kept ? serviceTime : (day.times[0]?.value ?? '') };
+}
+
 export function slotsOf(dates: readonly BookingDay[], selectedDate: string | undefined): TimeSlotOption[] {
   return shownDay(dates, selectedDate)?.times ?? [];
 }

@@ -280,6 +280,16 @@ describe('the date and time', () => {
     expect(screen.getByTestId('slot-save').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it.each([
+    ['slot that began meanwhile', '2027-03-01T10:30:00+04:00', 'Mon 1 Mar 11:00 AM - 12:00 PM'],
+    ['day that ended meanwhile', '2027-03-02T01:00:00+04:00', 'Tue 2 Mar 9:00 AM - 10:00 AM'],
+  ])('works the days out when the sheet opens: it offers no %s', async (_case, later, saved) => {
+    await openWizard([], { towers: [] });
+    setClockForTest(new Date(later));
+    await saveFirstSlot();
+    expect(screen.getByText(saved)).toBeTruthy();
+  });
+
   it('with a lead time of 24 hours the first day offered is tomorrow', async () => {
     await openWizard([], { startAfter: 24, towers: [] });
     await saveFirstSlot();

@@ -41,7 +41,7 @@ import { LogoHeader } from '../LogoHeader';
 import { hasId } from '../SelectProvider/providerRules';
 import { ServiceRequestSummary } from '../ServiceRequestSummary';
 import { GREY, INK, ServicesStyles } from '../servicesStyles';
-import { savedSlotText } from '../slotPickerRules';
+import { freshChoice, savedSlotText } from '../slotPickerRules';
 import { fileAddress } from './fileAddress';
 import { CommentAnswer, PhotoAnswer } from './MediaQuestions';
 import { ChoiceList, Counter, Rating, SlotRow, UnitList } from './QuestionControls';
@@ -133,6 +133,12 @@ function untilOrAfter(promise: Promise<unknown>, ms: number): Promise<unknown> {
     timer = setTimeout(resolve, ms);
   });
   return Promise.race([promise, bound]).finally(() => clearTimeout(timer));
+}
+
+/** The moment from which slots are offered: now and the lead time of `startAfter` hours. */
+function startFromNow(startAfter: unknown): string {
+  const hours = typeof startAfter === 'number' ? startAfter : Number(startAfter) || 0;
+  return date(now().getTime() + hours * 3600 * 1000, 'YYYY-MM-DD HH:mm:ss');
 }
 
 function today(): string {
@@ -249,8 +255,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private setUp(towers: Parameters<typeof buildForm>[1]) {
     const own = params(this);
     const form = buildForm(own.provider, towers);
-    const startAfter = typeof own.startAfter === 'number' ? own.startAfter : Number(own.startAfter) || 0;
-    const startFrom = date(now().getTime() + startAfter * 3600 * 1000, 'YYYY-MM-DD HH:mm:ss');
+    const startFrom = startFromNow(own.startAfter);
     this.setState({
       ready: true,
       provider: form.provider,
@@ -512,9 +517,13 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   // ---------------------------------------------------------------------------------------------
   // Date and time
 
+  /** The days and slots are worked out as the sheet opens: none that began meanwhile is offered. */
   private openDateSheet = () => {
     hideKeyboard();
-    this.setState({ dateSheet: true });
+    this.setState((state) => {
+      const serviceDates = getDates(startFromNow(params(this).startAfter), state.provider);
+      return { dateSheet: true, serviceDates, ...freshChoice(serviceDates, state.serviceDate, state.serviceTime) };
+    });
   };
 
   private closeDateSheet = () => this.setState({ dateSheet: false });
