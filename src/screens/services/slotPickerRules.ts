@@ -1,6 +1,7 @@
 /** The slot picker's choices: which day its wheels stand on and which slots that day offers. */
 import { type BookingDay, type TimeSlotOption, date } from '../../frame/dates';
 import { locale, t, type TextKey } from '../../frame/i18n';
+import { isolatedDate } from './Services/servicesRules';
 
 /** The days that offer at least one slot. */
 export function offeredDays(dates: readonly BookingDay[]): BookingDay[] {
@@ -69,7 +70,10 @@ export function dayLabel(label: string): string {
   return key ? `${t(key)}${label.slice(3)}` : label;
 }
 
-/** What the date-and-time page shows once a slot is saved: the day, then the slot. */
-export function savedSlotText(dates: readonly BookingDay[], day: string, time: string): string {
-  return `${dayLabel(date(day, 'ddd D MMM'))} ${slotLabel(dates, day, time)}`;
+/**
+ * What the date-and-time page shows once a slot is saved: the day, then the slot; in a
+ * right-to-left line the English date and hours after the day's name keep their own order.
+ */
+export function savedSlotText(dates: readonly BookingDay[], day: string, time: string, rtl: boolean): string {
+  return isolatedDate(`${dayLabel(date(day, 'ddd D MMM'))} ${slotLabel(dates, day, time)}`, rtl);
 }

@@ -542,7 +542,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     this.setState({
       dateSheet: false,
       pickupDateTimeDB: `${serviceDate} ${serviceTime}`,
-      pickupDateTimeText: savedSlotText(serviceDates, serviceDate, serviceTime),
+      pickupDateTimeText: savedSlotText(serviceDates, serviceDate, serviceTime, isRTL()),
     });
   };
 
