@@ -199,11 +199,37 @@ describe('the pages', () => {
     expect(pageTitle()).toBe('Rooms');
   });
 
-  it('a switch passes Next without a control', async () => {
-    await openWizard([{ ...express, order_no: 3 }, rooms]);
+  it('draws a switch with its price, as the server set it, and prices it only while it is on', async () => {
+    await openWizard(
+      [{ ...express, order_no: 3, service_field_options: [{ id: 41, name: 'Express', price: 30 }] }],
+      {
+        extra: { disable_date_time: 1 },
+        towers: [],
+      },
+    );
     expect(pageTitle()).toBe('Express');
+    const toggle = screen.getByRole('switch');
+    expect(toggle.props.value).toBe(true);
+    expect(screen.getByText('30 AED')).toBeTruthy();
+    fireEvent(toggle, 'valueChange', false);
     await next();
-    expect(pageTitle()).toBe('Rooms');
+    expect(within(screen.getByTestId('summary-cost')).getByText('0 AED')).toBeTruthy();
+    press('create-service-request');
+    await arrive();
+    const body = server.to('services/3/request')[0].body as {
+      estimatedPrice: number;
+      selectedProvider: { fields: { Switch: unknown; value: unknown }[] };
+    };
+    expect(body.estimatedPrice).toBe(0);
+    expect(body.selectedProvider.fields[0]).toMatchObject({ Switch: 0, value: 0 });
+  });
+
+  it('names the counter buttons by their signs', async () => {
+    await openWizard([rooms]);
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    expect(screen.getByTestId('counter-input').props.value).toBe('1');
   });
 
   it('hides Next and Skip while the keyboard is up', async () => {
@@ -593,8 +619,18 @@ describe('the confirmation and the request', () => {
 
   it.each([
     ['the route', { service_id: 3 }, { service_id: 4 }, 'services/3/request'],
-    ['the provider, when the route has none', { service_id: undefined }, { service_id: 4 }, 'services/4/request'],
-    ['the service, when neither has one', { service_id: '' }, { service_id: undefined }, 'services/3/request'],
+    [
+      'the provider, when the route has none',
+      { service_id: undefined },
+      { service_id: 4 },
+      'services/4/request',
+    ],
+    [
+      'the service, when neither has one',
+      { service_id: '' },
+      { service_id: undefined },
+      'services/3/request',
+    ],
   ])('sends the request to the service id of %s', async (_case, params, extra, path) => {
     await openWizard([colour], { towers: [], params, extra: { disable_date_time: 1, ...extra } });
     press('option-0');

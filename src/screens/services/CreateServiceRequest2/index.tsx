@@ -44,7 +44,7 @@ import { GREY, INK, ServicesStyles } from '../servicesStyles';
 import { freshChoice, savedSlotText } from '../slotPickerRules';
 import { fileAddress } from './fileAddress';
 import { CommentAnswer, PhotoAnswer } from './MediaQuestions';
-import { ChoiceList, Counter, Rating, SlotRow, UnitList } from './QuestionControls';
+import { ChoiceList, Counter, Rating, SlotRow, SwitchAnswer, UnitList } from './QuestionControls';
 import { DateTimeSheet, type PhotoSourceEntry, PhotoSourceSheet } from './Sheets';
 import {
   filesOf,
@@ -72,6 +72,7 @@ import {
   estimate,
   nextStep,
   roomForSkip,
+  setSwitch,
   skipStep,
   tickMultiple,
   wantsSlot,
@@ -200,7 +201,9 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   /** The service the request is for: the route's id, else the provider's, else the service's own. */
   private get serviceId(): Id | undefined {
     const own = params(this);
-    return [own.service_id, decodeProvider(own.provider).service_id, decodeService(own.service).id].find(hasId);
+    return [own.service_id, decodeProvider(own.provider).service_id, decodeService(own.service).id].find(
+      hasId,
+    );
   }
 
   private get currency(): string | undefined {
@@ -382,6 +385,9 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   private typeCounter = (text: string) => this.setCounter(() => counterOfText(text));
 
+  private turnSwitch = (on: boolean) =>
+    this.apply((s) => setSwitch(s.fields, s.answers, s.fields[s.index], on));
+
   private rate = (stars: number) =>
     this.apply((s) => answerWith(s.fields, s.answers, s.fields[s.index], stars));
 
@@ -522,7 +528,11 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     hideKeyboard();
     this.setState((state) => {
       const serviceDates = getDates(startFromNow(params(this).startAfter), state.provider);
-      return { dateSheet: true, serviceDates, ...freshChoice(serviceDates, state.serviceDate, state.serviceTime) };
+      return {
+        dateSheet: true,
+        serviceDates,
+        ...freshChoice(serviceDates, state.serviceDate, state.serviceTime),
+      };
     });
   };
 
@@ -644,6 +654,8 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
         );
       case 'rating':
         return <Rating value={answer} onRate={this.rate} />;
+      case 'switch':
+        return <SwitchAnswer question={question} currency={this.currency} onChange={this.turnSwitch} />;
       case 'datetime':
         return <SlotRow text={pickupDateTimeText} onOpen={this.openDateSheet} />;
       case 'photo':

@@ -102,6 +102,13 @@ export function buildForm(provider: unknown, towers: readonly UserTower[] | null
       question.value = 0;
       answers.push({ question_id: question.id, value: 0, skipped: 0 });
     }
+    if (question.type === 'switch') {
+      // The switch is drawn as the server set it, and its answer is what it shows.
+      const on = isOn(question.Switch) ? 1 : 0;
+      question.Switch = on;
+      question.value = on;
+      answers.push({ question_id: question.id, value: on, skipped: 0 });
+    }
     fields.push(question);
   }
   const units = unitOptions(towers);
@@ -229,6 +236,18 @@ export function chooseUnit(
     selectedTower: option.tower ?? '',
     selectedUnitId: option.id ?? '',
   };
+}
+
+/** Turning a switch on or off: its price counts only while it is on. */
+export function setSwitch(
+  fields: Questions,
+  answers: Answers,
+  question: ProviderQuestionRecord,
+  on: boolean,
+): Answered {
+  const value = on ? 1 : 0;
+  const flipped = fields.map((field) => (field.name === question.name ? { ...field, Switch: value } : field));
+  return answerWith(flipped, answers, question, value);
 }
 
 /** Writes an answer that is the question's value as it stands (counter, rating, text, file). */
