@@ -7,7 +7,7 @@ import { baseColor } from '../../frame/theme';
 import { BookingStatusBadge } from './BookingStatusBadge';
 import { openBooking } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
-import { bookingTime, isolateLatin } from './facilityRules';
+import { bookingTimes, isolateLatin } from './facilityRules';
 import { facilityStyles } from './facilityStyles';
 
 export interface BookingCardProps {
@@ -18,9 +18,9 @@ export interface BookingCardProps {
   writeDay(value: string | undefined): string;
 }
 
-/** A booking: the facility's picture and name, the status, the day and the first slot's start. */
+/** A booking: the facility's picture and name, the status, the day and the start of each booked slot. */
 export function BookingCard({ booking, facility, host, writeDay }: BookingCardProps) {
-  const time = bookingTime(bookedSlots(booking));
+  const time = bookingTimes(bookedSlots(booking));
   return (
     <Pressable
       accessibilityRole="button"

@@ -87,11 +87,18 @@ export function latestSection(
   return loading ? { kind: 'none' } : { kind: 'empty' };
 }
 
-/** The start of the first booked slot ("10:00 AM" of "10:00 AM - 11:00 AM"), or '' when it names none. */
-export function bookingTime(slots: readonly string[]): string {
-  const first = slots[0] ?? '';
-  const dash = first.indexOf('-');
-  return dash > 0 ? first.slice(0, dash).trim() : '';
+/**
+ * The start of every booked slot ("10:00 AM" of "10:00 AM - 11:00 AM"), joined by commas; a slot
+ * whose name gives no start is left out, and none at all gives ''.
+ */
+export function bookingTimes(slots: readonly string[]): string {
+  return slots
+    .map((slot) => {
+      const dash = slot.indexOf('-');
+      return dash > 0 ? slot.slice(0, dash).trim() : '';
+    })
+    .filter((start) => start !== '')
+    .join(', ');
 }
 
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
