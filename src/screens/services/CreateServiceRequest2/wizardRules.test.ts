@@ -99,6 +99,17 @@ describe('the form', () => {
     const provider = { fields: [colour, rooms] };
     expect(buildForm(provider, twoCommunities)).toEqual(buildForm(provider, twoCommunities));
   });
+  it.each([
+    ['with the unit and the date and time', twoCommunities, 0, 49, ['9999', '999']],
+    ['with the date and time off', null, 1, 51, []],
+  ])('holds 51 pages at most, %s always among them', (_case, communities, off, kept, added) => {
+    const sixty = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Q${i + 1}`, type: 'counter' }));
+    const form = buildForm({ fields: sixty, disable_date_time: off }, communities);
+    expect(form.fields).toHaveLength(51);
+    expect(form.fields.slice(kept).map((q) => q.id)).toEqual(added);
+    expect(form.fields[kept - 1].id).toBe(kept);
+    expect(form.answers).toHaveLength(kept);
+  });
 });
 
 describe('answers', () => {

@@ -21,6 +21,8 @@ import {
 
 export const UNIT_QUESTION_ID = '9999';
 export const SLOT_QUESTION_ID = '999';
+/** The most pages a wizard holds. */
+export const MAX_PAGES = 51;
 
 /** The wizard's own record of an answer, beside the questions; never sent. */
 export interface RequestAnswer {
@@ -111,10 +113,20 @@ export function buildForm(provider: unknown, towers: readonly UserTower[] | null
     }
     fields.push(question);
   }
+  const added: ProviderQuestionRecord[] = [];
   const units = unitOptions(towers);
-  if (units.length > 1) fields.push(unitQuestion(units));
-  if (wantsSlot(source)) fields.push(slotQuestion());
-  return { provider: { ...source, fields }, fields, answers };
+  if (units.length > 1) added.push(unitQuestion(units));
+  if (wantsSlot(source)) added.push(slotQuestion());
+  // The wizard holds MAX_PAGES pages at most: the provider's first questions, and always the unit
+  // and the date and time, without which no request can be made.
+  const kept = fields.slice(0, Math.max(0, MAX_PAGES - added.length));
+  const keptIds = new Set(kept.map((question) => question.id));
+  const form = [...kept, ...added];
+  return {
+    provider: { ...source, fields: form },
+    fields: form,
+    answers: answers.filter((answer) => keptIds.has(answer.question_id)),
+  };
 }
 
 export function answerOf(
