@@ -293,6 +293,59 @@ describe('service requests', () => {
     await context.close();
   });
 
+  it("steps back a page with the browser's Back, draws the switch it prices, and tells a dropped connection", async () => {
+    const { page, context } = await openServices(
+      open,
+      resident({ towers: JSON.stringify([communities[0]]) }),
+    );
+    await page.getByTestId('service-3').click();
+    await pageTitle(page, 'Before we start');
+    await next(page);
+    await page.getByText('Blocked drain').click();
+    await next(page);
+    await pageTitle(page, 'Anything to add?');
+    await page.goBack();
+    await pageTitle(page, 'What needs fixing?');
+    // The answer is kept: Next moves on without asking for one.
+    await next(page);
+    await pageTitle(page, 'Anything to add?');
+    await page.getByTestId('wizard-skip').click();
+    await pageTitle(page, 'How many rooms?');
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    assert.equal(await page.getByTestId('counter-input').inputValue(), '1');
+    await next(page);
+
+    await pageTitle(page, 'Express visit');
+    await page.getByText('30 AED').waitFor();
+    const express = page.getByRole('switch');
+    assert.equal(await express.isChecked(), true);
+    await page.waitForTimeout(200);
+    await shot(page, 'services-wizard-switch-en.png');
+    await express.click();
+    assert.equal(await express.isChecked(), false);
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await pageTitle(page, 'Tell us more');
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('slot-row').click();
+    await page.getByTestId('slot-save').click();
+    await next(page);
+    await page.getByText('150 AED').waitFor();
+
+    await context.setOffline(true);
+    await page.getByTestId('create-service-request').click();
+    await page.getByText('Oops!').waitFor();
+    await page.getByText('Could not reach the server', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await context.setOffline(false);
+    await page.getByTestId('create-service-request').click();
+    await page.getByTestId('service-requested').waitFor();
+    const [request] = await requestsTo('services/3/request', 'POST');
+    assert.equal(request.body.estimatedPrice, 150);
+    await context.close();
+  });
+
   it('draws the road in Arabic, right to left', async () => {
     const { page, context } = await openServices(
       open,
