@@ -15,3 +15,6 @@ export interface VideoCompressor {
    */
   compress(path: string, options: CompressOptions, onProgress?: (share: number) => void): Promise<string>;
 }
+
+/** A video this platform cannot make small enough to attach; its message says so to the resident. */
+export class VideoRefused extends Error {}

@@ -343,6 +343,27 @@ describe('photos and videos', () => {
     expect(screen.getByTestId('photo-picture').props.source).toEqual({ uri: 'file:///p/two.jpg' });
   });
 
+  it('takes a picked picture off again: the question is unanswered and nothing is uploaded', async () => {
+    await openWizard([photo, colour], { extra: { disable_date_time: 1 }, towers: [] });
+    expect(screen.queryByTestId('remove-attachment')).toBeNull();
+    pickerControl.next = picture('file:///p/one.jpg');
+    press('photo-answer');
+    fireEvent.press(screen.getByText('Image from Gallery'));
+    await arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the picture or video' }));
+    expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
+    await next();
+    expect(lastDialog()).toBe('Please add an answer');
+    pressDialogButton('Ok');
+    press('wizard-skip');
+    press('option-0');
+    await next();
+    press('create-service-request');
+    await arrive();
+    expect(server.to('services/3/request/upload')).toEqual([]);
+    expect(server.to('services/3/request')).toHaveLength(1);
+  });
+
   it('a cancelled pick changes nothing', async () => {
     await openWizard([photo]);
     pickerControl.next = null;
