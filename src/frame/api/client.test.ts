@@ -3,7 +3,7 @@ import { resetTokenStore } from '../platform/tokenStore.fake';
 import { installServer, rawText, server, settle } from '../../testing/fakeServer';
 import { fakeDoneBar, makeHost } from '../../testing/testHost';
 import { loadItem, save } from '../storage';
-import { UPLOAD_TIMEOUT_MS, get, post } from './client';
+import { UPLOAD_TIMEOUT_MS, formBytes, get, post, uploadTimeoutMs } from './client';
 import * as formData from './formData';
 
 // Headers, the abort signal and the FormData itself are read from what fetch was handed.
@@ -78,6 +78,24 @@ describe('the upload time-out', () => {
     expect(shownDialogs.map((d) => d.message)).toEqual([
       'Could not reach the server. Please check your connection and try again.',
     ]);
+  });
+});
+
+describe('the upload time-out', () => {
+  it.each([
+    [0, 30000],
+    [100000, 31000],
+    [60 * 1000 * 1000, 630000],
+    [10 ** 10, 900000],
+    [Number.NaN, 30000],
+  ])('for %d bytes is %d ms', (bytes, ms) => expect(uploadTimeoutMs(bytes)).toBe(ms));
+
+  it('counts the bytes of the files a form carries', () => {
+    const form = new FormData();
+    form.append('file1', new Blob([new Uint8Array(1500)]), 'video1.mp4');
+    form.append('file2', new Blob([new Uint8Array(500)]), 'image2.jpg');
+    form.append('files_count', '2');
+    expect(formBytes(form)).toBe(2000);
   });
 });
 

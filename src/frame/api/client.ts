@@ -11,6 +11,24 @@ import { type Query, buildUrl } from './url';
 export type { CallResult } from './replies';
 
 export const UPLOAD_TIMEOUT_MS = 30000;
+/** An upload is given one second more for each 100 KB it carries (a slow uplink), 15 minutes at most. */
+const UPLOAD_MS_PER_BYTE = 1000 / 100000;
+const UPLOAD_TIMEOUT_MAX_MS = 15 * 60 * 1000;
+
+/** How long an upload of `bytes` may take before it counts as failed. */
+export function uploadTimeoutMs(bytes: number): number {
+  const extra = Number.isFinite(bytes) && bytes > 0 ? bytes * UPLOAD_MS_PER_BYTE : 0;
+  return Math.min(UPLOAD_TIMEOUT_MAX_MS, Math.round(UPLOAD_TIMEOUT_MS + extra));
+}
+
+/** The bytes of the files a form carries, as far as they are known before sending (a browser's). */
+export function formBytes(form: FormData): number {
+  let bytes = 0;
+  form.forEach((value) => {
+    if (typeof Blob !== 'undefined' && value instanceof Blob) bytes += value.size;
+  });
+  return bytes;
+}
 
 async function token(): Promise<string | null> {
   const stored = await loadItem('access_token');
@@ -98,7 +116,7 @@ export function post<M = unknown>(
         { method: 'POST', headers: requestHeaders(true), body: form },
         callback as ReplyCallback<never>,
         screen,
-        UPLOAD_TIMEOUT_MS,
+        uploadTimeoutMs(formBytes(form)),
       );
     }
     return call(
