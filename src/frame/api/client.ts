@@ -24,6 +24,8 @@ export function uploadTimeoutMs(bytes: number): number {
 /** The bytes of the files a form carries, as far as they are known before sending (a browser's). */
 export function formBytes(form: FormData): number {
   let bytes = 0;
+  // React Native's form lists no entries: its file parts are addresses, read as they are sent.
+  if (typeof form.forEach !== 'function') return bytes;
   form.forEach((value) => {
     if (typeof Blob !== 'undefined' && value instanceof Blob) bytes += value.size;
   });

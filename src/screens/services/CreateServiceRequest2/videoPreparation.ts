@@ -14,7 +14,7 @@ export const LARGE_VIDEO_BYTES = 4096000;
  */
 export async function preparedVideo(media: PickedMedia): Promise<string> {
   const path =
-    media.size > LARGE_VIDEO_BYTES && videoCompressor.compresses
+    media.size > LARGE_VIDEO_BYTES
       ? await videoCompressor.compress(
           media.path,
           { startTime: 0, endTime: 20, quality: isAndroid() ? 'high' : 'medium' },
