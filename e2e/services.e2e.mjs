@@ -346,6 +346,78 @@ describe('service requests', () => {
     await context.close();
   });
 
+  it('cuts and compresses a large video in the browser before it is attached', async () => {
+    const { page, context } = await openServices(
+      open,
+      resident({ towers: JSON.stringify([communities[0]]) }),
+    );
+    // A few seconds of noise, recorded by the page at a high bit rate: over the 4,096,000 bytes
+    // above which a video is compressed.
+    const recorded = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const paint = canvas.getContext('2d');
+      const frame = paint.createImageData(640, 480);
+      const recorder = new MediaRecorder(canvas.captureStream(30), {
+        mimeType: 'video/webm;codecs=vp8',
+        videoBitsPerSecond: 40_000_000,
+      });
+      const chunks = [];
+      recorder.ondataavailable = (event) => chunks.push(event.data);
+      const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+      recorder.start(250);
+      const started = performance.now();
+      await new Promise((resolve) => {
+        const draw = () => {
+          for (let i = 0; i < frame.data.length; i += 1) frame.data[i] = (Math.random() * 256) | 0;
+          paint.putImageData(frame, 0, 0);
+          if (performance.now() - started < 3000) requestAnimationFrame(draw);
+          else resolve();
+        };
+        draw();
+      });
+      recorder.stop();
+      await stopped;
+      const blob = new Blob(chunks, { type: 'video/webm' });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    });
+    const video = Buffer.from(recorded, 'base64');
+    assert.ok(video.length > 4096000, `the recorded video has ${video.length} bytes`);
+
+    await page.getByTestId('service-3').click();
+    await pageTitle(page, 'Before we start');
+    await next(page);
+    await page.getByText('Leaking tap').click();
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await next(page);
+    await next(page);
+    await pageTitle(page, 'A photo of the problem');
+    await page.getByTestId('photo-answer').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Video from Gallery').click();
+    await (await chooser).setFiles({ name: 'leak.webm', mimeType: 'video/webm', buffer: video });
+    await page.getByTestId('photo-video').waitFor({ timeout: 60000 });
+    await shot(page, 'services-wizard-video-en.png');
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('slot-row').click();
+    await page.getByTestId('slot-save').click();
+    await next(page);
+    await page.getByTestId('create-service-request').click();
+    await page.getByTestId('service-requested').waitFor({ timeout: 30000 });
+    const [upload] = await requestsTo('services/3/request/upload', 'POST');
+    const [sent] = upload.body.multipart.filter((p) => p.filename !== undefined);
+    assert.equal(sent.filename, 'video1.mp4');
+    assert.ok(sent.size > 0 && sent.size < video.length, `${sent.size} bytes sent of ${video.length}`);
+    await context.close();
+  });
+
   it('draws the road in Arabic, right to left', async () => {
     const { page, context } = await openServices(
       open,

@@ -150,6 +150,9 @@ export function SwitchAnswer({ question, currency, onChange }: SwitchAnswerProps
         value={on}
         onValueChange={onChange}
         trackColor={{ true: baseColor(), false: '#C9CFD9' }}
+        thumbColor="#FFFFFF"
+        // The browser's switch draws its thumb in a colour of its own while on.
+        {...({ activeThumbColor: '#FFFFFF' } as object)}
         aria-label={option?.name || question.name || ''}
         style={styles.switch}
         testID="switch-answer"
