@@ -45,6 +45,7 @@ import { sendRequest } from './sendRequest';
 import { DateTimeSheet, type PhotoSourceEntry, PhotoSourceSheet } from './Sheets';
 import { isVoiceNote } from './submission';
 import { preparedVideo } from './videoPreparation';
+import { VoiceNoteRecorder } from './voiceNoteRecorder';
 import {
   type Answered,
   type RequestAnswer,
@@ -164,8 +165,6 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private datesTimer: ReturnType<typeof setTimeout> | undefined;
   private stopBackRemoval: () => void = () => undefined;
   private sending = false;
-  /** The microphone is being asked for, started or stopped; other taps wait. */
-  private microphoneBusy = false;
   private slide = new Animated.Value(0);
 
   /** The service the request is for: the route's id, else the provider's, else the service's own. */
@@ -309,7 +308,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private step(rule: (facts: StepFacts) => StepOutcome) {
     if (this.state.preparing >= 0) return;
     if (this.state.recording) {
-      void this.stopVoiceNote();
+      void this.recorder.stop(this.state.recordingFor);
       return;
     }
     const outcome = rule(this.stepFacts());
@@ -434,60 +433,29 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   // ---------------------------------------------------------------------------------------------
   // Voice notes
 
+  private recorder = new VoiceNoteRecorder({
+    open: () => this.mounted,
+    started: (position) => this.setState({ recording: true, recordingFor: position }),
+    ended: () => this.setState({ recording: false, recordingFor: -1 }),
+    recorded: (position, path) => {
+      const value = fileAddress(path, isAndroid());
+      this.setState((state) => ({ recordings: [...state.recordings, value] }));
+      this.answerAt(position, value, path);
+    },
+  });
+
+  /** The microphone stops a running recording, or starts one for this question in place of its answer. */
   private microphone = (position: number) => {
-    if (this.microphoneBusy) return;
+    if (this.recorder.busy) return;
     const question = this.question(position);
     if (!question) return;
-    const inVoiceView = this.state.recordingFor === position || isVoiceNote(question, this.state.recordings);
     if (this.state.recording) {
-      void this.stopVoiceNote();
+      void this.recorder.stop(this.state.recordingFor);
       return;
     }
-    if (inVoiceView) this.answerAt(position, '');
-    void this.startVoiceNote(position);
+    if (isVoiceNote(question, this.state.recordings)) this.answerAt(position, '');
+    void this.recorder.start(position);
   };
-
-  private async startVoiceNote(position: number) {
-    if (!voiceNotes.canRecord()) {
-      alert(t('voice_notes_unavailable'));
-      return;
-    }
-    this.microphoneBusy = true;
-    try {
-      if ((await voiceNotes.askMicrophone()) !== 'granted') {
-        alert(t('microphone_not_allowed'));
-        return;
-      }
-      if (!this.mounted) return;
-      this.setState({ recording: true, recordingFor: position });
-      await voiceNotes.startRecording();
-    } catch {
-      if (this.mounted) this.setState({ recording: false, recordingFor: -1 });
-      alert(t('voice_note_failed'));
-    } finally {
-      this.microphoneBusy = false;
-    }
-  }
-
-  private async stopVoiceNote() {
-    if (this.microphoneBusy) return;
-    this.microphoneBusy = true;
-    const target = this.state.recordingFor;
-    let path: string | null = null;
-    try {
-      path = await voiceNotes.stopRecording();
-    } catch {
-      alert(t('voice_note_failed'));
-    } finally {
-      this.microphoneBusy = false;
-    }
-    if (!this.mounted) return;
-    this.setState({ recording: false, recordingFor: -1 });
-    if (!path || target < 0) return;
-    const value = fileAddress(path, isAndroid());
-    this.setState((state) => ({ recordings: [...state.recordings, value] }));
-    this.answerAt(target, value, path);
-  }
 
   private removeVoiceNote = (position: number) => {
     this.setState({ recording: false });
