@@ -15,7 +15,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
-import CreateServiceRequest2, { UNIT_WAIT_MS } from './index';
+import CreateServiceRequest2 from './index';
+import { UNIT_WAIT_MS } from './sendRequest';
 
 jest.mock('../../../frame/api/formData', () => ({
   toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),

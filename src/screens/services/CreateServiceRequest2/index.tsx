@@ -71,9 +71,7 @@ import {
 
 /** The wizard works out its days a moment after it opens, once the opening transition is over. */
 export const DATES_DELAY_MS = 300;
-export { LARGE_VIDEO_BYTES } from './videoPreparation';
 const PAGE_SLIDE_MS = 220;
-export { UNIT_WAIT_MS } from './sendRequest';
 
 interface WizardState extends HostState {
   ready: boolean;
