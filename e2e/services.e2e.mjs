@@ -418,6 +418,35 @@ describe('service requests', () => {
     await context.close();
   });
 
+  it('draws the switch and a picked picture with its remove button in Arabic', async () => {
+    const { page, context } = await openServices(
+      open,
+      resident({ USER_LANGUAGE_PICKED: 'ar', towers: JSON.stringify([communities[0]]) }),
+    );
+    await page.getByTestId('service-3').click();
+    await pageTitle(page, 'Before we start');
+    await next(page);
+    await page.getByText('Leaking tap').click();
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await next(page);
+    await pageTitle(page, 'Express visit');
+    await page.getByRole('switch').waitFor();
+    await page.waitForTimeout(200);
+    await shot(page, 'services-wizard-switch-ar.png');
+    await next(page);
+    await page.getByTestId('photo-answer').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('صورة من المعرض').click();
+    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByTestId('photo-picture').waitFor();
+    await page.waitForTimeout(200);
+    await shot(page, 'services-wizard-photo-ar.png');
+    await page.getByRole('button', { name: 'حذف الصورة أو الفيديو' }).click();
+    await page.getByTestId('photo-placeholder').waitFor();
+    await context.close();
+  });
+
   it('draws the road in Arabic, right to left', async () => {
     const { page, context } = await openServices(
       open,
