@@ -97,7 +97,7 @@ describe('facility bookings', () => {
     const latest = home.getByTestId('booking-901');
     await latest.getByText('Swimming Pool').waitFor();
     await latest.getByText('Approved').waitFor();
-    await latest.getByText('Thu 18 Feb, 2027  10:00 AM').waitFor();
+    await latest.getByText('Thu 18 Feb, 2027  10:00 AM, 11:00 AM').waitFor();
     for (const name of [
       'Swimming Pool',
       'Fitness Centre',
@@ -286,13 +286,17 @@ describe('facility bookings', () => {
     await detail.getByText('10:00 AM - 11:00 AM').waitFor();
     await detail.getByText('11:00 AM - 12:00 PM').waitFor();
     await detail.getByText('20 AED/slot').waitFor();
+    await detail.getByText('Thu 18 Feb, 2027').waitFor();
+    await detail.getByTestId('booking-total').getByText('40  AED').waitFor();
+    assert.equal(await detail.getByText('Working hours').count(), 0);
     await settle(page);
     await shot(page, 'facilities-booking-detail-en.png');
 
     await detail.getByTestId('cancel-booking').click();
     const confirmation = screenOf(page, 'cancel-confirmation');
     await confirmation.getByText('Thu 18 Feb, 2027').waitFor();
-    await confirmation.getByText('from 10:00 AM - 11:00 AM').waitFor();
+    await confirmation.getByText('10:00 AM - 11:00 AM').waitFor();
+    await confirmation.getByText('11:00 AM - 12:00 PM').waitFor();
     await confirmation.getByText('No', { exact: true }).waitFor();
     await settle(page);
     await shot(page, 'facilities-cancel-confirmation-en.png');
@@ -310,12 +314,11 @@ describe('facility bookings', () => {
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Bookings cannot be cancelled within 24 hours').waitFor();
     await dialog.getByRole('button', { name: 'Ok' }).click();
-    // The booking stays.
-    await detail.getByText('CANCEL BOOKING').waitFor();
+    // The booking stays, and so does the question, to be answered again.
+    await confirmation.getByTestId('cancel-yes').waitFor();
     await detail.getByText('10:00 AM - 11:00 AM').waitFor();
     assert.equal(await page.getByTestId('facility-confirmation').count(), 0);
 
-    await detail.getByTestId('cancel-booking').click();
     await confirmation.getByTestId('cancel-yes').dblclick();
     const gone = screenOf(page, 'facility-confirmation');
     await gone.getByText('Sorry to see you go!').waitFor();
@@ -358,7 +361,7 @@ describe('facility bookings', () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     const home = screenOf(page, 'facilities-home');
     // English day names on the latest booking, Arabic ones on the full list.
-    await home.getByTestId('booking-901').getByText('Thu 18 Feb, 2027  10:00 AM').waitFor();
+    await home.getByTestId('booking-901').getByText('Thu 18 Feb, 2027  10:00 AM, 11:00 AM').waitFor();
     await settle(page);
     await shot(page, 'facilities-home-ar.png');
 
@@ -367,7 +370,7 @@ describe('facility bookings', () => {
     // The Latin part keeps its own order inside the Arabic line.
     await list
       .getByTestId('booking-901')
-      .getByText(/^الخميس \u206618 Feb, 2027 {2}10:00 AM\u2069$/)
+      .getByText(/^الخميس \u206618 Feb, 2027 {2}10:00 AM, 11:00 AM\u2069$/)
       .waitFor();
     await settle(page);
     await shot(page, 'facilities-recent-bookings-ar.png');

@@ -293,6 +293,160 @@ describe('service requests', () => {
     await context.close();
   });
 
+  it("steps back a page with the browser's Back, draws the switch it prices, and tells a dropped connection", async () => {
+    const { page, context } = await openServices(
+      open,
+      resident({ towers: JSON.stringify([communities[0]]) }),
+    );
+    await page.getByTestId('service-3').click();
+    await pageTitle(page, 'Before we start');
+    await next(page);
+    await page.getByText('Blocked drain').click();
+    await next(page);
+    await pageTitle(page, 'Anything to add?');
+    await page.goBack();
+    await pageTitle(page, 'What needs fixing?');
+    // The answer is kept: Next moves on without asking for one.
+    await next(page);
+    await pageTitle(page, 'Anything to add?');
+    await page.getByTestId('wizard-skip').click();
+    await pageTitle(page, 'How many rooms?');
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    assert.equal(await page.getByTestId('counter-input').inputValue(), '1');
+    await next(page);
+
+    await pageTitle(page, 'Express visit');
+    await page.getByText('30 AED').waitFor();
+    const express = page.getByRole('switch');
+    assert.equal(await express.isChecked(), true);
+    await page.waitForTimeout(200);
+    await shot(page, 'services-wizard-switch-en.png');
+    await express.click();
+    assert.equal(await express.isChecked(), false);
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await pageTitle(page, 'Tell us more');
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('slot-row').click();
+    await page.getByTestId('slot-save').click();
+    await next(page);
+    await page.getByText('150 AED').waitFor();
+
+    await context.setOffline(true);
+    await page.getByTestId('create-service-request').click();
+    await page.getByText('Oops!').waitFor();
+    await page.getByText('Could not reach the server', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await context.setOffline(false);
+    await page.getByTestId('create-service-request').click();
+    await page.getByTestId('service-requested').waitFor();
+    const [request] = await requestsTo('services/3/request', 'POST');
+    assert.equal(request.body.estimatedPrice, 150);
+    await context.close();
+  });
+
+  it('cuts and compresses a large video in the browser before it is attached', async () => {
+    const { page, context } = await openServices(
+      open,
+      resident({ towers: JSON.stringify([communities[0]]) }),
+    );
+    // A few seconds of noise, recorded by the page at a high bit rate: over the 4,096,000 bytes
+    // above which a video is compressed.
+    const recorded = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const paint = canvas.getContext('2d');
+      const frame = paint.createImageData(640, 480);
+      const recorder = new MediaRecorder(canvas.captureStream(30), {
+        mimeType: 'video/webm;codecs=vp8',
+        videoBitsPerSecond: 40_000_000,
+      });
+      const chunks = [];
+      recorder.ondataavailable = (event) => chunks.push(event.data);
+      const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+      recorder.start(250);
+      const started = performance.now();
+      await new Promise((resolve) => {
+        const draw = () => {
+          for (let i = 0; i < frame.data.length; i += 1) frame.data[i] = (Math.random() * 256) | 0;
+          paint.putImageData(frame, 0, 0);
+          if (performance.now() - started < 3000) requestAnimationFrame(draw);
+          else resolve();
+        };
+        draw();
+      });
+      recorder.stop();
+      await stopped;
+      const blob = new Blob(chunks, { type: 'video/webm' });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    });
+    const video = Buffer.from(recorded, 'base64');
+    assert.ok(video.length > 4096000, `the recorded video has ${video.length} bytes`);
+
+    await page.getByTestId('service-3').click();
+    await pageTitle(page, 'Before we start');
+    await next(page);
+    await page.getByText('Leaking tap').click();
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await next(page);
+    await next(page);
+    await pageTitle(page, 'A photo of the problem');
+    await page.getByTestId('photo-answer').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Video from Gallery').click();
+    await (await chooser).setFiles({ name: 'leak.webm', mimeType: 'video/webm', buffer: video });
+    await page.getByTestId('photo-video').waitFor({ timeout: 60000 });
+    await shot(page, 'services-wizard-video-en.png');
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('wizard-skip').click();
+    await page.getByTestId('slot-row').click();
+    await page.getByTestId('slot-save').click();
+    await next(page);
+    await page.getByTestId('create-service-request').click();
+    await page.getByTestId('service-requested').waitFor({ timeout: 30000 });
+    const [upload] = await requestsTo('services/3/request/upload', 'POST');
+    const [sent] = upload.body.multipart.filter((p) => p.filename !== undefined);
+    assert.equal(sent.filename, 'video1.mp4');
+    assert.ok(sent.size > 0 && sent.size < video.length, `${sent.size} bytes sent of ${video.length}`);
+    await context.close();
+  });
+
+  it('draws the switch and a picked picture with its remove button in Arabic', async () => {
+    const { page, context } = await openServices(
+      open,
+      resident({ USER_LANGUAGE_PICKED: 'ar', towers: JSON.stringify([communities[0]]) }),
+    );
+    await page.getByTestId('service-3').click();
+    await pageTitle(page, 'Before we start');
+    await next(page);
+    await page.getByText('Leaking tap').click();
+    await next(page);
+    await page.getByTestId('wizard-skip').click();
+    await next(page);
+    await pageTitle(page, 'Express visit');
+    await page.getByRole('switch').waitFor();
+    await page.waitForTimeout(200);
+    await shot(page, 'services-wizard-switch-ar.png');
+    await next(page);
+    await page.getByTestId('photo-answer').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('صورة من المعرض').click();
+    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByTestId('photo-picture').waitFor();
+    await page.waitForTimeout(200);
+    await shot(page, 'services-wizard-photo-ar.png');
+    await page.getByRole('button', { name: 'حذف الصورة أو الفيديو' }).click();
+    await page.getByTestId('photo-placeholder').waitFor();
+    await context.close();
+  });
+
   it('draws the road in Arabic, right to left', async () => {
     const { page, context } = await openServices(
       open,

@@ -2,7 +2,18 @@
  * The frame's operations that every screen uses, from one place.
  */
 export { load, loadItem, save, user } from './storage';
-export { androidBack, back, goTo, params, push, removeAndroidBack, resetRoutes } from './navigation';
+export {
+  androidBack,
+  back,
+  goTo,
+  isOnTop,
+  onBackPress,
+  onBackRemoval,
+  params,
+  push,
+  removeAndroidBack,
+  resetRoutes,
+} from './navigation';
 export { alert, confirm, error, newPostsDisabled } from './dialogs';
 export { hideKeyboard, keyboard, keyboardEvents } from './keyboardOps';
 export { crashLogUser, iOSLog, log, logFlurry } from './remoteLog';

@@ -3,6 +3,7 @@ import { debugLog } from './debugLog';
 import { alert } from './dialogs';
 import { t } from './i18n';
 import { isDownloadableUrl, makeDownloadNames, viewerFor } from './downloadName';
+import { VIDEO_ENDING } from './fileEndings';
 import { files } from './platform/files';
 import { picker } from './platform/picker';
 import type { ImagePickOptions, PickedMedia, PickSource } from './platform/picker.types';
@@ -106,7 +107,7 @@ function endsWith(name: unknown, pattern: RegExp): boolean {
 /** Whether a path names a video, by its ending in any letter case. */
 export function isFileVideo(name: unknown): boolean {
   debugLog('isFileVideo', name);
-  return endsWith(name, /(mp4|mov|3gp|avi|mkv)$/i);
+  return endsWith(name, VIDEO_ENDING);
 }
 
 /** Whether a path names an audio file; "mp4" counts as both (the upload takes it as a video). */

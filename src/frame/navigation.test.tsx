@@ -5,7 +5,16 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 
 import type { HostScreen, ScreenProps } from './hostScreen';
-import { androidBack, back, goTo, params, push, removeAndroidBack, resetRoutes } from './navigation';
+import {
+  androidBack,
+  back,
+  goTo,
+  onBackPress,
+  params,
+  push,
+  removeAndroidBack,
+  resetRoutes,
+} from './navigation';
 import { backButtonControl } from './platform/backButton.fake';
 import { device } from './platform/device.fake';
 
@@ -111,5 +120,19 @@ describe('the hardware back button', () => {
     expect(stopOwn).toHaveBeenCalledTimes(1);
     expect(backButtonControl.listenerCount()).toBe(0);
     expect(host.backHandler).toBeUndefined();
+  });
+
+  it('gives the press to a screen only while it is on top', () => {
+    let focused = true;
+    const navigation = { isFocused: () => focused } as unknown as ScreenProps['navigation'];
+    const host: HostScreen = { props: { navigation } };
+    const handler = jest.fn(() => true);
+    const stop = onBackPress(host, handler);
+    expect(backButtonControl.press()).toBe(true);
+    focused = false;
+    expect(backButtonControl.press()).toBe(false);
+    expect(handler).toHaveBeenCalledTimes(1);
+    stop();
+    expect(backButtonControl.listenerCount()).toBe(0);
   });
 });

@@ -49,6 +49,47 @@ export function params<P extends object = Record<string, unknown>>(
   return (value && typeof value === 'object' ? value : {}) as Partial<P>;
 }
 
+/** Whether the host is the screen on top; a host whose handle cannot tell counts as on top. */
+export function isOnTop(screen: HostScreen | null | undefined): boolean {
+  return handle(screen)?.isFocused?.() ?? true;
+}
+
+/**
+ * Listens for the hardware back button on behalf of `screen`: the handler acts only while the
+ * screen is the one on top, so a screen covered by another never takes the press (it goes to the
+ * screen shown, or to the navigator). Returns a way to stop listening.
+ */
+export function onBackPress(screen: HostScreen, handler: () => boolean): () => void {
+  return backButton.onPress(() => isOnTop(screen) && handler());
+}
+
+/** React Navigation's event before a route leaves the stack, as far as a screen reads it. */
+interface RemovalEvent {
+  data?: { action?: { type?: string } };
+  preventDefault(): void;
+}
+
+interface RemovalEvents {
+  addListener?(event: 'beforeRemove', callback: (event: RemovalEvent) => void): () => void;
+  setOptions?(options: { gestureEnabled?: boolean }): void;
+}
+
+/**
+ * A screen that steps back through pages of its own: a back step that would close it (the
+ * browser's Back, a back action from anywhere) first goes to `stepBack`, and the screen stays when
+ * that took the step. The edge swipe, which cannot step a page, is turned off for the screen.
+ * Resets and replacements pass untouched. Returns a way to stop.
+ */
+export function onBackRemoval(screen: HostScreen, stepBack: () => boolean): () => void {
+  const navigation = handle(screen) as RemovalEvents | undefined;
+  navigation?.setOptions?.({ gestureEnabled: false });
+  const stop = navigation?.addListener?.('beforeRemove', (event) => {
+    const type = event.data?.action?.type;
+    if ((type === 'GO_BACK' || type === 'POP') && stepBack()) event.preventDefault();
+  });
+  return stop ?? (() => undefined);
+}
+
 /** On Android, leaves hardware back presses to the navigator's own back behaviour. */
 export function androidBack(screen: HostScreen): void {
   if (!isAndroid()) return;

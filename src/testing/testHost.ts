@@ -10,12 +10,21 @@ export interface FakeRoute {
  * host is the route on top when the handle is made: it hears "blur" when a route is opened over
  * it (or the stack is reset away from it) and "focus" when it is on top again.
  */
+interface RemovalEvent {
+  data: { action: { type: string } };
+  preventDefault(): void;
+}
+
 export class FakeNavigation implements NavigationHandle {
   stack: FakeRoute[];
   private readonly hostIndex: number;
   private hostShown = true;
   private wasFocused = true;
   private readonly listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  /** Listeners of React Navigation's "beforeRemove": a back step that one prevents removes nothing. */
+  private readonly removalListeners = new Set<(event: RemovalEvent) => void>();
+  /** The options the host set, such as `gestureEnabled`. */
+  options: Record<string, unknown> = {};
   constructor(stack: FakeRoute[] = [{ name: 'Test' }]) {
     this.stack = stack;
     this.hostIndex = stack.length - 1;
@@ -33,13 +42,26 @@ export class FakeNavigation implements NavigationHandle {
     return this.stack.length > 1;
   }
   goBack() {
+    let prevented = false;
+    const event = { data: { action: { type: 'GO_BACK' } }, preventDefault: () => (prevented = true) };
+    if (this.isFocused()) for (const listener of [...this.removalListeners]) listener(event);
+    if (prevented) return;
     this.stack = this.stack.slice(0, -1);
     this.changed();
   }
-  addListener(event: 'focus' | 'blur', callback: () => void) {
-    this.listeners[event].add(callback);
+  setOptions(options: Record<string, unknown>) {
+    this.options = { ...this.options, ...options };
+  }
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', callback: (event: RemovalEvent) => void) {
+    if (event === 'beforeRemove') {
+      this.removalListeners.add(callback);
+      return () => {
+        this.removalListeners.delete(callback);
+      };
+    }
+    this.listeners[event].add(callback as () => void);
     return () => {
-      this.listeners[event].delete(callback);
+      this.listeners[event].delete(callback as () => void);
     };
   }
   isFocused() {

@@ -1,11 +1,12 @@
+import { VIDEO_ENDING } from '../fileEndings';
+
 /** The kinds of file a path's ending names, compared without regard to case. */
 export type FileKind = 'video' | 'audio' | 'image';
 
-const VIDEO = /(mp4|mov|3gp|avi|mkv)$/i;
 const AUDIO = /(mp3|wav|m4a)$/i;
 
 export function fileKind(path: string): FileKind {
-  if (VIDEO.test(path)) return 'video';
+  if (VIDEO_ENDING.test(path)) return 'video';
   if (AUDIO.test(path)) return 'audio';
   return 'image';
 }

@@ -1,3 +1,5 @@
+import { videoEnding } from '../fileEndings';
+
 /** The size that fits `width` by `height` into the box, keeping the proportions; null when it already fits. */
 export function fitWithin(
   width: number,
@@ -14,8 +16,6 @@ export function fitWithin(
   };
 }
 
-const VIDEO_NAME = /\.(mp4|mov|3gp|avi|mkv)$/i;
-
 /**
  * A browser hands a picked file over as a blob: URI, which names no file type. Uploads tell videos
  * from pictures by the path's ending, so a video extension rides along as the URI's fragment, which
@@ -23,6 +23,6 @@ const VIDEO_NAME = /\.(mp4|mov|3gp|avi|mkv)$/i;
  * every video that way.
  */
 export function taggedVideoPath(uri: string, fileName: string | null | undefined): string {
-  const extension = (fileName ? VIDEO_NAME.exec(fileName)?.[1] : undefined) ?? 'mp4';
-  return `${uri.split('#')[0]}#video.${extension.toLowerCase()}`;
+  const extension = videoEnding(fileName) ?? 'mp4';
+  return `${uri.split('#')[0]}#video.${extension}`;
 }

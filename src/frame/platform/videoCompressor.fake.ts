@@ -24,10 +24,11 @@ export const compressorControl = {
   },
 };
 
+/** Like the phones' and the browser's compressors, every compression ends in a copy or a failure. */
 export const videoCompressor: VideoCompressor = {
-  compresses: true,
-  compress(path, options) {
+  compress(path, options, onProgress) {
     compressorControl.calls.push({ path, options });
+    onProgress?.(0);
     return new Promise((resolve, reject) => {
       compressorControl.pending.push({ path, options, resolve, reject });
     });

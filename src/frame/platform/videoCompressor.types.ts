@@ -7,11 +7,13 @@ export interface CompressOptions {
 }
 
 export interface VideoCompressor {
-  /** Whether this platform makes a smaller copy; where it does not, `compress` gives the video as picked. */
-  readonly compresses: boolean;
   /**
-   * Resolves with the address of the copy to attach, reporting progress (0 to 1) on the way;
-   * rejects when the compression fails. The work runs off the app's thread.
+   * Resolves with the address of a smaller copy of the video's kept seconds, reporting progress
+   * (0 to 1) on the way; rejects when the compression fails, and with `VideoRefused` where the
+   * platform cannot make a copy at all. The work runs off the app's thread.
    */
   compress(path: string, options: CompressOptions, onProgress?: (share: number) => void): Promise<string>;
 }
+
+/** A video this platform cannot make small enough to attach; its message says so to the resident. */
+export class VideoRefused extends Error {}

@@ -8,7 +8,7 @@ import { BookingStatusBadge } from './BookingStatusBadge';
 import { openBooking } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
 import { isolateLatin } from '../../frame/bidi';
-import { bookingTime } from './facilityRules';
+import { bookingTimes } from './facilityRules';
 import { facilityStyles } from './facilityStyles';
 
 export interface BookingCardProps {
@@ -19,9 +19,9 @@ export interface BookingCardProps {
   writeDay(value: string | undefined): string;
 }
 
-/** A booking: the facility's picture and name, the status, the day and the first slot's start. */
+/** A booking: the facility's picture and name, the status, the day and the start of each booked slot. */
 export function BookingCard({ booking, facility, host, writeDay }: BookingCardProps) {
-  const time = bookingTime(bookedSlots(booking));
+  const time = bookingTimes(bookedSlots(booking));
   return (
     <Pressable
       accessibilityRole="button"

@@ -20,17 +20,7 @@ beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigation = new FakeNavigation([
-    { name: 'Facilities' },
-    { name: 'BookBooking' },
-    { name: 'BookFacility' },
-  ]);
   resets = 0;
-  const reset = navigation.reset.bind(navigation);
-  navigation.reset = (state) => {
-    resets += 1;
-    reset(state);
-  };
 });
 
 afterEach(async () => {
@@ -38,8 +28,19 @@ afterEach(async () => {
   await setLocaleForTest('en');
 });
 
+/** The page opened over the booking screens: the one on top. */
 function showPage(Page: Page, name: string) {
-  navigation.navigate(name);
+  navigation = new FakeNavigation([
+    { name: 'Facilities' },
+    { name: 'BookBooking' },
+    { name: 'BookFacility' },
+    { name },
+  ]);
+  const reset = navigation.reset.bind(navigation);
+  navigation.reset = (state) => {
+    resets += 1;
+    reset(state);
+  };
   return render(<Page navigation={navigation} route={{ name }} />);
 }
 

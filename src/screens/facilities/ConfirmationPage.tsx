@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { t, type TextKey } from '../../frame/i18n';
-import { resetRoutes } from '../../frame/navigation';
-import { backButton } from '../../frame/platform/backButton';
+import { onBackPress, resetRoutes } from '../../frame/navigation';
 import { baseColor } from '../../frame/theme';
 import { Logo } from '../../images/Logo';
 
@@ -30,7 +29,7 @@ export abstract class ConfirmationPage extends Component<ScreenProps> implements
   override componentDidMount() {
     this.timer = setTimeout(this.returnToFacilities, CONFIRMATION_MS);
     this.backHandler = {
-      remove: backButton.onPress(() => {
+      remove: onBackPress(this, () => {
         this.returnToFacilities();
         return true;
       }),

@@ -10,15 +10,17 @@ import { PricePerSlot } from './PricePerSlot';
 
 export interface FacilityDetailsProps {
   facility: FacilityRecord;
-  /** The lines under "Working hours": the facility's hours, or the booked slots. */
+  /** The lines under the heading: the facility's hours, or the booked slots. */
   lines: string[];
+  /** The heading over the lines: "Working hours", or the booked day. */
+  heading?: string;
   /** Other lines are written from the start; the booked slots are centred. */
   centredLines?: boolean;
   children?: ReactNode;
 }
 
 /** The clock with the working hours (or booked slots) and the price per slot, then the facility's about text. */
-export function FacilityDetails({ facility, lines, centredLines, children }: FacilityDetailsProps) {
+export function FacilityDetails({ facility, lines, heading, centredLines, children }: FacilityDetailsProps) {
   const align = centredLines ? 'center' : startAlign();
   return (
     <View>
@@ -26,7 +28,7 @@ export function FacilityDetails({ facility, lines, centredLines, children }: Fac
         <View style={styles.hours}>
           <Ionicons name="time-outline" size={22} color={baseColor()} style={styles.clock} />
           <View style={styles.lines}>
-            <Text style={[styles.heading, { textAlign: align }]}>{t('working_hours')}</Text>
+            <Text style={[styles.heading, { textAlign: align }]}>{heading ?? t('working_hours')}</Text>
             {lines.map((line, index) => (
               <Text key={`${index}:${line}`} style={[styles.line, { textAlign: align }]}>
                 {line}

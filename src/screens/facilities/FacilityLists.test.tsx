@@ -75,7 +75,7 @@ describe('the facilities home', () => {
     const card = screen.getByTestId('booking-901');
     expect(within(card).getByText('Swimming Pool')).toBeTruthy();
     expect(within(card).getByText('Approved')).toBeTruthy();
-    expect(within(card).getByText('Thu 18 Feb, 2027  10:00 AM')).toBeTruthy();
+    expect(within(card).getByText('Thu 18 Feb, 2027  10:00 AM, 11:00 AM, 12:00 PM')).toBeTruthy();
     expect(screen.queryByTestId('booking-902')).toBeNull();
     const grid = screen.getByTestId('facility-grid');
     expect(
@@ -260,10 +260,16 @@ describe('the full lists', () => {
     await setLocaleForTest('ar');
     server.reply('facilities', success({ facilities: [pool], bookings: [poolBooking] }));
     await show(RecentBookings, 'RecentBookings');
-    expect(within(screen.getByTestId('booking-901')).getByText('الخميس 18 Feb, 2027  10:00 AM')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('booking-901')).getByText(
+        'الخميس 18 Feb, 2027  10:00 AM, 11:00 AM, 12:00 PM',
+      ),
+    ).toBeTruthy();
     screen.unmount();
     await show(Facilities, 'Facilities');
-    expect(within(screen.getByTestId('booking-901')).getByText('Thu 18 Feb, 2027  10:00 AM')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('booking-901')).getByText('Thu 18 Feb, 2027  10:00 AM, 11:00 AM, 12:00 PM'),
+    ).toBeTruthy();
   });
 
   it('shows all facilities in the grid, and each list its empty text once loaded', async () => {

@@ -8,7 +8,7 @@ import {
   bookingLimit,
   bookingOn,
   bookingRows,
-  bookingTime,
+  bookingTimes,
   checkedNames,
   dayToBook,
   latestSection,
@@ -75,16 +75,17 @@ describe('which bookings show as cards', () => {
   });
 });
 
-describe('the start time of a booking', () => {
+describe('the start times of a booking', () => {
   it.each<[string[], string]>([
-    [['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM'], '10:00 AM'],
+    [['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM'], '10:00 AM, 11:00 AM'],
+    [['10:00 AM - 11:00 AM', 'Morning', '02:00 PM - 03:00 PM'], '10:00 AM, 02:00 PM'],
     [['7-8'], '7'],
     [['Morning'], ''],
     [['-10:00 AM'], ''],
     [['-'], ''],
     [[], ''],
   ])('%j starts at %j', (slots, start) => {
-    expect(bookingTime(slots)).toBe(start);
+    expect(bookingTimes(slots)).toBe(start);
   });
 });
 

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DATE_PATTERNS, readDate, showDateBase } from '../../frame/dates';
+import { sumPrices } from '../../frame/prices';
 import type { TextKey } from '../../frame/i18n';
 import {
   asAmount,
@@ -86,11 +87,18 @@ export function latestSection(
   return loading ? { kind: 'none' } : { kind: 'empty' };
 }
 
-/** The start of the first booked slot ("10:00 AM" of "10:00 AM - 11:00 AM"), or '' when it names none. */
-export function bookingTime(slots: readonly string[]): string {
-  const first = slots[0] ?? '';
-  const dash = first.indexOf('-');
-  return dash > 0 ? first.slice(0, dash).trim() : '';
+/**
+ * The start of every booked slot ("10:00 AM" of "10:00 AM - 11:00 AM"), joined by commas; a slot
+ * whose name gives no start is left out, and none at all gives ''.
+ */
+export function bookingTimes(slots: readonly string[]): string {
+  return slots
+    .map((slot) => {
+      const dash = slot.indexOf('-');
+      return dash > 0 ? slot.slice(0, dash).trim() : '';
+    })
+    .filter((start) => start !== '')
+    .join(', ');
 }
 
 
@@ -212,12 +220,13 @@ export function tapSlot(
   return slots.map((s, i) => (i === index ? { ...s, checked: !s.checked } : s));
 }
 
-/** The price of the ticked slots, rounded to cents so that sums of fractions read as prices. */
+/** The price of the ticked slots, added as money. */
 export function totalPrice(
   slots: readonly SlotChoice[],
   facility: FacilityRecord | null | undefined,
 ): number {
-  return Math.round(checkedNames(slots).length * slotPrice(facility) * 100) / 100;
+  const price = slotPrice(facility);
+  return sumPrices(checkedNames(slots).map(() => price));
 }
 
 export function totalText(total: number, currency: string | undefined): string {

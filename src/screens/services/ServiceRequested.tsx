@@ -5,8 +5,7 @@ import { config } from '../../frame/config';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { type HostScreen, type ScreenProps, type Subscription, releaseHost } from '../../frame/hostScreen';
 import { t } from '../../frame/i18n';
-import { goTo } from '../../frame/navigation';
-import { backButton } from '../../frame/platform/backButton';
+import { goTo, onBackPress } from '../../frame/navigation';
 import { isAndroid } from '../../frame/platform/platform';
 import { baseColor } from '../../frame/theme';
 import { Logo } from '../../images/Logo';
@@ -29,7 +28,7 @@ export default class ServiceRequested extends Component<ScreenProps> implements 
     this.timer = setTimeout(this.toServices, THANKS_MS);
     if (isAndroid()) {
       this.backHandler = {
-        remove: backButton.onPress(() => {
+        remove: onBackPress(this, () => {
           this.toServices();
           return true;
         }),

@@ -7,6 +7,7 @@ import {
   withLocalDayName,
 } from '../../frame/dates';
 import { t } from '../../frame/i18n';
+import { isolateLatin } from '../../frame/bidi';
 
 /** The days that offer at least one slot. */
 export function offeredDays(dates: readonly BookingDay[]): BookingDay[] {
@@ -32,6 +33,21 @@ export function dayToReport(
   return days[0].value;
 }
 
+/**
+ * The choice the sheet opens on, from days worked out anew: the day and slot chosen before while
+ * they are still offered, else the first offered day (or the one chosen) with its first slot.
+ */
+export function freshChoice(
+  dates: readonly BookingDay[],
+  serviceDate: string,
+  serviceTime: string,
+): { serviceDate: string; serviceTime: string } {
+  const day = shownDay(dates, serviceDate);
+  if (!day) return { serviceDate, serviceTime: '' };
+  const kept = day.times.some((slot) => slot.value === serviceTime);
+  return { serviceDate: day.value, serviceTime: kept ? serviceTime : (day.times[0]?.value ?? '') };
+}
+
 export function slotsOf(dates: readonly BookingDay[], selectedDate: string | undefined): TimeSlotOption[] {
   return shownDay(dates, selectedDate)?.times ?? [];
 }
@@ -47,7 +63,10 @@ export function dayLabel(label: string): string {
   return withLocalDayName(label) ?? label;
 }
 
-/** What the date-and-time page shows once a slot is saved: the day, then the slot. */
-export function savedSlotText(dates: readonly BookingDay[], day: string, time: string): string {
-  return `${dayLabel(date(day, DATE_PATTERNS.dayLabel))} ${slotLabel(dates, day, time)}`;
+/**
+ * What the date-and-time page shows once a slot is saved: the day, then the slot; in a
+ * right-to-left line the English date and hours after the day's name keep their own order.
+ */
+export function savedSlotText(dates: readonly BookingDay[], day: string, time: string, rtl: boolean): string {
+  return isolateLatin(`${dayLabel(date(day, DATE_PATTERNS.dayLabel))} ${slotLabel(dates, day, time)}`, rtl);
 }

@@ -25,7 +25,7 @@ import { t } from '../../../frame/i18n';
 import { keyboardEvents } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
 import { imagePicker } from '../../../frame/media';
-import { goTo, params, push } from '../../../frame/navigation';
+import { goTo, onBackPress, params, push } from '../../../frame/navigation';
 import { openOffer } from '../../../frame/openers';
 import { backButton } from '../../../frame/platform/backButton';
 import { updates } from '../../../frame/platform/updates';
@@ -203,8 +203,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
       },
       (failure: unknown) => debugLog('update metadata failed', String(failure)),
     );
-    const remove = backButton.onPress(() => {
-      if (!this.isFocused()) return false;
+    const remove = onBackPress(this, () => {
       backButton.exitApp();
       return true;
     });
@@ -373,7 +372,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   private openComposer() {
     if (this.state.composerOpen) return;
     this.setState({ composerOpen: true });
-    this.composerBack = backButton.onPress(() => {
+    this.composerBack = onBackPress(this, () => {
       this.closeComposer();
       return true;
     });

@@ -50,6 +50,7 @@ import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { tellNotDone } from '../calls';
 import { openSurvey } from '../handOver';
+import { serviceRoute } from '../../services/Services/servicesRules';
 import { PostCard } from '../PostCard';
 import { BlockRow } from './BlockRow';
 import {
@@ -463,23 +464,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
       null,
       (reply) => {
         if (reply.result !== 'success') return;
-        const details = decodeServiceDetails(reply.message);
-        const params = {
-          service: { ...service },
-          currency: details.currency,
-          service_id: service.id,
-          startAfter: details.startAfter,
-        };
-        const providers = details.providers;
-        if (providers?.length === 1) {
-          push(host, 'CreateServiceRequest2', { ...params, provider: { ...providers[0] } });
-        } else {
-          const sent = asRecord(reply.message)?.providers;
-          push(host, 'SelectProvider', {
-            ...params,
-            providers: Array.isArray(sent) ? (sent as Record<string, unknown>[]) : undefined,
-          });
-        }
+        const providers = asRecord(reply.message)?.providers;
+        const next = serviceRoute({}, { ...service }, decodeServiceDetails(reply.message), providers);
+        push(host, next.route, next.params);
       },
       host,
     ).then((result) => {

@@ -47,11 +47,14 @@ const askToCancel = () => fireEvent.press(screen.getByTestId('cancel-booking'));
 const sayYes = () => fireEvent.press(screen.getByTestId('cancel-yes'));
 
 describe('a stored booking', () => {
-  it('shows the facility, the status, every booked slot, the price and the about text', async () => {
+  it('shows the facility, the status, the day over every booked slot, the price, the total and the about text', async () => {
     await showBooking();
     expect(screen.getByText('Swimming Pool')).toBeTruthy();
     expect(within(screen.getByTestId('booking-status')).getByText('Approved')).toBeTruthy();
-    expect(screen.getByText('Working hours')).toBeTruthy();
+    expect(screen.queryByText('Working hours')).toBeNull();
+    expect(screen.getByText('Thu 18 Feb, 2027')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-total')).getByText('Total Cost')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-total')).getByText('60  AED')).toBeTruthy();
     for (const slot of ['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM', '12:00 PM - 01:00 PM']) {
       expect(screen.getByText(slot)).toBeTruthy();
     }
@@ -90,8 +93,8 @@ describe('a booking opened by the home card', () => {
     expect(processValues).toMatchObject({ id: undefined, tower: undefined });
     expect(server.to('facilities/902/7')).toHaveLength(1);
     expect(server.to('facilities/902/7')[0]).toMatchObject({ method: 'GET', query: {} });
-    // What an earlier screen stored for another booking is not shown meanwhile.
-    expect(screen.queryByText('Swimming Pool')).toBeNull();
+    // What an earlier screen stored for another booking shows meanwhile, but cannot be cancelled.
+    expect(screen.getByText('Swimming Pool')).toBeTruthy();
     expect(screen.queryByTestId('cancel-booking')).toBeNull();
 
     await act(async () => release(success({ bookings: [gymBooking], facilities: [gym] })));
@@ -181,7 +184,9 @@ describe('cancelling', () => {
     expect(question.getByText('Swimming Pool')).toBeTruthy();
     expect(question.getByText('Approved')).toBeTruthy();
     expect(question.getByText('Thu 18 Feb, 2027')).toBeTruthy();
-    expect(question.getByText('from 10:00 AM - 11:00 AM')).toBeTruthy();
+    for (const slot of ['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM', '12:00 PM - 01:00 PM']) {
+      expect(question.getByText(slot)).toBeTruthy();
+    }
     expect(question.getByText('No')).toBeTruthy();
     expect(question.getByText('YES, CANCEL THE BOOKING')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancel-no'));
@@ -189,10 +194,10 @@ describe('cancelling', () => {
     expect(server.calls).toEqual([]);
   });
 
-  it('"from" stands alone for slots that do not decode', async () => {
+  it('names no slot for slots that do not decode', async () => {
     await showBooking({ facility: pool, booking: { ...poolBooking, timeslots: '[' } });
     askToCancel();
-    expect(within(screen.getByTestId('cancel-confirmation')).getByText('from')).toBeTruthy();
+    expect(within(screen.getByTestId('cancel-confirmation')).queryByText(/AM|from/)).toBeNull();
   });
 
   it('cancels once, however often "yes" is pressed, and opens the goodbye only on "success"', async () => {
@@ -225,26 +230,29 @@ describe('cancelling', () => {
       'The booking was not cancelled. Please try again.',
     ],
     ['a transport failure', null, NETWORK_ERROR],
-  ])('after %s keeps the booking, says so, and can cancel again', async (_, reply, text) => {
-    await showBooking();
-    askToCancel();
-    if (reply) server.once('facilities/booking/901/cancel', reply);
-    else server.failNext('facilities/booking/901/cancel');
-    sayYes();
-    await arrive();
-    expect(shownDialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([['Oops!', text]]);
-    expect(navigation.top?.name).toBe('BookingDetail');
-    expect(screen.getByText('Swimming Pool')).toBeTruthy();
-    expect(screen.getByText('10:00 AM - 11:00 AM')).toBeTruthy();
-    expect(screen.queryByTestId('cancel-spinner')).toBeNull();
+  ])(
+    'after %s keeps the booking and the question open, says so, and can cancel again',
+    async (_, reply, text) => {
+      await showBooking();
+      askToCancel();
+      if (reply) server.once('facilities/booking/901/cancel', reply);
+      else server.failNext('facilities/booking/901/cancel');
+      sayYes();
+      await arrive();
+      expect(shownDialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([['Oops!', text]]);
+      expect(navigation.top?.name).toBe('BookingDetail');
+      expect(screen.getAllByText('Swimming Pool')).toHaveLength(2);
+      expect(screen.getAllByText('10:00 AM - 11:00 AM')).toHaveLength(2);
+      expect(screen.queryByTestId('cancel-spinner')).toBeNull();
+      expect(confirmation()).toBeTruthy();
 
-    pressDialogButton('Ok');
-    askToCancel();
-    sayYes();
-    await arrive();
-    expect(cancelCalls()).toHaveLength(2);
-    expect(navigation.top?.name).toBe('FacilityCancelled');
-  });
+      pressDialogButton('Ok');
+      sayYes();
+      await arrive();
+      expect(cancelCalls()).toHaveLength(2);
+      expect(navigation.top?.name).toBe('FacilityCancelled');
+    },
+  );
 
   it('a 401 ends the session', async () => {
     await store({ access_token: 'tok' });

@@ -29,7 +29,7 @@ export function CancelConfirmation({
   onYes,
 }: CancelConfirmationProps) {
   const colour = baseColor();
-  const first = bookedSlots(booking)[0] ?? '';
+  const slots = bookedSlots(booking);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.layer}>
@@ -40,9 +40,11 @@ export function CancelConfirmation({
             <BookingStatusBadge status={booking.status} />
           </View>
           <Text style={styles.detail}>{date(booking.booking_date, DATE_PATTERNS.booking)}</Text>
-          <Text style={styles.detail}>
-            {isolateLatin(`${t('from').toLocaleLowerCase()} ${first}`.trim(), isRTL())}
-          </Text>
+          {slots.map((slot, index) => (
+            <Text key={`${index}:${slot}`} style={styles.detail}>
+              {isolateLatin(slot, isRTL())}
+            </Text>
+          ))}
           <View style={styles.divider} />
           <Pressable
             accessibilityRole="button"

@@ -1,10 +1,12 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
 import { get, post } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
+import { showBookingDate } from '../../../frame/dates';
+import { isRTL, startAlign } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -26,11 +28,13 @@ import {
   sameId,
 } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
+import { isolateLatin } from '../../../frame/bidi';
 import { BandButton } from '../BandButton';
 import { BookingStatusBadge } from '../BookingStatusBadge';
 import { FacilityDetails } from '../FacilityDetails';
 import { FacilityPageHeader } from '../FacilityPageHeader';
 import { FacilityPhoto } from '../FacilityPhoto';
+import { totalPrice, totalText } from '../facilityRules';
 import { CancelConfirmation } from './CancelConfirmation';
 
 interface BookingDetailState extends HostState {
@@ -57,6 +61,21 @@ function takeHandedIds(): HandedIds | null {
   processValues.id = undefined;
   processValues.tower = undefined;
   return id !== undefined && tower !== undefined ? { id, tower } : null;
+}
+
+/** What the booked slots cost together, when the facility has a price. */
+function BookingTotal({ booking, facility }: { booking: Booking; facility: FacilityRecord }) {
+  const slots = bookedSlots(booking).map((name) => ({ name, checked: true }));
+  const total = totalPrice(slots, facility);
+  if (total <= 0) return null;
+  return (
+    <View style={styles.total} testID="booking-total">
+      <Text style={[styles.totalLabel, { textAlign: startAlign() }]}>{t('total_cost')}</Text>
+      <Text style={[styles.totalValue, { textAlign: startAlign() }]}>
+        {totalText(total, facility.currency)}
+      </Text>
+    </View>
+  );
 }
 
 /** One booking of the resident, with the way to cancel it. */
@@ -89,13 +108,21 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     releaseHost(this);
   }
 
+  /** The stored records show at once, also while the booking the home screen named is fetched. */
   private async showStored(): Promise<void> {
     const facility = await loadItem('facility', true);
     const booking = await loadItem('booking', true);
     if (!this.mounted || this.fetched || !booking) return;
-    // Opened for a booking by its id, records that an earlier screen stored for another booking stay unseen.
-    if (this.handed && !sameId(booking.id, this.handed.id)) return;
     this.setState({ booking, facility: facility ?? {} });
+  }
+
+  /**
+   * The shown booking is the one to cancel: not a stored one of an earlier booking, which stands
+   * only until the booking the home screen named has arrived.
+   */
+  private get cancellable(): boolean {
+    const id = this.state.booking.id;
+    return id !== undefined && (!this.handed || this.fetched || sameId(id, this.handed.id));
   }
 
   private fetchBooking = () => {
@@ -137,7 +164,8 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
         );
         return;
       }
-      this.setState({ loading: false, modalVisible: false });
+      // A refused cancel keeps the question open, to be answered again.
+      this.setState({ loading: false });
       if (outcome.kind === 'reply') alert(errorText(outcome.reply.message) || t('booking_not_cancelled'));
     });
   };
@@ -162,9 +190,18 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
             />
           )}
           {facility.photos ? <FacilityPhoto facility={facility} style={styles.photo} fit="stretch" /> : null}
-          {shown ? <FacilityDetails facility={facility} lines={bookedSlots(booking)} centredLines /> : null}
+          {shown ? (
+            <FacilityDetails
+              facility={facility}
+              heading={isolateLatin(showBookingDate(booking.booking_date), isRTL())}
+              lines={bookedSlots(booking)}
+              centredLines
+            >
+              <BookingTotal booking={booking} facility={facility} />
+            </FacilityDetails>
+          ) : null}
         </ScrollView>
-        {shown ? (
+        {this.cancellable ? (
           <BandButton label={t('cancel_booking')} onPress={this.askToCancel} testID="cancel-booking" />
         ) : null}
         <CancelConfirmation
@@ -185,4 +222,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
   photo: { width: '100%', height: 220 },
+  total: { paddingHorizontal: 20, paddingTop: 14 },
+  totalLabel: { fontSize: 15, fontWeight: '600', color: '#393B3D' },
+  totalValue: { fontSize: 14, color: '#5E6773', marginTop: 4 },
 });

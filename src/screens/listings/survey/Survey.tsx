@@ -27,8 +27,7 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
-import { back, goTo } from '../../../frame/navigation';
-import { backButton } from '../../../frame/platform/backButton';
+import { back, goTo, onBackPress } from '../../../frame/navigation';
 import { isWeb } from '../../../frame/platform/platform';
 import {
   decodeSurveyReply,
@@ -133,7 +132,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
   }
 
   override componentDidMount() {
-    this.backHandler = { remove: backButton.onPress(this.onBackButton) };
+    this.backHandler = { remove: onBackPress(this, this.onBackButton) };
     this.keyboardWillShowListener = { remove: keyboard('on', () => this.setKeyboard(true)) };
     this.keyboardWillHideListener = { remove: keyboard('off', () => this.setKeyboard(false)) };
     void loadItem('survey', true).then((stored) => {

@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import CreateServiceRequest2 from './index';
+import { UNIT_WAIT_MS } from './sendRequest';
 
 jest.mock('../../../frame/api/formData', () => ({
   toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
@@ -82,7 +83,7 @@ const lastDialog = () => shownDialogs[shownDialogs.length - 1]?.message;
 
 async function openWizard(
   fields: unknown[],
-  options: { extra?: object; towers?: unknown; startAfter?: number } = {},
+  options: { extra?: object; towers?: unknown; startAfter?: number; params?: object } = {},
 ) {
   if (options.towers !== null) await AsyncStorage.setItem('towers', JSON.stringify(options.towers ?? towers));
   const params = {
@@ -91,6 +92,7 @@ async function openWizard(
     service_id: 3,
     startAfter: options.startAfter ?? 0,
     provider: provider(fields, options.extra),
+    ...options.params,
   };
   navigation = new FakeNavigation([{ name: 'Services' }, { name: 'CreateServiceRequest2', params }]);
   const view = render(
@@ -198,11 +200,37 @@ describe('the pages', () => {
     expect(pageTitle()).toBe('Rooms');
   });
 
-  it('a switch passes Next without a control', async () => {
-    await openWizard([{ ...express, order_no: 3 }, rooms]);
+  it('draws a switch with its price, as the server set it, and prices it only while it is on', async () => {
+    await openWizard(
+      [{ ...express, order_no: 3, service_field_options: [{ id: 41, name: 'Express', price: 30 }] }],
+      {
+        extra: { disable_date_time: 1 },
+        towers: [],
+      },
+    );
     expect(pageTitle()).toBe('Express');
+    const toggle = screen.getByRole('switch');
+    expect(toggle.props.value).toBe(true);
+    expect(screen.getByText('30 AED')).toBeTruthy();
+    fireEvent(toggle, 'valueChange', false);
     await next();
-    expect(pageTitle()).toBe('Rooms');
+    expect(within(screen.getByTestId('summary-cost')).getByText('0 AED')).toBeTruthy();
+    press('create-service-request');
+    await arrive();
+    const body = server.to('services/3/request')[0].body as {
+      estimatedPrice: number;
+      selectedProvider: { fields: { Switch: unknown; value: unknown }[] };
+    };
+    expect(body.estimatedPrice).toBe(0);
+    expect(body.selectedProvider.fields[0]).toMatchObject({ Switch: 0, value: 0 });
+  });
+
+  it('names the counter buttons by their signs', async () => {
+    await openWizard([rooms]);
+    fireEvent.press(screen.getByRole('button', { name: '+' }));
+    fireEvent.press(screen.getByText('+'));
+    fireEvent.press(screen.getByRole('button', { name: '-' }));
+    expect(screen.getByTestId('counter-input').props.value).toBe('1');
   });
 
   it('hides Next and Skip while the keyboard is up', async () => {
@@ -279,6 +307,16 @@ describe('the date and time', () => {
     expect(screen.getByTestId('slot-save').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it.each([
+    ['slot that began meanwhile', '2027-03-01T10:30:00+04:00', 'Mon 1 Mar 11:00 AM - 12:00 PM'],
+    ['day that ended meanwhile', '2027-03-02T01:00:00+04:00', 'Tue 2 Mar 9:00 AM - 10:00 AM'],
+  ])('works the days out when the sheet opens: it offers no %s', async (_case, later, saved) => {
+    await openWizard([], { towers: [] });
+    setClockForTest(new Date(later));
+    await saveFirstSlot();
+    expect(screen.getByText(saved)).toBeTruthy();
+  });
+
   it('with a lead time of 24 hours the first day offered is tomorrow', async () => {
     await openWizard([], { startAfter: 24, towers: [] });
     await saveFirstSlot();
@@ -304,6 +342,27 @@ describe('photos and videos', () => {
     await arrive();
     expect(pickerControl.calls[1]).toMatchObject({ kind: 'image', source: 'camera' });
     expect(screen.getByTestId('photo-picture').props.source).toEqual({ uri: 'file:///p/two.jpg' });
+  });
+
+  it('takes a picked picture off again: the question is unanswered and nothing is uploaded', async () => {
+    await openWizard([photo, colour], { extra: { disable_date_time: 1 }, towers: [] });
+    expect(screen.queryByTestId('remove-attachment')).toBeNull();
+    pickerControl.next = picture('file:///p/one.jpg');
+    press('photo-answer');
+    fireEvent.press(screen.getByText('Image from Gallery'));
+    await arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the picture or video' }));
+    expect(screen.getByTestId('photo-placeholder')).toBeTruthy();
+    await next();
+    expect(lastDialog()).toBe('Please add an answer');
+    pressDialogButton('Ok');
+    press('wizard-skip');
+    press('option-0');
+    await next();
+    press('create-service-request');
+    await arrive();
+    expect(server.to('services/3/request/upload')).toEqual([]);
+    expect(server.to('services/3/request')).toHaveLength(1);
   });
 
   it('a cancelled pick changes nothing', async () => {
@@ -455,6 +514,26 @@ describe('voice notes', () => {
   });
 });
 
+describe('a back step from outside the wizard (the browser, a swipe)', () => {
+  it('goes one page back, returns from the confirmation, and closes the wizard from the first page', async () => {
+    await openWizard([colour, extras], { extra: { disable_date_time: 1 }, towers: [] });
+    expect(navigation.options.gestureEnabled).toBe(false);
+    press('option-1');
+    await next();
+    press('option-0');
+    await next();
+    expect(screen.getByTestId('confirmation')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(pageTitle()).toBe('Extras');
+    act(() => navigation.goBack());
+    expect(pageTitle()).toBe('Colour');
+    expect(screen.getByTestId('option-1').props.accessibilityState).toEqual({ checked: true });
+    expect(navigation.names).toEqual(['Services', 'CreateServiceRequest2']);
+    act(() => navigation.goBack());
+    expect(navigation.names).toEqual(['Services']);
+  });
+});
+
 describe('Android back', () => {
   it('returns from the confirmation, goes one page back, and leaves from the first page', async () => {
     device.platform = 'android';
@@ -467,6 +546,18 @@ describe('Android back', () => {
     expect(pageTitle()).toBe('Colour');
     act(() => expect(backButtonControl.press()).toBe(true));
     expect(navigation.names).toEqual(['Services']);
+  });
+
+  it('leaves the press alone while another screen covers the wizard', async () => {
+    device.platform = 'android';
+    await openWizard([colour, extras], { extra: { disable_date_time: 1 }, towers: [] });
+    press('option-1');
+    await next();
+    expect(pageTitle()).toBe('Extras');
+    act(() => navigation.navigate('Messages'));
+    act(() => expect(backButtonControl.press()).toBe(false));
+    expect(pageTitle()).toBe('Extras');
+    expect(navigation.names).toEqual(['Services', 'CreateServiceRequest2', 'Messages']);
   });
 
   it('lets go of the back button when the wizard closes', async () => {
@@ -548,6 +639,43 @@ describe('the confirmation and the request', () => {
     expect(body).not.toHaveProperty('pickupDateTime');
   });
 
+  it.each([
+    ['the route', { service_id: 3 }, { service_id: 4 }, 'services/3/request'],
+    [
+      'the provider, when the route has none',
+      { service_id: undefined },
+      { service_id: 4 },
+      'services/4/request',
+    ],
+    [
+      'the service, when neither has one',
+      { service_id: '' },
+      { service_id: undefined },
+      'services/3/request',
+    ],
+  ])('sends the request to the service id of %s', async (_case, params, extra, path) => {
+    await openWizard([colour], { towers: [], params, extra: { disable_date_time: 1, ...extra } });
+    press('option-0');
+    await next();
+    press('create-service-request');
+    await arrive();
+    expect(server.paths().filter((p) => p.endsWith('/request'))).toEqual([path]);
+  });
+
+  it('never posts a request without a service id', async () => {
+    await openWizard([colour], {
+      towers: [],
+      params: { service_id: undefined, service: { name: 'Plumbing' } },
+      extra: { disable_date_time: 1, service_id: undefined },
+    });
+    press('option-0');
+    await next();
+    press('create-service-request');
+    await arrive();
+    expect(server.paths().filter((p) => p.includes('request'))).toEqual([]);
+    expect(lastDialog()).toBe('Your request was not sent. Please try again.');
+  });
+
   it('without a unit question sends the resident unit, waiting for it', async () => {
     const release = server.hold('myunit');
     await openWizard([colour], { towers: [towers[0]], extra: { disable_date_time: 1 } });
@@ -559,6 +687,19 @@ describe('the confirmation and the request', () => {
     await act(async () => release({ result: 'success', message: { unit: { id: 31 } } }));
     await arrive();
     expect((server.to('services/3/request')[0].body as { unit_id: unknown }).unit_id).toBe(31);
+  });
+
+  it('sends without the resident unit when its call has not answered within a call time', async () => {
+    server.hold('myunit');
+    await openWizard([colour], { towers: [towers[0]], extra: { disable_date_time: 1 } });
+    press('option-0');
+    await next();
+    jest.useFakeTimers();
+    press('create-service-request');
+    await act(() => jest.advanceTimersByTimeAsync(UNIT_WAIT_MS));
+    jest.useRealTimers();
+    await arrive();
+    expect((server.to('services/3/request')[0].body as { unit_id: unknown }).unit_id).toBe('');
   });
 
   it('uploads two pictures and a voice note in one call, in question order, and sends their addresses', async () => {

@@ -19,10 +19,12 @@ export interface PhotoAnswerProps {
   /** A video is being prepared for this question. */
   preparing: boolean;
   onPress(): void;
+  /** Takes the picture or video off the question. */
+  onRemove(): void;
 }
 
 /** A photo question's answer: the picture or video, or the empty frame; a tap picks again. */
-export function PhotoAnswer({ value, preparing, onPress }: PhotoAnswerProps) {
+export function PhotoAnswer({ value, preparing, onPress, onRemove }: PhotoAnswerProps) {
   const path = typeof value === 'string' && value !== '' ? value : undefined;
   let shown;
   if (path && !preparing) {
@@ -45,15 +47,28 @@ export function PhotoAnswer({ value, preparing, onPress }: PhotoAnswerProps) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('select')}
-      style={styles.photo}
-      onPress={onPress}
-      testID="photo-answer"
-    >
-      {shown}
-    </Pressable>
+    <View style={styles.photoArea}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('select')}
+        style={styles.photo}
+        onPress={onPress}
+        testID="photo-answer"
+      >
+        {shown}
+      </Pressable>
+      {path && !preparing ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('remove_attachment')}
+          onPress={onRemove}
+          style={styles.removeAttachment}
+          testID="remove-attachment"
+        >
+          <Ionicons name="close-circle" size={30} color={GREY} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -150,6 +165,16 @@ const styles = StyleSheet.create({
   recordingText: { flex: 1, color: '#E5484D', fontSize: 15, marginStart: 6, textAlign: startAlign() },
   player: { flex: 1 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  photoArea: { alignSelf: 'center' },
+  removeAttachment: {
+    position: 'absolute',
+    top: 14,
+    end: -6,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unavailable: {
     width: 0.9 * W,
     alignSelf: 'center',

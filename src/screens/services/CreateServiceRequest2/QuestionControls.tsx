@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
 import { type ProviderQuestionRecord, type QuestionOptionRecord, sameId } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { GREY, INK } from '../servicesStyles';
+import { isOn } from '../../../frame/records';
 import { counterText, priceText } from './wizardRules';
 
 const W = deviceWidth();
@@ -100,13 +101,13 @@ export function Counter({ value, onMinus, onPlus, onType }: CounterProps) {
   return (
     <View style={styles.counter}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="-"
+        role="button"
+        aria-label="-"
         style={[styles.counterButton, { borderColor: tint }]}
         onPress={onMinus}
         testID="counter-minus"
       >
-        <Ionicons name="remove" size={26} color={tint} />
+        <Text style={[styles.sign, { color: tint }]}>-</Text>
       </Pressable>
       <TextInput
         style={[styles.counterInput, { color: tint, borderColor: tint }]}
@@ -118,14 +119,44 @@ export function Counter({ value, onMinus, onPlus, onType }: CounterProps) {
         maxLength={6}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="+"
+        role="button"
+        aria-label="+"
         style={[styles.counterButton, { borderColor: tint }]}
         onPress={onPlus}
         testID="counter-plus"
       >
-        <Ionicons name="add" size={26} color={tint} />
+        <Text style={[styles.sign, { color: tint }]}>+</Text>
       </Pressable>
+    </View>
+  );
+}
+
+export interface SwitchAnswerProps {
+  question: ProviderQuestionRecord;
+  currency?: string;
+  onChange(on: boolean): void;
+}
+
+/** A switch question: on or off, with the name and price of what it adds. */
+export function SwitchAnswer({ question, currency, onChange }: SwitchAnswerProps) {
+  const option = question.service_field_options?.[0];
+  const on = isOn(question.Switch);
+  const price = option ? priceText(option, currency) : '';
+  return (
+    <View style={[styles.list, styles.option]}>
+      <Text style={[styles.optionName, on && styles.bold]}>{option?.name ?? ''}</Text>
+      {price ? <Text style={[styles.price, on && styles.bold]}>{price}</Text> : null}
+      <Switch
+        value={on}
+        onValueChange={onChange}
+        trackColor={{ true: baseColor(), false: '#C9CFD9' }}
+        thumbColor="#FFFFFF"
+        // The browser's switch draws its thumb in a colour of its own while on.
+        {...({ activeThumbColor: '#FFFFFF' } as object)}
+        aria-label={option?.name || question.name || ''}
+        style={styles.switch}
+        testID="switch-answer"
+      />
     </View>
   );
 }
@@ -206,6 +237,8 @@ const styles = StyleSheet.create({
     fontSize: 24,
     textAlign: 'center',
   },
+  sign: { fontSize: 28, lineHeight: 32, fontWeight: '500' },
+  switch: { marginStart: 12 },
   stars: { flexDirection: 'row', alignSelf: 'center', marginTop: 30 },
   star: { padding: 6 },
   slotRow: {

@@ -1,13 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/buttons';
-import { post, get } from '../../../frame/api/client';
-import { pathPart } from '../../../frame/api/url';
+import { get } from '../../../frame/api/client';
 import { type BookingDay, DATE_PATTERNS, date, getDates } from '../../../frame/dates';
 import { now } from '../../../frame/clock';
-import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
-import { isRTL, startAlign } from '../../../frame/direction';
+import { deviceWidth } from '../../../frame/deviceInfo';
+import { isRTL } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -20,39 +18,34 @@ import {
 import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
 import { imagePicker, videoRecord, type PickedMedia } from '../../../frame/media';
-import { back, goTo, params } from '../../../frame/navigation';
-import { backButton } from '../../../frame/platform/backButton';
+import { back, goTo, onBackPress, onBackRemoval, params } from '../../../frame/navigation';
 import { isAndroid, isWeb } from '../../../frame/platform/platform';
-import { videoCompressor } from '../../../frame/platform/videoCompressor';
+import { VideoRefused } from '../../../frame/platform/videoCompressor.types';
 import { voiceNotes } from '../../../frame/platform/voiceNotes';
 import {
   type Id,
   type ProviderQuestionRecord,
   type ProviderRecord,
   type QuestionOptionRecord,
-  type ServiceRequestDetails,
   asRecord,
   asText,
+  decodeProvider,
   decodeService,
 } from '../../../frame/records';
 import { load } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { LogoHeader } from '../LogoHeader';
-import { ServiceRequestSummary } from '../ServiceRequestSummary';
-import { GREY, INK, ServicesStyles } from '../servicesStyles';
-import { savedSlotText } from '../slotPickerRules';
+import { hasId } from '../SelectProvider/providerRules';
+import { ServicesStyles } from '../servicesStyles';
+import { freshChoice, savedSlotText } from '../slotPickerRules';
 import { fileAddress } from './fileAddress';
-import { CommentAnswer, PhotoAnswer } from './MediaQuestions';
-import { ChoiceList, Counter, Rating, SlotRow, UnitList } from './QuestionControls';
+import { type QuestionHandlers, QuestionPage, WizardButtons } from './QuestionPage';
+import { ConfirmationHeading, RequestConfirmation } from './RequestConfirmation';
+import { sendRequest } from './sendRequest';
 import { DateTimeSheet, type PhotoSourceEntry, PhotoSourceSheet } from './Sheets';
-import {
-  filesOf,
-  isVoiceNote,
-  postedQuestions,
-  requestBody,
-  withUploadedFiles,
-  withoutChosenUnit,
-} from './submission';
+import { isVoiceNote } from './submission';
+import { preparedVideo } from './videoPreparation';
+import { VoiceNoteRecorder } from './voiceNoteRecorder';
 import {
   type Answered,
   type RequestAnswer,
@@ -61,7 +54,6 @@ import {
   answerOf,
   answerWith,
   buildForm,
-  canSkip,
   chooseSingle,
   chooseUnit,
   counterDown,
@@ -70,16 +62,15 @@ import {
   currentQuestion,
   estimate,
   nextStep,
-  roomForSkip,
+  setSwitch,
   skipStep,
   tickMultiple,
   wantsSlot,
+  writeValue,
 } from './wizardRules';
 
 /** The wizard works out its days a moment after it opens, once the opening transition is over. */
 export const DATES_DELAY_MS = 300;
-/** Videos above this size are compressed before they are attached, where the platform can. */
-export const LARGE_VIDEO_BYTES = 4096000;
 const PAGE_SLIDE_MS = 220;
 
 interface WizardState extends HostState {
@@ -102,15 +93,13 @@ interface WizardState extends HostState {
   selectedTower: string;
   selectedUnitId: Id | '';
   myunitId: Id | '';
-  /** The position of the question that the next picked file or voice note answers. */
+  /** The position of the photo question that the next picked picture or video answers. */
   currentQuestion: number;
-  /** The position of the question whose video is being prepared, or -1. */
+  /** The position of the question whose video is being prepared, or -1: Next and Skip wait. */
   preparing: number;
-  progress: 0 | 1;
   recording: boolean;
+  /** The position of the comment question that the running recording answers, or -1. */
   recordingFor: number;
-  /** The last finished recording's address. */
-  audioFile: string;
   /** Every answer value that is a voice note recorded here. */
   recordings: string[];
   photoSheet: boolean;
@@ -118,7 +107,12 @@ interface WizardState extends HostState {
 }
 
 const W = deviceWidth();
-const H = deviceHeight();
+
+/** The moment from which slots are offered: now and the lead time of `startAfter` hours. */
+function startFromNow(startAfter: unknown): string {
+  const hours = typeof startAfter === 'number' ? startAfter : Number(startAfter) || 0;
+  return date(now().getTime() + hours * 3600 * 1000, DATE_PATTERNS.stored);
+}
 
 function today(): string {
   return date(now(), DATE_PATTERNS.day);
@@ -151,10 +145,8 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     myunitId: '',
     currentQuestion: 0,
     preparing: -1,
-    progress: 0,
     recording: false,
     recordingFor: -1,
-    audioFile: '',
     recordings: [],
     photoSheet: false,
     dateSheet: false,
@@ -167,17 +159,18 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   backHandler?: Subscription;
 
   /** The resident's own unit, asked for when the wizard opens; a request waits for its answer. */
-  private myUnit: Promise<unknown> = Promise.resolve();
-  private residentUnit: Id | '' = '';
+  private residentUnit: Promise<Id | ''> = Promise.resolve('');
   private datesTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopBackRemoval: () => void = () => undefined;
   private sending = false;
-  /** The microphone is being asked for, started or stopped; other taps wait. */
-  private microphoneBusy = false;
   private slide = new Animated.Value(0);
 
+  /** The service the request is for: the route's id, else the provider's, else the service's own. */
   private get serviceId(): Id | undefined {
-    const id = params(this).service_id;
-    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    const own = params(this);
+    return [own.service_id, decodeProvider(own.provider).service_id, decodeService(own.service).id].find(
+      hasId,
+    );
   }
 
   private get currency(): string | undefined {
@@ -187,27 +180,28 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   override componentDidMount() {
     this.keyboardWillShowListener = { remove: keyboard('on', () => this.setKeyboard(true)) };
     this.keyboardWillHideListener = { remove: keyboard('off', () => this.setKeyboard(false)) };
-    this.myUnit = get(
+    let unitId: Id | '' = '';
+    // A submission waits for this answer, and reads it before the state has drawn again.
+    this.residentUnit = get(
       'myunit',
       {},
       (reply) => {
-        const unit = asRecord(asRecord(reply.message)?.unit);
-        const id = unit?.id;
+        const id = asRecord(asRecord(reply.message)?.unit)?.id;
         if (
           reply.result === 'success' &&
           this.mounted &&
           (typeof id === 'number' || typeof id === 'string')
         ) {
-          // Read by a submission that waits for this call, before the state has drawn again.
-          this.residentUnit = id;
+          unitId = id;
           this.setState({ myunitId: id });
         }
       },
       this,
-    );
+    ).then(() => unitId);
     if (isAndroid()) {
-      this.backHandler = { remove: backButton.onPress(this.androidBack) };
+      this.backHandler = { remove: onBackPress(this, this.androidBack) };
     }
+    this.stopBackRemoval = onBackRemoval(this, this.stepBack);
     load(
       'towers',
       (towers) => {
@@ -219,6 +213,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   override componentWillUnmount() {
     clearTimeout(this.datesTimer);
+    this.stopBackRemoval();
     if (this.state.recording) voiceNotes.stopRecording().catch(() => undefined);
     releaseHost(this);
   }
@@ -230,8 +225,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   private setUp(towers: Parameters<typeof buildForm>[1]) {
     const own = params(this);
     const form = buildForm(own.provider, towers);
-    const startAfter = typeof own.startAfter === 'number' ? own.startAfter : Number(own.startAfter) || 0;
-    const startFrom = date(now().getTime() + startAfter * 3600 * 1000, DATE_PATTERNS.stored);
+    const startFrom = startFromNow(own.startAfter);
     this.setState({
       ready: true,
       provider: form.provider,
@@ -280,19 +274,27 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   private leave = () => back(this);
 
-  private headerBack = () => {
+  /**
+   * One back step, whichever way it comes (the header's arrow, Android's button, the browser's
+   * Back): the confirmation returns to the pages, a later page goes one page back; on the first
+   * page nothing is left to step, and the wizard closes.
+   */
+  private stepBack = (): boolean => {
     const { completed, index } = this.state;
-    if (index === 0) this.leave();
-    else if (completed === 1) this.resultsBack();
-    else this.goBack();
+    if (completed === 1 && index > 0) this.resultsBack();
+    else if (completed === 0 && index > 0) this.goBack();
+    else return false;
+    return true;
   };
 
-  /** Android's back: the confirmation returns to the pages, a later page goes one back, the first leaves. */
+  private headerBack = () => {
+    if (!this.stepBack()) this.leave();
+  };
+
+  /** Android's button also brings a one-page form's confirmation back to its page. */
   private androidBack = (): boolean => {
-    const { completed, index, fields } = this.state;
-    if (completed === 1 && fields.length > 0) this.resultsBack();
-    else if (completed === 0 && index > 0) this.goBack();
-    else this.leave();
+    if (this.state.completed === 1 && this.state.fields.length > 0) this.resultsBack();
+    else this.headerBack();
     return true;
   };
 
@@ -302,9 +304,9 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   }
 
   private step(rule: (facts: StepFacts) => StepOutcome) {
-    if (this.state.progress > 0) return;
+    if (this.state.preparing >= 0) return;
     if (this.state.recording) {
-      void this.stopVoiceNote();
+      void this.recorder.stop(this.state.recordingFor);
       return;
     }
     const outcome = rule(this.stepFacts());
@@ -350,6 +352,9 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
   private typeCounter = (text: string) => this.setCounter(() => counterOfText(text));
 
+  private turnSwitch = (on: boolean) =>
+    this.apply((s) => setSwitch(s.fields, s.answers, s.fields[s.index], on));
+
   private rate = (stars: number) =>
     this.apply((s) => answerWith(s.fields, s.answers, s.fields[s.index], stars));
 
@@ -372,7 +377,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   // Photos and videos
 
   private openPhotoSheet = () => {
-    if (this.state.progress > 0) return;
+    if (this.state.preparing >= 0) return;
     this.setState((state) => ({ currentQuestion: state.index, photoSheet: true }));
   };
 
@@ -393,101 +398,82 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     }
   };
 
-  /** A large video is compressed first where the platform can; a failure keeps the earlier answer. */
+  /** While a video is prepared Next and Skip wait; a failure ends the wait and keeps the earlier answer. */
   private prepareVideo(target: number, media: PickedMedia) {
-    this.setState({ progress: 1, preparing: target });
-    const compress = media.size > LARGE_VIDEO_BYTES && videoCompressor.compresses;
-    const ready = compress
-      ? videoCompressor.compress(media.path, {
-          startTime: 0,
-          endTime: 20,
-          quality: isAndroid() ? 'high' : 'medium',
-        })
-      : Promise.resolve(media.path);
-    ready.then(
-      (path) => {
+    this.setState({ preparing: target });
+    preparedVideo(media).then(
+      (address) => {
         if (!this.mounted) return;
-        this.setState({ progress: 0, preparing: -1 });
-        this.answerAt(target, fileAddress(path, isAndroid()));
+        this.setState({ preparing: -1 });
+        this.answerAt(target, address);
       },
-      () => {
+      (error: unknown) => {
         if (!this.mounted) return;
-        this.setState({ progress: 0, preparing: -1 });
-        alert(t('video_not_prepared'));
+        this.setState({ preparing: -1 });
+        alert(error instanceof VideoRefused ? error.message : t('video_not_prepared'));
       },
     );
   }
 
+  /** The photo question's picture or video is taken off; the question is then unanswered. */
+  private removeAttachment = (position: number) => {
+    if (this.state.preparing >= 0) return;
+    this.setState((state) => {
+      const question = state.fields[position];
+      if (!question) return null;
+      return {
+        fields: writeValue(state.fields, question, ''),
+        answers: state.answers.filter((answer) => answer !== answerOf(state.answers, question)),
+      };
+    });
+  };
+
   // ---------------------------------------------------------------------------------------------
   // Voice notes
 
+  private recorder = new VoiceNoteRecorder({
+    open: () => this.mounted,
+    started: (position) => this.setState({ recording: true, recordingFor: position }),
+    ended: () => this.setState({ recording: false, recordingFor: -1 }),
+    recorded: (position, path) => {
+      const value = fileAddress(path, isAndroid());
+      this.setState((state) => ({ recordings: [...state.recordings, value] }));
+      this.answerAt(position, value, path);
+    },
+  });
+
+  /** The microphone stops a running recording, or starts one for this question in place of its answer. */
   private microphone = (position: number) => {
-    if (this.microphoneBusy) return;
+    if (this.recorder.busy) return;
     const question = this.question(position);
     if (!question) return;
-    const inVoiceView = this.state.recordingFor === position || isVoiceNote(question, this.state.recordings);
-    this.setState({ currentQuestion: position });
     if (this.state.recording) {
-      void this.stopVoiceNote();
+      void this.recorder.stop(this.state.recordingFor);
       return;
     }
-    if (inVoiceView) this.answerAt(position, '');
-    void this.startVoiceNote(position);
+    if (isVoiceNote(question, this.state.recordings)) this.answerAt(position, '');
+    void this.recorder.start(position);
   };
 
-  private async startVoiceNote(position: number) {
-    if (!voiceNotes.canRecord()) {
-      alert(t('voice_notes_unavailable'));
-      return;
-    }
-    this.microphoneBusy = true;
-    try {
-      if ((await voiceNotes.askMicrophone()) !== 'granted') {
-        alert(t('microphone_not_allowed'));
-        return;
-      }
-      if (!this.mounted) return;
-      this.setState({ recording: true, recordingFor: position, audioFile: '' });
-      await voiceNotes.startRecording();
-    } catch {
-      if (this.mounted) this.setState({ recording: false, recordingFor: -1 });
-      alert(t('voice_note_failed'));
-    } finally {
-      this.microphoneBusy = false;
-    }
-  }
-
-  private async stopVoiceNote() {
-    if (this.microphoneBusy) return;
-    this.microphoneBusy = true;
-    const target = this.state.recordingFor;
-    let path: string | null = null;
-    try {
-      path = await voiceNotes.stopRecording();
-    } catch {
-      alert(t('voice_note_failed'));
-    } finally {
-      this.microphoneBusy = false;
-    }
-    if (!this.mounted) return;
-    this.setState({ recording: false, recordingFor: -1 });
-    if (!path || target < 0) return;
-    const value = fileAddress(path, isAndroid());
-    this.setState((state) => ({ audioFile: value, recordings: [...state.recordings, value] }));
-    this.answerAt(target, value, path);
-  }
-
   private removeVoiceNote = (position: number) => {
-    this.setState({ audioFile: '', recording: false });
+    this.setState({ recording: false });
     this.answerAt(position, '');
   };
 
   // ---------------------------------------------------------------------------------------------
   // Date and time
 
+  /** The days and slots are worked out as the sheet opens: none that began meanwhile is offered. */
   private openDateSheet = () => {
     hideKeyboard();
-    this.setState({ dateSheet: true });
+    this.setState((state) => {
+      const serviceDates = getDates(startFromNow(params(this).startAfter), state.provider);
+      return {
+        dateSheet: true,
+        serviceDates,
+        ...freshChoice(serviceDates, state.serviceDate, state.serviceTime),
+      };
+    });
   };
 
   private closeDateSheet = () => this.setState({ dateSheet: false });
@@ -506,7 +492,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     this.setState({
       dateSheet: false,
       pickupDateTimeDB: `${serviceDate} ${serviceTime}`,
-      pickupDateTimeText: savedSlotText(serviceDates, serviceDate, serviceTime),
+      pickupDateTimeText: savedSlotText(serviceDates, serviceDate, serviceTime, isRTL()),
     });
   };
 
@@ -524,219 +510,62 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
   };
 
   private async send(): Promise<void> {
-    const { fields, recordings, provider, selectedUnitId, estimatedPrice, pickupDateTimeDB } = this.state;
-    const serviceId = this.serviceId === undefined ? '' : pathPart(this.serviceId);
-    let questions = postedQuestions(fields);
-    const files = filesOf(questions, recordings);
-    if (files.length > 0) {
-      const upload = await post(`services/${serviceId}/request/upload`, { files }, undefined, this);
-      if (upload.kind !== 'reply') return;
-      const uploaded =
-        upload.reply.result === 'success'
-          ? withUploadedFiles(questions, recordings, asRecord(upload.reply.message)?.urls)
-          : null;
-      if (!uploaded) {
-        alert(t('upload_incomplete'));
-        return;
-      }
-      questions = uploaded;
-    }
-    questions = withoutChosenUnit(questions, wantsSlot(provider), selectedUnitId);
-    await this.myUnit;
-    const body = requestBody({
+    const sent = await sendRequest(this, {
+      ...this.state,
       serviceId: this.serviceId,
-      provider,
-      questions,
-      estimatedPrice,
-      pickupDateTimeDB,
-      selectedUnitId,
-      myunitId: this.residentUnit,
+      residentUnit: this.residentUnit,
     });
-    const sent = await post(`services/${serviceId}/request`, body, undefined, this);
-    if (sent.kind !== 'reply') return;
-    if (sent.reply.result !== 'success') {
-      alert(t('request_not_sent'));
-      return;
-    }
-    if (this.mounted) goTo('ServiceRequested', this);
+    if (sent && this.mounted) goTo('ServiceRequested', this);
   }
 
   // ---------------------------------------------------------------------------------------------
   // Drawing
 
-  private renderControl(question: ProviderQuestionRecord, position: number) {
-    const {
-      answers,
-      recordings,
-      recording,
-      recordingFor,
-      progress,
-      preparing,
-      pickupDateTimeText,
-      selectedUnitId,
-    } = this.state;
-    const answer = answerOf(answers, question)?.value;
-    switch (question.type) {
-      case 'single_choice':
-        return (
-          <ChoiceList
-            question={question}
-            currency={this.currency}
-            isChosen={(p) => answer === p}
-            onPick={this.pickSingle}
-          />
-        );
-      case 'multiple_choices':
-        return (
-          <ChoiceList
-            question={question}
-            currency={this.currency}
-            multiple
-            isChosen={(p) => Array.isArray(answer) && answer.includes(p)}
-            onPick={this.pickMultiple}
-          />
-        );
-      case 'select_unit':
-        return <UnitList question={question} chosenId={answer ?? selectedUnitId} onPick={this.pickUnit} />;
-      case 'counter':
-        return (
-          <Counter value={question.value} onMinus={this.minus} onPlus={this.plus} onType={this.typeCounter} />
-        );
-      case 'rating':
-        return <Rating value={answer} onRate={this.rate} />;
-      case 'datetime':
-        return <SlotRow text={pickupDateTimeText} onOpen={this.openDateSheet} />;
-      case 'photo':
-        return (
-          <PhotoAnswer
-            value={question.value}
-            preparing={progress > 0 && preparing === position}
-            onPress={this.openPhotoSheet}
-          />
-        );
-      case 'comment': {
-        const voice = isVoiceNote(question, recordings) ? (question.value as string) : undefined;
-        return (
-          <CommentAnswer
-            text={voice || typeof question.value !== 'string' ? '' : question.value}
-            voiceNote={voice}
-            recording={recording && recordingFor === position}
-            canRecord={voiceNotes.canRecord()}
-            onChangeText={this.typeComment}
-            onMicrophone={() => this.microphone(position)}
-            onRemoveVoiceNote={() => this.removeVoiceNote(position)}
-            onFocus={() => this.setKeyboard(!isWeb())}
-            onBlur={() => this.setKeyboard(false)}
-          />
-        );
-      }
-      default:
-        return null;
-    }
-  }
+  private handlers: QuestionHandlers = {
+    pickSingle: (position) => this.pickSingle(position),
+    pickMultiple: (position) => this.pickMultiple(position),
+    pickUnit: (option) => this.pickUnit(option),
+    minus: () => this.minus(),
+    plus: () => this.plus(),
+    typeCounter: (text) => this.typeCounter(text),
+    turnSwitch: (on) => this.turnSwitch(on),
+    rate: (stars) => this.rate(stars),
+    openDateSheet: () => this.openDateSheet(),
+    openPhotoSheet: () => this.openPhotoSheet(),
+    removeAttachment: () => this.removeAttachment(this.state.index),
+    typeComment: (text) => this.typeComment(text),
+    microphone: () => this.microphone(this.state.index),
+    removeVoiceNote: () => this.removeVoiceNote(this.state.index),
+    commentFocused: () => this.setKeyboard(!isWeb()),
+    commentBlurred: () => this.setKeyboard(false),
+  };
 
   private renderPage() {
-    const { fields, index } = this.state;
+    const { fields, index, answers, recordings, recording, recordingFor, preparing } = this.state;
     const question = fields[index];
     if (!question) return null;
     return (
-      <Animated.View style={[styles.page, { transform: [{ translateX: this.slide }] }]} key={index}>
-        <ScrollView
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.pageContent}
-          testID={`page-${index}`}
-        >
-          <Text style={styles.title} role="heading">
-            {question.name ?? ''}
-          </Text>
-          {this.renderControl(question, index)}
-        </ScrollView>
-      </Animated.View>
-    );
-  }
-
-  private renderButtons() {
-    const { fields, index, keyboardOn } = this.state;
-    if (keyboardOn) return null;
-    const question = currentQuestion(fields, index);
-    return (
-      <View style={[ServicesStyles.bottomBar, roomForSkip(question) ? null : styles.noSkip]}>
-        <AppButton
-          label={t('next')}
-          onPress={this.next}
-          buttonCustomStyle={ServicesStyles.outlineButton}
-          labelStyle={ServicesStyles.outlineLabel}
-          theme="light"
-          testID="wizard-next"
-        />
-        {canSkip(question) ? (
-          <AppButton
-            label={t('skip')}
-            onPress={this.skip}
-            theme="light"
-            labelStyle={ServicesStyles.skipLabel}
-            style={styles.skip}
-            testID="wizard-skip"
-          />
-        ) : null}
-      </View>
-    );
-  }
-
-  private confirmationRequest(): ServiceRequestDetails {
-    const { fields, estimatedPrice, pickupDateTimeDB, selectedUnit, selectedTower } = this.state;
-    return {
-      data: {
-        details: JSON.stringify(fields),
-        estimated_price: estimatedPrice,
-        pickup_datetime: pickupDateTimeDB,
-      },
-      user: { unit: selectedUnit, tower: selectedTower },
-      currency: this.currency,
-    };
-  }
-
-  private renderConfirmation() {
-    return (
-      <>
-        <ScrollView contentContainerStyle={styles.confirmation} testID="confirmation">
-          <ServiceRequestSummary request={this.confirmationRequest()} showDetails />
-        </ScrollView>
-        <View style={ServicesStyles.bottomBar}>
-          <ActivityIndicator
-            size="large"
-            color={baseColor()}
-            animating={this.state.submitting}
-            style={styles.spinner}
-          />
-          <AppButton
-            label={t('create_service_request')}
-            onPress={this.submit}
-            buttonCustomStyle={ServicesStyles.outlineButton}
-            labelStyle={ServicesStyles.outlineLabel}
-            theme="light"
-            testID="create-service-request"
-          />
-        </View>
-      </>
-    );
-  }
-
-  private renderConfirmationHeading() {
-    const service = decodeService(params(this).service);
-    return (
-      <View style={styles.heading}>
-        <Text style={styles.headingText} role="heading">
-          {t('service_confirmation')}
-        </Text>
-        <Text style={styles.headingService}>{service.name ?? ''}</Text>
-      </View>
+      <QuestionPage
+        key={index}
+        question={question}
+        index={index}
+        answer={answerOf(answers, question)?.value}
+        currency={this.currency}
+        selectedUnitId={this.state.selectedUnitId}
+        pickupDateTimeText={this.state.pickupDateTimeText}
+        preparing={preparing === index}
+        voiceNote={isVoiceNote(question, recordings) ? (question.value as string) : undefined}
+        recording={recording && recordingFor === index}
+        canRecord={voiceNotes.canRecord()}
+        slide={this.slide}
+        handlers={this.handlers}
+      />
     );
   }
 
   override render() {
     const { ready, completed, photoSheet, dateSheet, serviceDates, serviceDate, serviceTime } = this.state;
+    const { fields, index, keyboardOn } = this.state;
     const service = decodeService(params(this).service);
     return (
       <View style={ServicesStyles.page}>
@@ -747,16 +576,28 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
           parent={this}
           back={this.headerBack}
           title={completed === 1 ? '' : service.name}
-          subTitle={completed === 1 ? this.renderConfirmationHeading() : undefined}
+          subTitle={completed === 1 ? <ConfirmationHeading serviceName={service.name} /> : undefined}
         />
         {!ready ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
         {ready && completed === 0 ? (
           <>
             <View style={styles.pager}>{this.renderPage()}</View>
-            {this.renderButtons()}
+            {keyboardOn ? null : (
+              <WizardButtons
+                question={currentQuestion(fields, index)}
+                onNext={this.next}
+                onSkip={this.skip}
+              />
+            )}
           </>
         ) : null}
-        {ready && completed === 1 ? this.renderConfirmation() : null}
+        {ready && completed === 1 ? (
+          <RequestConfirmation
+            facts={{ ...this.state, currency: this.currency }}
+            submitting={this.state.submitting}
+            onCreate={this.submit}
+          />
+        ) : null}
         <PhotoSourceSheet
           visible={photoSheet}
           onClose={this.closePhotoSheet}
@@ -779,21 +620,5 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
-  page: { flex: 1, width: W },
-  pageContent: { paddingBottom: 40, minHeight: H * 0.5 },
-  title: {
-    fontSize: 20,
-    fontWeight: '600',
-    color: INK,
-    textAlign: 'center',
-    marginTop: 20,
-    paddingHorizontal: 24,
-  },
-  noSkip: { paddingBottom: 30 },
-  skip: { marginTop: 8, minHeight: 40, justifyContent: 'center' },
-  confirmation: { paddingVertical: 10 },
   spinner: { marginBottom: 8 },
-  heading: { width: 0.9 * W, alignSelf: 'center', paddingVertical: 14 },
-  headingText: { fontSize: 24, fontWeight: '600', color: INK, textAlign: startAlign() },
-  headingService: { fontSize: 15, color: GREY, marginTop: 4, textAlign: startAlign() },
 });

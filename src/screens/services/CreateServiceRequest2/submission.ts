@@ -3,7 +3,8 @@
  * place of the local paths, and the body of the new request.
  */
 import { DATE_PATTERNS, readDate } from '../../../frame/dates';
-import { asText, type Id, type ProviderQuestionRecord, type ProviderRecord } from '../../../frame/records';
+import type { Id, ProviderQuestionRecord, ProviderRecord } from '../../../frame/records';
+import { uploadedAddresses } from '../uploadRules';
 import { type Questions, SLOT_QUESTION_ID, UNIT_QUESTION_ID, copyQuestion } from './wizardRules';
 
 /** Whether a comment's value is a voice note the wizard recorded. */
@@ -38,10 +39,8 @@ export function withUploadedFiles(
   recordings: readonly string[],
   urls: unknown,
 ): ProviderQuestionRecord[] | null {
-  const files = filesOf(questions, recordings);
-  if (!Array.isArray(urls) || urls.length !== files.length) return null;
-  const addresses = urls.map((url) => asText(url) ?? '');
-  if (addresses.some((url) => !/^https?:\/\//i.test(url.trim()))) return null;
+  const addresses = uploadedAddresses(urls, filesOf(questions, recordings).length);
+  if (!addresses) return null;
   let next = 0;
   return questions.map((question) => {
     if (!givesFile(question, recordings)) return question;

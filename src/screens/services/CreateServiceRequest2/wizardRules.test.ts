@@ -99,6 +99,17 @@ describe('the form', () => {
     const provider = { fields: [colour, rooms] };
     expect(buildForm(provider, twoCommunities)).toEqual(buildForm(provider, twoCommunities));
   });
+  it.each([
+    ['with the unit and the date and time', twoCommunities, 0, 49, ['9999', '999']],
+    ['with the date and time off', null, 1, 51, []],
+  ])('holds 51 pages at most, %s always among them', (_case, communities, off, kept, added) => {
+    const sixty = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Q${i + 1}`, type: 'counter' }));
+    const form = buildForm({ fields: sixty, disable_date_time: off }, communities);
+    expect(form.fields).toHaveLength(51);
+    expect(form.fields.slice(kept).map((q) => q.id)).toEqual(added);
+    expect(form.fields[kept - 1].id).toBe(kept);
+    expect(form.answers).toHaveLength(kept);
+  });
 });
 
 describe('answers', () => {
@@ -294,6 +305,20 @@ describe('the estimate', () => {
     const unit = fields.find((q) => q.id === UNIT_QUESTION_ID)!;
     fields = chooseUnit(fields, answers, unit, { id: 31, price: 500 }).fields;
     expect(estimate(fields)).toBe(60);
+  });
+
+  it('adds prices as money, to two places', () => {
+    const options = [
+      { id: 1, name: 'Tap', price: 10.1 },
+      { id: 2, name: 'Drain', price: '20.2' },
+    ];
+    let { fields, answers } = buildForm(
+      { fields: [{ id: 1, name: 'Fix', type: 'multiple_choices', service_field_options: options }] },
+      null,
+    );
+    ({ fields, answers } = tickMultiple(fields, answers, fields[0], 0));
+    ({ fields } = tickMultiple(fields, answers, fields[0], 1));
+    expect(estimate(fields)).toBe(30.3);
   });
 
   it('is 0 with nothing chosen', () =>

@@ -4,6 +4,7 @@
  * them to these functions, which never change what they are given.
  */
 import { t, type TextKey } from '../../../frame/i18n';
+import { sumPrices } from '../../../frame/prices';
 import {
   asNumber,
   asText,
@@ -20,6 +21,8 @@ import {
 
 export const UNIT_QUESTION_ID = '9999';
 export const SLOT_QUESTION_ID = '999';
+/** The most pages a wizard holds. */
+export const MAX_PAGES = 51;
 
 /** The wizard's own record of an answer, beside the questions; never sent. */
 export interface RequestAnswer {
@@ -101,12 +104,29 @@ export function buildForm(provider: unknown, towers: readonly UserTower[] | null
       question.value = 0;
       answers.push({ question_id: question.id, value: 0, skipped: 0 });
     }
+    if (question.type === 'switch') {
+      // The switch is drawn as the server set it, and its answer is what it shows.
+      const on = isOn(question.Switch) ? 1 : 0;
+      question.Switch = on;
+      question.value = on;
+      answers.push({ question_id: question.id, value: on, skipped: 0 });
+    }
     fields.push(question);
   }
+  const added: ProviderQuestionRecord[] = [];
   const units = unitOptions(towers);
-  if (units.length > 1) fields.push(unitQuestion(units));
-  if (wantsSlot(source)) fields.push(slotQuestion());
-  return { provider: { ...source, fields }, fields, answers };
+  if (units.length > 1) added.push(unitQuestion(units));
+  if (wantsSlot(source)) added.push(slotQuestion());
+  // The wizard holds MAX_PAGES pages at most: the provider's first questions, and always the unit
+  // and the date and time, without which no request can be made.
+  const kept = fields.slice(0, Math.max(0, MAX_PAGES - added.length));
+  const keptIds = new Set(kept.map((question) => question.id));
+  const form = [...kept, ...added];
+  return {
+    provider: { ...source, fields: form },
+    fields: form,
+    answers: answers.filter((answer) => keptIds.has(answer.question_id)),
+  };
 }
 
 export function answerOf(
@@ -228,6 +248,18 @@ export function chooseUnit(
     selectedTower: option.tower ?? '',
     selectedUnitId: option.id ?? '',
   };
+}
+
+/** Turning a switch on or off: its price counts only while it is on. */
+export function setSwitch(
+  fields: Questions,
+  answers: Answers,
+  question: ProviderQuestionRecord,
+  on: boolean,
+): Answered {
+  const value = on ? 1 : 0;
+  const flipped = fields.map((field) => (field.name === question.name ? { ...field, Switch: value } : field));
+  return answerWith(flipped, answers, question, value);
 }
 
 /** Writes an answer that is the question's value as it stands (counter, rating, text, file). */
@@ -373,15 +405,15 @@ function priceOf(option: QuestionOptionRecord | undefined): number {
 
 /** The switches that are on (their first option) and every marked choice. Units add nothing. */
 export function estimate(fields: Questions): number {
-  let sum = 0;
+  const prices: number[] = [];
   for (const question of fields) {
     const options = question.service_field_options ?? [];
-    if (question.type === 'switch' && isOn(question.Switch)) sum += priceOf(options[0]);
+    if (question.type === 'switch' && isOn(question.Switch)) prices.push(priceOf(options[0]));
     if (question.type === 'single_choice' || question.type === 'multiple_choices') {
-      for (const option of options) if (option.checked === true) sum += priceOf(option);
+      for (const option of options) if (option.checked === true) prices.push(priceOf(option));
     }
   }
-  return sum;
+  return sumPrices(prices);
 }
 
 /** The price beside an option: "50 AED", or nothing for a price of 0. */

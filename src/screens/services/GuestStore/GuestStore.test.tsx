@@ -7,6 +7,7 @@ import { setLocaleForTest } from '../../../frame/i18n';
 import { appStateControl } from '../../../frame/platform/appState.fake';
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { pushControl } from '../../../frame/platform/push.fake';
+import { updates } from '../../../frame/platform/updates';
 import { WebView } from '../../../frame/platform/WebView';
 import { resetPushHandling } from '../../../frame/push/setup';
 import { installServer, server, settle } from '../../../testing/fakeServer';
@@ -38,6 +39,13 @@ beforeEach(async () => {
 });
 
 describe('the page', () => {
+  it('asks the update service for a newer code package when it opens', async () => {
+    const check = jest.spyOn(updates, 'checkForUpdate');
+    await open();
+    expect(check).toHaveBeenCalledTimes(1);
+    check.mockRestore();
+  });
+
   it('opens the access page from the welcome screen at once, before any push token', async () => {
     pushControl.requestAnswers = ['denied'];
     await open();

@@ -16,6 +16,7 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { back, goTo, params } from '../../../frame/navigation';
+import { updates } from '../../../frame/platform/updates';
 import { WebView } from '../../../frame/platform/WebView';
 import { initPushNotifications } from '../../../frame/push';
 import { loadItem, save } from '../../../frame/storage';
@@ -51,6 +52,11 @@ export default class GuestStore extends Component<ScreenProps, GuestStoreState> 
 
   override componentDidMount() {
     save('openGuestStore', '1');
+    // Like the welcome and home screens, the guest store looks for a newer code package as it opens.
+    updates.checkForUpdate().then(
+      (available) => debugLog(available ? 'an update is available' : 'the app is up to date'),
+      (error: unknown) => debugLog('update check failed', String(error)),
+    );
     void initPushNotifications(this, true, this.tokenArrived);
   }
 

@@ -45,3 +45,12 @@ it('hands the wizard the chosen provider with its own service', () => {
     provider,
   });
 });
+
+it.each([
+  ['the provider has none', {}, 3],
+  ['the provider has an empty one', { service_id: '' }, 3],
+  ['the provider has its own', { service_id: 4 }, 4],
+])('takes the service id of the provider only when it has one: %s', (_case, extra, id) => {
+  const provider = { id: 9, name: 'FixIt', ...extra };
+  expect(wizardParams({ service_id: 3 }, provider, 'AED').service_id).toBe(id);
+});

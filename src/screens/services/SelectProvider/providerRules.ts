@@ -1,5 +1,5 @@
 /** The provider choice's rules: the list it shows and what the wizard is handed. */
-import { decodeProvider, type ProviderRecord } from '../../../frame/records';
+import { decodeProvider, type Id, type ProviderRecord } from '../../../frame/records';
 
 /**
  * The providers as shown: null entries left out, each a copy whose questions lost their null
@@ -27,5 +27,12 @@ export function wizardParams(
   provider: ProviderRecord,
   currency: string | undefined,
 ): Record<string, unknown> {
-  return { ...own, provider, currency, service_id: provider.service_id };
+  // A provider record without a service id keeps the one the screen was opened with.
+  const service_id = hasId(provider.service_id) ? provider.service_id : own.service_id;
+  return { ...own, provider, currency, service_id };
+}
+
+/** An id that names something: a number, or a text that is not empty. */
+export function hasId(id: unknown): id is Id {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }

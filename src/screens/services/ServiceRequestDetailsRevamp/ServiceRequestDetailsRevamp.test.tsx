@@ -474,6 +474,18 @@ describe('adding a comment', () => {
   it.each([
     ['an upload that is no success', { result: 'pending', message: {} }],
     ['an upload without addresses', { result: 'success', message: { urls: [] } }],
+    [
+      'an upload with an address that is no web address',
+      { result: 'success', message: { urls: ['file:///x.jpg'] } },
+    ],
+    ['an upload with a script address', { result: 'success', message: { urls: ['javascript:alert(1)'] } }],
+    [
+      'an upload with two addresses for one file',
+      {
+        result: 'success',
+        message: { urls: ['https://files.example/1.jpg', 'https://files.example/2.jpg'] },
+      },
+    ],
   ])('after %s sends no comment and keeps the photo', async (_, uploadReply) => {
     server.once('services/71/request/upload', uploadReply);
     pickerControl.next = {

@@ -29,7 +29,6 @@ import {
   asId,
   asRecord,
   decodeRequestCommentReply,
-  uploadedUrls,
   type Id,
   type RequestSLA,
   type ServiceRequestDetails,
@@ -39,6 +38,7 @@ import {
 import { loadItem } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { ServiceRequestSummary } from '../ServiceRequestSummary';
+import { uploadedAddresses } from '../uploadRules';
 import { HeaderBottomDivider } from '../requestPieces';
 import { CommentComposer } from './CommentComposer';
 import { CommentBlock, PhotosSection, ProblemSection, RequestHeader, TimingCard } from './DetailsSections';
@@ -226,15 +226,17 @@ export default class ServiceRequestDetailsRevamp
    */
   private async send(text: string, photo: string): Promise<void> {
     const id = pathPart(this.state.request.data?.id ?? this.requestId ?? '');
-    let urls: unknown;
+    let urls: string[] | undefined;
     if (photo) {
       const upload = await post(`services/${id}/request/upload`, { files: [photo] }, undefined, this);
       if (upload.kind !== 'reply') return;
-      if (upload.reply.result !== 'success' || uploadedUrls(upload.reply.message).length === 0) {
+      const stored =
+        upload.reply.result === 'success' ? uploadedAddresses(asRecord(upload.reply.message)?.urls, 1) : null;
+      if (!stored) {
         alert(t('upload_incomplete'));
         return;
       }
-      urls = asRecord(upload.reply.message)?.urls;
+      urls = stored;
     }
     const body: Record<string, unknown> = { text };
     if (urls !== undefined) body.image = urls;
@@ -247,7 +249,7 @@ export default class ServiceRequestDetailsRevamp
     const comment = sentComment(
       decodeRequestCommentReply(sent.reply.message).comment_id,
       text,
-      urls === undefined ? [] : uploadedUrls({ urls }),
+      urls ?? [],
       this.state.user,
       now(),
     );

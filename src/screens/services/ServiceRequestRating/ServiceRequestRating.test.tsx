@@ -225,6 +225,27 @@ describe('skipping', () => {
     expect(navigation.names).toEqual(['Home']);
   });
 
+  it.each([
+    ['a skip while the rating is on its way', 'rate', 'skip'],
+    ['a rating while the skip is on its way', 'skip', 'rate'],
+  ])('sends nothing for %s', async (_case, first, second) => {
+    const release = server.hold(`service-request/71/${first}`);
+    await open({ noBack: true });
+    star(0, 4);
+    fireEvent.press(screen.getByTestId('rating-menu'));
+    const press = (what: string) =>
+      what === 'rate' ? submit() : act(() => fireEvent.press(screen.getByTestId('rating-skip')));
+    await press(first);
+    await press(second);
+    await arrive();
+    expect(server.to(`service-request/71/${second}`)).toHaveLength(0);
+    await act(async () => release(first === 'rate' ? thanks : { result: 'success', message: {} }));
+    await arrive();
+    await press(second);
+    await arrive();
+    expect(server.to(`service-request/71/${second}`)).toHaveLength(0);
+  });
+
   it('without a stored request sends nothing and leads home', async () => {
     await AsyncStorage.removeItem('requestToRate');
     await open({ noBack: true });

@@ -81,9 +81,11 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
   private cancelOpening: (() => void) | null = null;
   private stopKeyboard: (() => void)[] = [];
   private scroll: ScrollView | null = null;
-  /** The rating or the skip is on its way; another press of the same waits for it. */
-  private rating = false;
-  private skippingNow = false;
+  /**
+   * The rating or the skip is on its way, or has been taken and the screen is leaving: one action
+   * at a time, so a rating and a skip are never both sent.
+   */
+  private busy = false;
 
   override componentDidMount() {
     keyboardEvents(this);
@@ -139,7 +141,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
   }
 
   private submitReview = () => {
-    if (this.rating) return;
+    if (this.busy) return;
     const { serviceRatingCriterias, feedback } = this.state;
     if (!hasRating(serviceRatingCriterias)) {
       alert(t('please_add_your_ratings'));
@@ -150,13 +152,13 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
       this.leaveWithoutRequest();
       return;
     }
-    this.rating = true;
+    this.busy = true;
     this.setState({ submitting: true });
     void post(`${path}/rate`, ratingBody(serviceRatingCriterias, feedback)).then((outcome) => {
-      this.rating = false;
       if (!this.mounted) return;
       const end = callEnd(outcome, t('rating_not_sent'), callFailureText(outcome));
       if (end.kind === 'failed') {
+        this.busy = false;
         this.setState({ submitting: false });
         this.tell(end);
         return;
@@ -170,21 +172,22 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
   };
 
   private skip = () => {
-    if (this.skippingNow) return;
+    if (this.busy) return;
     const path = this.requestPath;
     if (!path) {
       this.leaveWithoutRequest();
       return;
     }
-    this.skippingNow = true;
+    this.busy = true;
     this.setState({ skipping: true });
     void post(`${path}/skip`, {}).then((outcome) => {
-      this.skippingNow = false;
       if (!this.mounted) return;
       this.setState({ skipping: false });
       const end = callEnd(outcome, t('rating_not_skipped'), callFailureText(outcome));
-      if (end.kind === 'failed') this.tell(end);
-      else goTo('Home', this);
+      if (end.kind === 'failed') {
+        this.busy = false;
+        this.tell(end);
+      } else goTo('Home', this);
     });
   };
 

@@ -153,6 +153,18 @@ describe('the last request', () => {
     expect(screen.queryByTestId('last-request')).toBeNull();
     expect(screen.getByText('Plumbing')).toBeTruthy();
   });
+
+  it('keeps the catalogue spinner turning through a failed activity, until the catalogue answers', async () => {
+    const release = server.hold('services');
+    server.once('activity', { result: 'error', message: 'Activity is down', code: 500 });
+    await showServices();
+    expect(screen.getByTestId('services-loading')).toBeTruthy();
+    expect(screen.queryByText(/Services are not offered/)).toBeNull();
+    await act(async () => release(catalogue([plumbing])));
+    await arrive();
+    expect(screen.queryByTestId('services-loading')).toBeNull();
+    expect(screen.getByText('Plumbing')).toBeTruthy();
+  });
 });
 
 describe('choosing a service', () => {

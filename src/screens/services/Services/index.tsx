@@ -40,7 +40,8 @@ import { gridRows, serviceRoute } from './servicesRules';
 
 interface ServicesState extends HostState {
   services: Service[];
-  loading: boolean;
+  /** The catalogue is on its way: a flag of the catalogue's own, which no failure elsewhere clears. */
+  catalogueLoading: boolean;
   /** The catalogue got no readable answer; the screen says why (`failedText`) and offers to try again. */
   failed: boolean;
   failedText?: string;
@@ -57,7 +58,7 @@ const CELL_BOX = CELL_SIZE - 16;
 export default class Services extends Component<ScreenProps, ServicesState> implements HostScreen {
   override state: ServicesState = {
     services: [],
-    loading: true,
+    catalogueLoading: true,
     failed: false,
     upcomingList: [],
     statuses: {},
@@ -93,13 +94,13 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
   /** The catalogue's call passes no screen: its own end (any end) stops the spinner here. */
   private loadServices = () => {
     const ticket = this.catalogue.next();
-    this.setState({ loading: true, failed: false });
+    this.setState({ catalogueLoading: true, failed: false });
     void get('services', {}).then((outcome) => {
       if (!this.mounted || !this.catalogue.isLatest(ticket)) return;
       const services =
         outcome.kind === 'reply' ? recordList(asRecord(outcome.reply.message)?.services, decodeService) : [];
       const failed = outcome.kind !== 'reply';
-      this.setState({ services, loading: false, failed, failedText: failed ? callFailureText(outcome) : '' });
+      this.setState({ services, catalogueLoading: false, failed, failedText: failed ? callFailureText(outcome) : '' });
     });
   };
 
@@ -196,9 +197,9 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
   }
 
   private renderCatalogue() {
-    const { services, loading, failed } = this.state;
+    const { services, catalogueLoading, failed } = this.state;
     if (services.length === 0) {
-      if (loading) return null;
+      if (catalogueLoading) return null;
       if (failed) {
         return (
           <ListStatus failed failedText={this.state.failedText} onRetry={this.loadServices} testID="services-status" />
@@ -225,7 +226,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
     return (
       <MainScreenFrame host={this} section="services" view="services" tab={1}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-          {this.state.loading ? (
+          {this.state.catalogueLoading ? (
             <ActivityIndicator
               size="large"
               color={baseColor()}

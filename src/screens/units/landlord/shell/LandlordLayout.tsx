@@ -6,8 +6,7 @@ import { NotchSpacer } from '../../../../components/NotchSpacer';
 import { deviceWidth } from '../../../../frame/deviceInfo';
 import { isRTL } from '../../../../frame/direction';
 import { t } from '../../../../frame/i18n';
-import { goTo } from '../../../../frame/navigation';
-import { backButton } from '../../../../frame/platform/backButton';
+import { goTo, onBackPress } from '../../../../frame/navigation';
 import { isWeb } from '../../../../frame/platform/platform';
 import type { RouteName } from '../../../../frame/routes';
 import { loadItem } from '../../../../frame/storage';
@@ -49,7 +48,7 @@ export class LandlordLayout extends Component<LandlordLayoutProps, LandlordLayou
     void loadItem('user', true).then((user) => {
       if (this.mounted) this.setState({ firstName: user?.first_name ?? '' });
     });
-    this.removeBack = backButton.onPress(() => {
+    this.removeBack = onBackPress(this.props.parent, () => {
       if (!this.state.isOpen) return false;
       this.updateMenuState(false);
       return true;
