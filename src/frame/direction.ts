@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { isWeb } from './platform/platform';
+import { isAndroid, isWeb } from './platform/platform';
 
 /**
  * The layout direction, decided once at start-up from the language the resident picked.
@@ -43,6 +43,14 @@ export function startAlign(): 'left' | 'right' {
  */
 export function startText(): { textAlign: 'left' | 'right' } {
   return { textAlign: startAlign() };
+}
+
+/**
+ * The text alignment of a text input's start. Android swaps "left" and "right" for text but takes
+ * them literally in its text inputs, as the browser does; iOS swaps them in both.
+ */
+export function startInputAlign(): 'left' | 'right' {
+  return rtl && (isWeb() || isAndroid()) ? 'right' : 'left';
 }
 
 /** The text alignment of a line's end: the mirror of `startAlign`. */

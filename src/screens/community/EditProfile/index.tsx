@@ -12,7 +12,7 @@ import { post, get } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { countryCodes } from '../../../frame/data';
 import { alert } from '../../../frame/dialogs';
-import { startAlign } from '../../../frame/direction';
+import { startAlign, startInputAlign } from '../../../frame/direction';
 import {
   type HostScreen,
   type HostState,
@@ -283,7 +283,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           placeholder={t('enter_verification_code')}
           placeholderTextColor="#5E6773"
           keyboardType="number-pad"
-          style={[styles.codeInput, { textAlign: startAlign() }]}
+          style={[styles.codeInput, { textAlign: startInputAlign() }]}
           testID="verification-code"
         />
         {confirming ? (

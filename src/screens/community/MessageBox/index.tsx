@@ -16,7 +16,7 @@ import { post } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { alert, error } from '../../../frame/dialogs';
-import { startAlign } from '../../../frame/direction';
+import { startInputAlign } from '../../../frame/direction';
 import { child, type HostScreen } from '../../../frame/hostScreen';
 import { t, type TextKey } from '../../../frame/i18n';
 import { imagePicker } from '../../../frame/media';
@@ -327,7 +327,7 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
             testID="message-input"
             style={[
               styles.input,
-              { height: inputHeight(platform, height), textAlign: startAlign() },
+              { height: inputHeight(platform, height), textAlign: startInputAlign() },
               this.props.from === 'NewMessage' && styles.sheetInput,
             ]}
             value={newMessageText}

@@ -7,7 +7,7 @@ import { ListStatus } from '../../../components/ListStatus';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import { get, post } from '../../../frame/api/client';
-import { startAlign } from '../../../frame/direction';
+import { startInputAlign } from '../../../frame/direction';
 import {
   type HostScreen,
   type HostState,
@@ -295,7 +295,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
         <View style={styles.searchBar}>
           <TextInput
             testID="messages-search"
-            style={[styles.search, { textAlign: startAlign() }]}
+            style={[styles.search, { textAlign: startInputAlign() }]}
             value={searchText}
             onChangeText={this.changeSearch}
             onSubmitEditing={this.searchMessages}

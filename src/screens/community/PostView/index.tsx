@@ -22,7 +22,7 @@ import { get, post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { userFullName } from '../../../frame/data';
 import { deviceWidth, iphonex } from '../../../frame/deviceInfo';
-import { isRTL, startAlign } from '../../../frame/direction';
+import { startAlign, startInputAlign } from '../../../frame/direction';
 import { confirm } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -504,7 +504,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
             styles.input,
             {
               height: Math.min(INPUT_MAX, Math.max(INPUT_MIN, height)),
-              textAlign: isRTL() ? 'right' : 'left',
+              textAlign: startInputAlign(),
             },
           ]}
           multiline
