@@ -212,6 +212,11 @@ describe('sending', () => {
     expect(polls()).toEqual(['2', '8']);
     expect(screen.getByText('Where are you? ')).toBeTruthy();
     expect(screen.getAllByText('On my way ')).toHaveLength(1);
+    // It was written before the one sent, and shows above it.
+    const shown = screen
+      .getAllByText(/^(Where are you\?|On my way)$/)
+      .map((node) => ([] as unknown[]).concat(node.props.children).join('').trim());
+    expect(shown).toEqual(['Where are you?', 'On my way']);
   });
 
   it.each([
