@@ -49,6 +49,14 @@ export function params<P extends object = Record<string, unknown>>(
   return (value && typeof value === 'object' ? value : {}) as Partial<P>;
 }
 
+/**
+ * Listens for Android's hardware back press for a screen, but only while it is the screen on top:
+ * a screen under another never takes the press. The handler returns true when it handled it.
+ */
+export function onBackWhileFocused(screen: HostScreen, handler: () => boolean): () => void {
+  return backButton.onPress(() => (handle(screen)?.isFocused?.() ?? true) && handler());
+}
+
 /** On Android, leaves hardware back presses to the navigator's own back behaviour. */
 export function androidBack(screen: HostScreen): void {
   if (!isAndroid()) return;

@@ -259,6 +259,25 @@ describe('a post fetched by its id', () => {
   });
 });
 
+describe('the hardware back press of a push-opened post', () => {
+  it('is left to a screen opened over the post', async () => {
+    const platform = device.platform;
+    device.platform = 'android';
+    try {
+      navigation = new FakeNavigation([{ name: 'PostView' }]);
+      await openPost({ id: 41 }, { postForceLoading: '1' }, { fromNotification: true });
+      navigation.navigate('UserProfile');
+      expect(backButtonControl.press()).toBe(false);
+      expect(navigation.names).toEqual(['PostView', 'UserProfile']);
+      navigation.goBack();
+      expect(backButtonControl.press()).toBe(true);
+      expect(navigation.names).toEqual(['Notifications']);
+    } finally {
+      device.platform = platform;
+    }
+  });
+});
+
 describe('a marketplace item', () => {
   it('is titled Item Post and fetches no replies', async () => {
     await openPost(sofa, { backTo: 'Marketplace' });

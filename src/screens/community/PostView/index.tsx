@@ -33,9 +33,8 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
-import { goTo, params } from '../../../frame/navigation';
+import { goTo, onBackWhileFocused, params } from '../../../frame/navigation';
 import { goToUserProfile } from '../../../frame/openers';
-import { backButton } from '../../../frame/platform/backButton';
 import { isAndroid, isIOS } from '../../../frame/platform/platform';
 import {
   asNumber,
@@ -139,7 +138,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
 
   override componentDidMount() {
     if (params<{ fromNotification?: unknown }>(this).fromNotification && isAndroid()) {
-      const remove = backButton.onPress(() => {
+      const remove = onBackWhileFocused(this, () => {
         goTo('Notifications', this);
         return true;
       });
