@@ -167,6 +167,24 @@ describe('the form', () => {
     expect(input('field-bio').props.value).toBe('Gardener');
   });
 
+  it('keeps a photo picked while the profile was loading, and uploads it', async () => {
+    const release = server.hold('myprofile');
+    navigation = new FakeNavigation([{ name: 'More' }, { name: 'EditProfile' }]);
+    render(<EditProfile navigation={navigation} route={{ name: 'EditProfile' }} />);
+    await settle();
+    pickerControl.next = { path: 'file:///new.jpg', size: 1, width: 2, height: 2, mime: 'image/jpeg' };
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await settle();
+    release(profile({ image: 'https://cdn.example/old.jpg' }));
+    await settle();
+    expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: 'file:///new.jpg' });
+    server.once('myprofile/save', saved);
+    pressDone();
+    await settle();
+    const parts = server.to('myprofile/save')[0].parts ?? [];
+    expect(parts[0]).toMatchObject({ kind: 'file', name: 'file', uri: 'file:///new.jpg' });
+  });
+
   it.each<[string, object | 'drop', string]>([
     ['an error', { result: 'error', message: 'Profile locked', code: 423 }, 'Profile locked'],
     ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],

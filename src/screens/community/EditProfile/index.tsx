@@ -127,7 +127,10 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
         this.setState({ loadingData: false, loadProblem: refusalText(result, 'could_not_load_profile') });
         return;
       }
-      const form = formFromProfile(this.state, result.reply.message);
+      const loadedForm = formFromProfile(this.state, result.reply.message);
+      // A photo picked while the profile was on its way stays, to go up with the save.
+      const picked = this.state.image !== this.state.initialImage ? this.state.image : undefined;
+      const form = picked === undefined ? loadedForm : { ...loadedForm, image: picked };
       this.setState({ ...form, loadingData: false, loaded: true }, () => {
         if (form.birthday) this.named.birthdayPicker?.initSelected(displayDay(form.birthday));
       });
