@@ -271,6 +271,27 @@ describe('search', () => {
     expect(listCalls()).toEqual(['0', '0']);
   });
 
+  it.each<[string, object | 'drop', string]>([
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['an error', { result: 'error', message: 'Search is resting', code: 503 }, 'Search is resting'],
+    ['a reply of another shape', { result: 'pending' }, 'That did not go through. Please try again.'],
+  ])('a search that fails (%s) says so once, in place, and Try again searches again', async (_n, reply, said) => {
+    await showMessages();
+    if (reply === 'drop') server.failNext('conversations/search');
+    else server.once('conversations/search', reply);
+    fireEvent.changeText(screen.getByTestId('messages-search'), 'Om');
+    await advance(SEARCH_DELAY_MS);
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByText('No messages available')).toBeNull();
+    server.once('conversations/search', page([conversation(9, 1)]));
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(server.to('conversations/search')).toHaveLength(2);
+    expect(screen.getByText('Message 9')).toBeTruthy();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
   it('searches as the resident types, once the typing pauses, and drops a reply overtaken by newer text', async () => {
     await showMessages();
     const first = server.hold('conversations/search');

@@ -22,6 +22,8 @@ import { Poller } from '../../../frame/poller';
 import { asNumber, asRecord, type ConversationRecord, type Id } from '../../../frame/records';
 import { load, loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { refusalText } from '../../listings/outcome';
+import { succeeded } from '../calls';
 import { NewMessageModal } from '../NewMessageModal';
 import { ConversationRow } from './ConversationRow';
 import {
@@ -46,6 +48,8 @@ interface MessagesState extends HostState {
   loadingMore: boolean;
   /** A search is out. */
   searching: boolean;
+  /** Why the last search found nothing to show ("" when it answered): told in place, with Try again. */
+  searchFailed: string;
   /** The last load of the first page got no readable reply. */
   failed: boolean;
   userId: Id | undefined;
@@ -68,6 +72,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     refreshing: true,
     loadingMore: false,
     searching: false,
+    searchFailed: '',
     failed: false,
     userId: undefined,
     allowChat: true,
@@ -226,7 +231,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     }
     // An emptied field shows the conversations again, brought up to date at once.
     this.searches.drop();
-    this.setState({ searchText, found: null, searching: false }, () => this.poller.pollNow());
+    this.setState({ searchText, found: null, searching: false, searchFailed: '' }, () => this.poller.pollNow());
   };
 
   private searchMessages = () => {
@@ -234,17 +239,15 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     const search = this.state.searchText;
     if (search === '') return;
     const ticket = this.searches.next();
-    this.setState({ found: [], searching: true });
-    void post(
-      'conversations/search',
-      { search },
-      (reply) => {
-        if (!this.mounted || !this.searches.isLatest(ticket) || reply.result !== 'success') return;
-        this.setState({ found: conversationsOf(reply.message) });
-      },
-      this,
-    ).then(() => {
-      if (this.mounted && this.searches.isLatest(ticket)) this.setState({ searching: false });
+    this.setState({ found: [], searching: true, searchFailed: '' });
+    // No screen: a search that fails, as typing goes on, is told in place of the results, not in a dialog.
+    void post('conversations/search', { search }).then((result) => {
+      if (!this.mounted || !this.searches.isLatest(ticket)) return;
+      if (succeeded(result) && result.kind === 'reply') {
+        this.setState({ found: conversationsOf(result.reply.message), searching: false });
+      } else {
+        this.setState({ searching: false, searchFailed: refusalText(result, 'request_not_completed') });
+      }
     });
   };
 
@@ -266,8 +269,13 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
   private keyOf = (item: ConversationRecord, index: number) => `${String(item.id ?? '')}-${index}`;
 
   private renderEmpty = () => {
-    const { refreshing, searching, failed, found } = this.state;
+    const { refreshing, searching, failed, found, searchFailed } = this.state;
     if (searching) return null;
+    if (found !== null && searchFailed !== '') {
+      return (
+        <ListStatus failed failedText={searchFailed} onRetry={this.searchMessages} testID="messages-status" />
+      );
+    }
     return (
       <ListStatus
         loading={refreshing && found === null}
