@@ -505,6 +505,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   services_not_offered: 'الخدمات غير متوفرة في منطقتك، وسنتواصل معك فور إطلاقها.',
   services_requests: 'طلبات الخدمات',
   settings: 'الإعدادات',
+  settings_not_loaded: 'تعذّر تحميل إعدادات الإشعارات.',
   settings_not_saved: 'لم يُحفظ التغيير. يرجى المحاولة مرة أخرى.',
   settings_profile: 'الإعدادات والملف الشخصي',
   share_post: 'مشاركة منشور',

@@ -502,6 +502,7 @@ export const en = {
   services_not_offered: "Services are not offered in your area, we will reach out once we're live.",
   services_requests: 'Services Requests',
   settings: 'Settings',
+  settings_not_loaded: 'Your notification settings could not be loaded.',
   settings_not_saved: 'Your change was not saved. Please try again.',
   settings_profile: 'Settings & Profile',
   share_get: 'Share & Get',
