@@ -265,6 +265,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   message_not_sent: 'لم تُرسل رسالتك. يرجى المحاولة مرة أخرى.',
   message_request_sent: 'تم إرسال طلب المراسلة',
   messages: 'الرسائل',
+  messages_not_loaded: 'تعذّر تحميل رسائلك.',
   microphone_not_allowed: 'يرجى السماح باستخدام الميكروفون لتسجيل ملاحظة صوتية.',
   mobile: 'هواتف',
   mobile_number_is_required: 'رقم الهاتف المحمول مطلوب',

@@ -261,6 +261,7 @@ export const en = {
   message_not_sent: 'Your message was not sent. Please try again.',
   message_request_sent: 'Message Request Sent',
   messages: 'Messages',
+  messages_not_loaded: 'Your messages could not be loaded.',
   microphone_not_allowed: 'Please allow the microphone to record a voice note.',
   mobile: 'Mobile',
   mobile_number_is_required: 'Mobile number is required',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { ConversationRecord } from '../../../frame/records';
@@ -95,18 +95,34 @@ describe('the list', () => {
     expect(screen.getByText('No messages available')).toBeTruthy();
   });
 
-  it('shows the network error with a way to try again when the first page did not come', async () => {
-    server.failNext('conversations');
+  it.each<[string, object | 'drop', string]>([
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['an error', { result: 'error', message: 'Messages are resting', code: 503 }, 'Messages are resting'],
+    ['a reply of another shape', { result: 'pending' }, 'Your messages could not be loaded.'],
+  ])('a first page that fails (%s) is told once, in place, with Try again', async (_n, reply, said) => {
+    if (reply === 'drop') server.failNext('conversations');
+    else server.once('conversations', reply);
     await showMessages(null);
-    expect(shownDialogs.map((d) => d.message)).toEqual([
-      'Could not reach the server. Please check your connection and try again.',
-    ]);
-    expect(
-      screen.getAllByText('Could not reach the server. Please check your connection and try again.'),
-    ).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getAllByText(said)).toHaveLength(1);
+    expect(screen.queryByText('No messages available')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await flush();
     expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('a pull to refresh that fails keeps the list and says so under it', async () => {
+    await showMessages();
+    server.failNext('conversations');
+    act(() => screen.getByTestId('messages-list').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(screen.getByText('Could not reach the server. Please check your connection and try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(screen.queryByText('Could not reach the server. Please check your connection and try again.')).toBeNull();
   });
 
   it('opens a conversation: stores it, takes its mark off and goes to it', async () => {

@@ -50,8 +50,8 @@ interface MessagesState extends HostState {
   searching: boolean;
   /** Why the last search found nothing to show ("" when it answered): told in place, with Try again. */
   searchFailed: string;
-  /** The last load of the first page got no readable reply. */
-  failed: boolean;
+  /** Why the last load of the first page failed ("" when it did not): told once, in place, with Try again. */
+  failed: string;
   userId: Id | undefined;
   allowChat: boolean;
   searchText: string;
@@ -73,7 +73,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     loadingMore: false,
     searching: false,
     searchFailed: '',
-    failed: false,
+    failed: '',
     userId: undefined,
     allowChat: true,
     searchText: '',
@@ -126,23 +126,24 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     });
   }
 
-  /** Loads the first page in place of the list, passing the screen: a failure is told. */
+  /**
+   * Loads the first page in place of the list. It passes no screen: a failure is told once, in
+   * place of the list (or under it, when the list holds conversations), with Try again.
+   */
   private loadFirstPage(): Promise<void> {
     this.era += 1;
     const era = this.era;
     this.reachedEnd = false;
-    this.setState({ refreshing: true });
-    return get(
-      'conversations',
-      { start: 0 },
-      (reply) => {
-        if (!this.mounted || era !== this.era || reply.result !== 'success') return;
-        this.apply((shown) => replaceWithPage(shown, conversationsOf(reply.message)));
-      },
-      this,
-    ).then((result) => {
+    this.setState({ refreshing: true, failed: '' });
+    return get('conversations', { start: 0 }).then((result) => {
       if (!this.mounted || era !== this.era) return;
-      this.setState({ refreshing: false, failed: result.kind === 'failure' });
+      if (succeeded(result) && result.kind === 'reply') {
+        this.apply((shown) => replaceWithPage(shown, conversationsOf(result.reply.message)));
+      }
+      this.setState({
+        refreshing: false,
+        failed: succeeded(result) ? '' : refusalText(result, 'messages_not_loaded'),
+      });
     });
   }
 
@@ -155,7 +156,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     if (result.kind !== 'reply' || result.reply.result !== 'success') return false;
     if (this.mounted && isCurrent() && era === this.era) {
       this.apply((shown) => mergeFirstPage(shown, conversationsOf(result.reply.message)));
-      if (this.state.failed) this.setState({ failed: false });
+      if (this.state.failed !== '') this.setState({ failed: '' });
     }
     return true;
   }
@@ -279,7 +280,8 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     return (
       <ListStatus
         loading={refreshing && found === null}
-        failed={failed && found === null}
+        failed={failed !== '' && found === null}
+        failedText={failed}
         empty={!refreshing || found !== null}
         emptyText={t('no_messages_available')}
         onRetry={this.refresh}
@@ -288,11 +290,18 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     );
   };
 
-  private renderFooter = () => (
-    <View style={styles.footer}>
-      {this.state.loadingMore ? <ActivityIndicator color={baseColor()} /> : null}
-    </View>
-  );
+  private renderFooter = () => {
+    const { loadingMore, failed, found } = this.state;
+    const listed = this.shown.length > 0 && found === null;
+    return (
+      <View style={styles.footer}>
+        {loadingMore ? <ActivityIndicator color={baseColor()} /> : null}
+        {failed !== '' && listed ? (
+          <ListStatus failed failedText={failed} onRetry={this.refresh} testID="messages-refresh-failed" />
+        ) : null}
+      </View>
+    );
+  };
 
   override render() {
     const { conversations, found, refreshing, searching, allowChat, searchText } = this.state;
