@@ -237,6 +237,7 @@ export const ar: Record<Exclude<TextKey, (typeof englishOnly)[number]>, string> 
   invite_friends: 'دعوة الأصدقاء',
   invite_guests: 'دعوة الزوار',
   item_is_free: 'الغرض مجاني',
+  item_not_available: 'هذا الغرض لم يعد متاحًا.',
   items: 'عناصر',
   jobs: 'وظائف',
   joined: 'انضم ',

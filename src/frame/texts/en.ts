@@ -232,6 +232,7 @@ export const en = {
   invite_friends: 'Invite friends',
   invite_guests: 'Invite Visitors',
   item_is_free: 'Item is Free',
+  item_not_available: 'This item is no longer available.',
   items: 'items',
   jobs: 'Jobs',
   joined: 'Joined ',

@@ -361,6 +361,22 @@ describe('what a message opens', () => {
     expect(navigation.top?.name).toBe('Conversation');
   });
 
+  it.each([
+    ['no item', null],
+    ['an empty list', []],
+  ])('an item that is gone (a "success" with %s) says so once and opens nothing', async (_name, gone) => {
+    await showConversation({
+      ...stored,
+      messages: [{ id: 1, user_id: 7, text: 'Is "Lamp" sold?', marketplace_item_id: 45 }],
+    });
+    server.once('marketplace/item/45', { result: 'success', message: gone });
+    fireEvent.press(screen.getByTestId('message-item-link'));
+    await flush();
+    expect(shownDialogs.map((d) => d.message)).toEqual(['This item is no longer available.']);
+    expect(screen.queryByTestId('item-loading')).toBeNull();
+    expect(navigation.top?.name).toBe('Conversation');
+  });
+
   it('an item whose reply is of another shape: says so and the spinner goes', async () => {
     await showConversation({
       ...stored,
