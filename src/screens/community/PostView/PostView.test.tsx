@@ -259,6 +259,22 @@ describe('a post fetched by its id', () => {
   });
 });
 
+describe('a reply sent while the replies load', () => {
+  it('stays when the replies arrive without it', async () => {
+    const release = server.hold('posts/12/comments');
+    await openPost(lift);
+    server.once('posts/12/comment', { result: 'success', message: { comment_id: 90 } });
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Thank you!');
+    fireEvent.press(screen.getByTestId('send-reply'));
+    await act(settle);
+    release(replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Great news', date: '1h' }]));
+    await act(settle);
+    const rows = screen.getAllByTestId('reply-row').map((row) => within(row).queryByText('Thank you!') !== null);
+    expect(rows).toEqual([false, true]);
+    expect(screen.getByText('Great news')).toBeTruthy();
+  });
+});
+
 describe('the hardware back press of a push-opened post', () => {
   it('is left to a screen opened over the post', async () => {
     const platform = device.platform;
