@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { android, ios } from '../frame/deviceInfo';
-import { startAlign } from '../frame/direction';
+import { inputAlign } from '../frame/direction';
 import { t } from '../frame/i18n';
 import { isOn } from '../frame/records/loose';
 import { baseColor } from '../frame/theme';
@@ -181,7 +181,7 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
         onBlur={this.onBlur}
         style={[
           styles.input,
-          { width: (withCode ? 0.8 : 0.9) * W, textAlign: startAlign() },
+          { width: (withCode ? 0.8 : 0.9) * W, textAlign: inputAlign() },
           android() && styles.inputAndroid,
           customInputStyle,
           withCode && styles.inputWithCode,

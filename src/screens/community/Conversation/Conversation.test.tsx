@@ -212,6 +212,11 @@ describe('sending', () => {
     expect(polls()).toEqual(['2', '8']);
     expect(screen.getByText('Where are you? ')).toBeTruthy();
     expect(screen.getAllByText('On my way ')).toHaveLength(1);
+    // It was written before the one sent, and shows above it.
+    const shown = screen
+      .getAllByText(/^(Where are you\?|On my way)$/)
+      .map((node) => ([] as unknown[]).concat(node.props.children).join('').trim());
+    expect(shown).toEqual(['Where are you?', 'On my way']);
   });
 
   it.each([
@@ -352,6 +357,22 @@ describe('what a message opens', () => {
     expect(screen.getByTestId('item-loading')).toBeTruthy();
     await flush();
     expect(shownDialogs.map((d) => d.message)).toEqual(['Item removed']);
+    expect(screen.queryByTestId('item-loading')).toBeNull();
+    expect(navigation.top?.name).toBe('Conversation');
+  });
+
+  it.each([
+    ['no item', null],
+    ['an empty list', []],
+  ])('an item that is gone (a "success" with %s) says so once and opens nothing', async (_name, gone) => {
+    await showConversation({
+      ...stored,
+      messages: [{ id: 1, user_id: 7, text: 'Is "Lamp" sold?', marketplace_item_id: 45 }],
+    });
+    server.once('marketplace/item/45', { result: 'success', message: gone });
+    fireEvent.press(screen.getByTestId('message-item-link'));
+    await flush();
+    expect(shownDialogs.map((d) => d.message)).toEqual(['This item is no longer available.']);
     expect(screen.queryByTestId('item-loading')).toBeNull();
     expect(navigation.top?.name).toBe('Conversation');
   });

@@ -42,6 +42,15 @@ describe('appendMessages', () => {
       ]).map((m) => m.id),
     ).toEqual([1, 2, 3]);
   });
+  it.each<[string, (number | string)[], (number | string)[], (number | string)[]]>([
+    ['a message older than one already shown goes before it', [1, 2, 9], [8, 9], [1, 2, 8, 9]],
+    ['newer ones go at the end', [1, 2], [3, 4], [1, 2, 3, 4]],
+    ['ids given as text are placed as numbers', [1, '10'], ['9'], [1, '9', '10']],
+    ['a message without a numeric id goes at the end', [1, 2], ['x'], [1, 2, 'x']],
+  ])('%s', (_name, shownIds, newIds, order) => {
+    const of = (ids: (number | string)[]) => ids.map((id) => ({ id, user_id: 1 }));
+    expect(appendMessages(of(shownIds), of(newIds)).map((m) => m.id)).toEqual(order);
+  });
   it('gives back the same list when nothing is new', () => {
     expect(appendMessages(shown, [{ id: '1', user_id: 1 }])).toBe(shown);
     expect(appendMessages(shown, [])).toBe(shown);

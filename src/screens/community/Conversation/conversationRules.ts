@@ -23,17 +23,25 @@ export function bottomElement(messageRequest: Flag | undefined): BottomElement {
   return 'none';
 }
 
-/** The shown messages followed by those of `list` not shown yet, by id; the same list when none is new. */
+/**
+ * The shown messages with those of `list` not shown yet, by id; the same list when none is new.
+ * Ids grow with time, so a message older than one already shown (one a poll brings after the
+ * resident's own newer message went) takes its place before it; others go at the end.
+ */
 export function appendMessages(shown: Message[], list: Message[]): Message[] {
   const ids = new Set(shown.filter((m) => m.id !== undefined).map((m) => String(m.id)));
-  const added: Message[] = [];
+  let merged: Message[] | undefined;
   for (const message of list) {
     const key = message.id === undefined ? undefined : String(message.id);
     if (key !== undefined && ids.has(key)) continue;
     if (key !== undefined) ids.add(key);
-    added.push(message);
+    merged ??= [...shown];
+    const order = asNumber(message.id);
+    const later = order === undefined ? -1 : merged.findIndex((m) => (asNumber(m.id) ?? -Infinity) > order);
+    if (later === -1) merged.push(message);
+    else merged.splice(later, 0, message);
   }
-  return added.length === 0 ? shown : [...shown, ...added];
+  return merged ?? shown;
 }
 
 /**

@@ -9,7 +9,7 @@ import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get, post } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { deviceHeight, deviceWidth, iphonex } from '../../../frame/deviceInfo';
-import { confirm } from '../../../frame/dialogs';
+import { alert, confirm } from '../../../frame/dialogs';
 import {
   type HostScreen,
   type HostState,
@@ -339,8 +339,13 @@ export default class Conversation
       `marketplace/item/${pathPart(message.marketplace_item_id ?? '')}`,
       {},
       (reply) => {
+        if (reply.result !== 'success' || !this.mounted) return;
         const item = asRecord(reply.message);
-        if (reply.result !== 'success' || !item || !this.mounted) return;
+        // A sold or deleted item can come back as a "success" without it.
+        if (!item || item.id === undefined || item.id === null) {
+          alert(t('item_not_available'));
+          return;
+        }
         openPostView(this, { post: { ...item, fromConv: true }, backTo: 'Marketplace' });
       },
       this,

@@ -167,27 +167,48 @@ describe('the form', () => {
     expect(input('field-bio').props.value).toBe('Gardener');
   });
 
+  it('keeps a photo picked while the profile was loading, and uploads it', async () => {
+    const release = server.hold('myprofile');
+    navigation = new FakeNavigation([{ name: 'More' }, { name: 'EditProfile' }]);
+    render(<EditProfile navigation={navigation} route={{ name: 'EditProfile' }} />);
+    await settle();
+    pickerControl.next = { path: 'file:///new.jpg', size: 1, width: 2, height: 2, mime: 'image/jpeg' };
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    await settle();
+    release(profile({ image: 'https://cdn.example/old.jpg' }));
+    await settle();
+    expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: 'file:///new.jpg' });
+    server.once('myprofile/save', saved);
+    pressDone();
+    await settle();
+    const parts = server.to('myprofile/save')[0].parts ?? [];
+    expect(parts[0]).toMatchObject({ kind: 'file', name: 'file', uri: 'file:///new.jpg' });
+  });
+
   it.each<[string, object | 'drop', string]>([
     ['an error', { result: 'error', message: 'Profile locked', code: 423 }, 'Profile locked'],
     ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
     ['a reply of another shape', { result: 'pending' }, 'Your profile could not be loaded.'],
-  ])('after %s says so once in place, refuses to save, and Done tries the load again', async (_n, reply, said) => {
-    if (reply === 'drop') server.failNext('myprofile');
-    navigation = new FakeNavigation([{ name: 'More' }, { name: 'EditProfile' }]);
-    if (reply !== 'drop') server.once('myprofile', reply);
-    render(<EditProfile navigation={navigation} route={{ name: 'EditProfile' }} />);
-    await settle();
-    expect(screen.getByText(said)).toBeTruthy();
-    expect(shownDialogs).toEqual([]);
-    expect(input('field-bio').props.editable).toBe(false);
-    server.once('myprofile', profile());
-    pressDone();
-    await settle();
-    expect(server.to('myprofile/save')).toEqual([]);
-    expect(server.to('myprofile')).toHaveLength(2);
-    expect(input('field-name').props.value).toBe('Layla Haddad');
-    expect(screen.queryByText(said)).toBeNull();
-  });
+  ])(
+    'after %s says so once in place, refuses to save, and Done tries the load again',
+    async (_n, reply, said) => {
+      if (reply === 'drop') server.failNext('myprofile');
+      navigation = new FakeNavigation([{ name: 'More' }, { name: 'EditProfile' }]);
+      if (reply !== 'drop') server.once('myprofile', reply);
+      render(<EditProfile navigation={navigation} route={{ name: 'EditProfile' }} />);
+      await settle();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(shownDialogs).toEqual([]);
+      expect(input('field-bio').props.editable).toBe(false);
+      server.once('myprofile', profile());
+      pressDone();
+      await settle();
+      expect(server.to('myprofile/save')).toEqual([]);
+      expect(server.to('myprofile')).toHaveLength(2);
+      expect(input('field-name').props.value).toBe('Layla Haddad');
+      expect(screen.queryByText(said)).toBeNull();
+    },
+  );
 
   it('tells a save reply of another shape and stays with the form', async () => {
     await showForm();
@@ -229,14 +250,21 @@ describe('verifying the number again', () => {
     fireEvent.press(screen.getByTestId('verify-mobile'));
     await settle();
     fireEvent.changeText(screen.getByTestId('verification-code'), '1111');
-    server.once('verify-mobile', { result: 'error', message: 'The verification code is not correct', code: 422 });
+    server.once('verify-mobile', {
+      result: 'error',
+      message: 'The verification code is not correct',
+      code: 422,
+    });
     fireEvent.press(screen.getByTestId('confirm-code'));
     expect(screen.getByTestId('confirming-code')).toBeTruthy();
     await settle();
     expect(server.to('verify-mobile')).toHaveLength(1);
     expect(screen.getByTestId('verification-code').props.value).toBe('1111');
     fireEvent.changeText(screen.getByTestId('verification-code'), '2468');
-    server.once('verify-mobile', { result: 'success', message: { message: 'Your mobile number is verified' } });
+    server.once('verify-mobile', {
+      result: 'success',
+      message: { message: 'Your mobile number is verified' },
+    });
     fireEvent.press(screen.getByTestId('confirm-code'));
     await settle();
     expect(server.to('verify-mobile')[1].body).toEqual({

@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { leftToRightLayout, startAlign } from '../../../frame/direction';
+import { leftToRightLayout, startAlign, inputAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { isAndroid } from '../../../frame/platform/platform';
 import type { Flag } from '../../../frame/records';
@@ -137,7 +137,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
                   styles.value,
                   multiline && styles.multiline,
                   isAndroid() && styles.androidInput,
-                  countryCode === undefined ? align : styles.numberText,
+                  countryCode === undefined ? { textAlign: inputAlign() } : styles.numberText,
                 ]}
                 value={value}
                 onChangeText={onChangeText}

@@ -12,7 +12,7 @@ import { post, get } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { countryCodes } from '../../../frame/data';
 import { alert } from '../../../frame/dialogs';
-import { startAlign } from '../../../frame/direction';
+import { startAlign, inputAlign } from '../../../frame/direction';
 import {
   type HostScreen,
   type HostState,
@@ -127,7 +127,10 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
         this.setState({ loadingData: false, loadProblem: refusalText(result, 'could_not_load_profile') });
         return;
       }
-      const form = formFromProfile(this.state, result.reply.message);
+      const loadedForm = formFromProfile(this.state, result.reply.message);
+      // A photo picked while the profile was on its way stays, to go up with the save.
+      const picked = this.state.image !== this.state.initialImage ? this.state.image : undefined;
+      const form = picked === undefined ? loadedForm : { ...loadedForm, image: picked };
       this.setState({ ...form, loadingData: false, loaded: true }, () => {
         if (form.birthday) this.named.birthdayPicker?.initSelected(displayDay(form.birthday));
       });
@@ -212,7 +215,8 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           const user = await loadItem('user', true);
           if (user) save('user', { ...user, mobile_verified: 1 });
           alert(verifiedText(result.reply.message), t('done'));
-          if (this.mounted) this.setState({ mobileVerified: 1, codeStep: false, code: '', confirming: false });
+          if (this.mounted)
+            this.setState({ mobileVerified: 1, codeStep: false, code: '', confirming: false });
           return;
         }
         // The code stays in the box, to be corrected.
@@ -283,7 +287,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           placeholder={t('enter_verification_code')}
           placeholderTextColor="#5E6773"
           keyboardType="number-pad"
-          style={[styles.codeInput, { textAlign: startAlign() }]}
+          style={[styles.codeInput, { textAlign: inputAlign() }]}
           testID="verification-code"
         />
         {confirming ? (

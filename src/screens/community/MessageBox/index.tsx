@@ -16,7 +16,7 @@ import { post } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { alert, error } from '../../../frame/dialogs';
-import { startAlign } from '../../../frame/direction';
+import { inputAlign } from '../../../frame/direction';
 import { child, type HostScreen } from '../../../frame/hostScreen';
 import { t, type TextKey } from '../../../frame/i18n';
 import { imagePicker } from '../../../frame/media';
@@ -174,7 +174,7 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
     }
     const sent = messageSent(result.reply.message, draft.text, parent.state.currentUserId);
     // A reply without the new message's id still means it went: the next poll brings it.
-    if (sent?.id !== undefined) {
+    if (sent?.id !== undefined && this.mounted) {
       parent.addNewMessageToConversation({ messages: parent.appendMessages([sent]), lastMessageId: sent.id });
     }
     return true;
@@ -214,6 +214,9 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
       return false;
     }
     save('conversation', conversationWithFirstMessage(conversation, sent.reply.message) ?? conversation);
+    // A sheet closed (or a screen left) while the message was going opens nothing: the message went,
+    // and the conversation is in the messages list.
+    if (!this.mounted || host?.mounted === false) return true;
     parent.closeSheet();
     if (host) resetRoutes([{ key: 'Conversation' }], host);
     return true;
@@ -327,7 +330,7 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
             testID="message-input"
             style={[
               styles.input,
-              { height: inputHeight(platform, height), textAlign: startAlign() },
+              { height: inputHeight(platform, height), textAlign: inputAlign() },
               this.props.from === 'NewMessage' && styles.sheetInput,
             ]}
             value={newMessageText}

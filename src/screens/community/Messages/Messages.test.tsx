@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { ConversationRecord } from '../../../frame/records';
@@ -95,18 +95,38 @@ describe('the list', () => {
     expect(screen.getByText('No messages available')).toBeTruthy();
   });
 
-  it('shows the network error with a way to try again when the first page did not come', async () => {
-    server.failNext('conversations');
+  it.each<[string, object | 'drop', string]>([
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['an error', { result: 'error', message: 'Messages are resting', code: 503 }, 'Messages are resting'],
+    ['a reply of another shape', { result: 'pending' }, 'Your messages could not be loaded.'],
+  ])('a first page that fails (%s) is told once, in place, with Try again', async (_n, reply, said) => {
+    if (reply === 'drop') server.failNext('conversations');
+    else server.once('conversations', reply);
     await showMessages(null);
-    expect(shownDialogs.map((d) => d.message)).toEqual([
-      'Could not reach the server. Please check your connection and try again.',
-    ]);
-    expect(
-      screen.getAllByText('Could not reach the server. Please check your connection and try again.'),
-    ).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getAllByText(said)).toHaveLength(1);
+    expect(screen.queryByText('No messages available')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await flush();
     expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('a pull to refresh that fails keeps the list and says so under it', async () => {
+    await showMessages();
+    server.failNext('conversations');
+    act(() => screen.getByTestId('messages-list').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(
+      screen.getByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await flush();
+    expect(
+      screen.queryByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeNull();
   });
 
   it('opens a conversation: stores it, takes its mark off and goes to it', async () => {
@@ -271,13 +291,39 @@ describe('search', () => {
     expect(listCalls()).toEqual(['0', '0']);
   });
 
+  it.each<[string, object | 'drop', string]>([
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['an error', { result: 'error', message: 'Search is resting', code: 503 }, 'Search is resting'],
+    ['a reply of another shape', { result: 'pending' }, 'That did not go through. Please try again.'],
+  ])(
+    'a search that fails (%s) says so once, in place, and Try again searches again',
+    async (_n, reply, said) => {
+      await showMessages();
+      if (reply === 'drop') server.failNext('conversations/search');
+      else server.once('conversations/search', reply);
+      fireEvent.changeText(screen.getByTestId('messages-search'), 'Om');
+      await advance(SEARCH_DELAY_MS);
+      expect(shownDialogs).toEqual([]);
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByText('No messages available')).toBeNull();
+      server.once('conversations/search', page([conversation(9, 1)]));
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(server.to('conversations/search')).toHaveLength(2);
+      expect(screen.getByText('Message 9')).toBeTruthy();
+      expect(screen.queryByText(said)).toBeNull();
+    },
+  );
+
   it('searches as the resident types, once the typing pauses, and drops a reply overtaken by newer text', async () => {
     await showMessages();
     const first = server.hold('conversations/search');
     fireEvent.changeText(screen.getByTestId('messages-search'), 'O');
     fireEvent.changeText(screen.getByTestId('messages-search'), 'Om');
     await advance(SEARCH_DELAY_MS);
-    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om']);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual([
+      'Om',
+    ]);
     server.once('conversations/search', page([conversation(9, 1)]));
     fireEvent.changeText(screen.getByTestId('messages-search'), 'Oma');
     await advance(SEARCH_DELAY_MS - 1);
@@ -285,7 +331,10 @@ describe('search', () => {
     await advance(1);
     first(page([conversation(8, 1)]));
     await flush();
-    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om', 'Oma']);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual([
+      'Om',
+      'Oma',
+    ]);
     expect(screen.getByText('Message 9')).toBeTruthy();
     expect(screen.queryByText('Message 8')).toBeNull();
   });

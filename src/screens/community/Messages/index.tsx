@@ -7,7 +7,7 @@ import { ListStatus } from '../../../components/ListStatus';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import { get, post } from '../../../frame/api/client';
-import { startAlign } from '../../../frame/direction';
+import { inputAlign } from '../../../frame/direction';
 import {
   type HostScreen,
   type HostState,
@@ -22,6 +22,8 @@ import { Poller } from '../../../frame/poller';
 import { asNumber, asRecord, type ConversationRecord, type Id } from '../../../frame/records';
 import { load, loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
+import { refusalText } from '../../listings/outcome';
+import { succeeded } from '../calls';
 import { NewMessageModal } from '../NewMessageModal';
 import { ConversationRow } from './ConversationRow';
 import {
@@ -46,8 +48,10 @@ interface MessagesState extends HostState {
   loadingMore: boolean;
   /** A search is out. */
   searching: boolean;
-  /** The last load of the first page got no readable reply. */
-  failed: boolean;
+  /** Why the last search found nothing to show ("" when it answered): told in place, with Try again. */
+  searchFailed: string;
+  /** Why the last load of the first page failed ("" when it did not): told once, in place, with Try again. */
+  failed: string;
   userId: Id | undefined;
   allowChat: boolean;
   searchText: string;
@@ -68,7 +72,8 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     refreshing: true,
     loadingMore: false,
     searching: false,
-    failed: false,
+    searchFailed: '',
+    failed: '',
     userId: undefined,
     allowChat: true,
     searchText: '',
@@ -121,23 +126,24 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     });
   }
 
-  /** Loads the first page in place of the list, passing the screen: a failure is told. */
+  /**
+   * Loads the first page in place of the list. It passes no screen: a failure is told once, in
+   * place of the list (or under it, when the list holds conversations), with Try again.
+   */
   private loadFirstPage(): Promise<void> {
     this.era += 1;
     const era = this.era;
     this.reachedEnd = false;
-    this.setState({ refreshing: true });
-    return get(
-      'conversations',
-      { start: 0 },
-      (reply) => {
-        if (!this.mounted || era !== this.era || reply.result !== 'success') return;
-        this.apply((shown) => replaceWithPage(shown, conversationsOf(reply.message)));
-      },
-      this,
-    ).then((result) => {
+    this.setState({ refreshing: true, failed: '' });
+    return get('conversations', { start: 0 }).then((result) => {
       if (!this.mounted || era !== this.era) return;
-      this.setState({ refreshing: false, failed: result.kind === 'failure' });
+      if (succeeded(result) && result.kind === 'reply') {
+        this.apply((shown) => replaceWithPage(shown, conversationsOf(result.reply.message)));
+      }
+      this.setState({
+        refreshing: false,
+        failed: succeeded(result) ? '' : refusalText(result, 'messages_not_loaded'),
+      });
     });
   }
 
@@ -150,7 +156,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     if (result.kind !== 'reply' || result.reply.result !== 'success') return false;
     if (this.mounted && isCurrent() && era === this.era) {
       this.apply((shown) => mergeFirstPage(shown, conversationsOf(result.reply.message)));
-      if (this.state.failed) this.setState({ failed: false });
+      if (this.state.failed !== '') this.setState({ failed: '' });
     }
     return true;
   }
@@ -226,7 +232,9 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     }
     // An emptied field shows the conversations again, brought up to date at once.
     this.searches.drop();
-    this.setState({ searchText, found: null, searching: false }, () => this.poller.pollNow());
+    this.setState({ searchText, found: null, searching: false, searchFailed: '' }, () =>
+      this.poller.pollNow(),
+    );
   };
 
   private searchMessages = () => {
@@ -234,17 +242,15 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     const search = this.state.searchText;
     if (search === '') return;
     const ticket = this.searches.next();
-    this.setState({ found: [], searching: true });
-    void post(
-      'conversations/search',
-      { search },
-      (reply) => {
-        if (!this.mounted || !this.searches.isLatest(ticket) || reply.result !== 'success') return;
-        this.setState({ found: conversationsOf(reply.message) });
-      },
-      this,
-    ).then(() => {
-      if (this.mounted && this.searches.isLatest(ticket)) this.setState({ searching: false });
+    this.setState({ found: [], searching: true, searchFailed: '' });
+    // No screen: a search that fails, as typing goes on, is told in place of the results, not in a dialog.
+    void post('conversations/search', { search }).then((result) => {
+      if (!this.mounted || !this.searches.isLatest(ticket)) return;
+      if (succeeded(result) && result.kind === 'reply') {
+        this.setState({ found: conversationsOf(result.reply.message), searching: false });
+      } else {
+        this.setState({ searching: false, searchFailed: refusalText(result, 'request_not_completed') });
+      }
     });
   };
 
@@ -266,12 +272,18 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
   private keyOf = (item: ConversationRecord, index: number) => `${String(item.id ?? '')}-${index}`;
 
   private renderEmpty = () => {
-    const { refreshing, searching, failed, found } = this.state;
+    const { refreshing, searching, failed, found, searchFailed } = this.state;
     if (searching) return null;
+    if (found !== null && searchFailed !== '') {
+      return (
+        <ListStatus failed failedText={searchFailed} onRetry={this.searchMessages} testID="messages-status" />
+      );
+    }
     return (
       <ListStatus
         loading={refreshing && found === null}
-        failed={failed && found === null}
+        failed={failed !== '' && found === null}
+        failedText={failed}
         empty={!refreshing || found !== null}
         emptyText={t('no_messages_available')}
         onRetry={this.refresh}
@@ -280,11 +292,18 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     );
   };
 
-  private renderFooter = () => (
-    <View style={styles.footer}>
-      {this.state.loadingMore ? <ActivityIndicator color={baseColor()} /> : null}
-    </View>
-  );
+  private renderFooter = () => {
+    const { loadingMore, failed, found } = this.state;
+    const listed = this.shown.length > 0 && found === null;
+    return (
+      <View style={styles.footer}>
+        {loadingMore ? <ActivityIndicator color={baseColor()} /> : null}
+        {failed !== '' && listed ? (
+          <ListStatus failed failedText={failed} onRetry={this.refresh} testID="messages-refresh-failed" />
+        ) : null}
+      </View>
+    );
+  };
 
   override render() {
     const { conversations, found, refreshing, searching, allowChat, searchText } = this.state;
@@ -295,7 +314,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
         <View style={styles.searchBar}>
           <TextInput
             testID="messages-search"
-            style={[styles.search, { textAlign: startAlign() }]}
+            style={[styles.search, { textAlign: inputAlign() }]}
             value={searchText}
             onChangeText={this.changeSearch}
             onSubmitEditing={this.searchMessages}

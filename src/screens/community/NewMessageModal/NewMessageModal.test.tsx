@@ -311,6 +311,22 @@ describe('a fixed receiver', () => {
     expect(screen.getByTestId('new-message-to').props.value).toBe('Front desk');
   });
 
+  it('opens nothing when the sheet was closed while the first message was going', async () => {
+    const { open, host } = showSheet({ id: 33, name: 'Front desk' });
+    await open('');
+    typeMessage('Hello');
+    server.once('conversations/new', created(9));
+    const release = server.hold('conversations/9/send');
+    pressSend();
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('header-close'));
+    await act(() => settle());
+    await act(async () => release(sent(5, 'Hello')));
+    await act(() => settle());
+    expect(host.navigation.names).toEqual(['Home']);
+    expect(shownDialogs).toEqual([]);
+  });
+
   it('writes to a fixed receiver that has an id and no name', async () => {
     const { open, host } = showSheet({ id: 33 });
     await open('');

@@ -16,7 +16,7 @@ import { Avatar } from '../../../components/Avatar';
 import { CommonStyles } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { iphonex } from '../../../frame/deviceInfo';
-import { isRTL, startAlign } from '../../../frame/direction';
+import { isRTL, startAlign, inputAlign } from '../../../frame/direction';
 import { child, type HostScreen } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
@@ -251,7 +251,7 @@ export class NewMessageSheet
             testID="new-message-to"
             style={[
               isAndroid() ? CommonStyles.toFieldAndroid : CommonStyles.toField,
-              { textAlign: startAlign() },
+              { textAlign: inputAlign() },
             ]}
             value={to}
             onChangeText={this.changeTo}

@@ -105,6 +105,26 @@ describe('the switches', () => {
     expect(theSwitch('new_events').props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each<[string, object | 'drop', string]>([
+    ['an error', { result: 'error', message: 'Settings are resting', code: 503 }, 'Settings are resting'],
+    ['no connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['a reply of another shape', { result: 'maybe' }, 'Your notification settings could not be loaded.'],
+  ])(
+    'a load that fails (%s) says why once, in place, until Try again brings them',
+    async (_n, answer, said) => {
+      if (answer === 'drop') server.failNext('notification_settings');
+      else server.once('notification_settings', answer);
+      await showSettings();
+      expect(shownDialogs).toEqual([]);
+      expect(screen.getByText(said)).toBeTruthy();
+      server.once('notification_settings', reply());
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.queryByText(said)).toBeNull();
+      expect(isChecked('sr_comments')).toBe(false);
+    },
+  );
+
   it.each([
     [
       'refused',

@@ -3,6 +3,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import { BackButton } from '../../../components/BackButton';
 import { FieldSwitch } from '../../../components/FormField';
+import { ListStatus } from '../../../components/ListStatus';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get, post } from '../../../frame/api/client';
 import { debugLog } from '../../../frame/debugLog';
@@ -22,6 +23,8 @@ import { device } from '../../../frame/platform/device';
 import { initPushNotifications } from '../../../frame/push';
 import { loadItem } from '../../../frame/storage';
 import { baseColor, gradientColor } from '../../../frame/theme';
+import { refusalText } from '../../listings/outcome';
+import { succeeded } from '../calls';
 import { EnableNotificationsPicture } from '../../../images/community/EnableNotificationsPicture';
 import {
   type PreferenceKey,
@@ -43,8 +46,8 @@ interface SettingsState extends HostState {
   loaded: boolean;
   notificationsEnabled: boolean;
   loading: boolean;
-  /** The last load did not bring the preferences: the resident can ask again. */
-  loadFailed: boolean;
+  /** Why the last load did not bring the preferences ("" when it did): said in place, with Try again. */
+  loadFailed: string;
 }
 
 /**
@@ -60,7 +63,7 @@ export default class NotificationsSettings
     loaded: false,
     notificationsEnabled: true,
     loading: false,
-    loadFailed: false,
+    loadFailed: '',
   };
 
   named: NamedChildren = {};
@@ -99,22 +102,18 @@ export default class NotificationsSettings
   private loadSettings() {
     if (this.loadingSettings || this.state.loaded) return;
     this.loadingSettings = true;
-    this.setState({ loadFailed: false });
-    let loaded = false;
-    void get(
-      'notification_settings',
-      {},
-      (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
-        loaded = true;
-        const preferences = withReply(this.state.preferences, reply.message);
+    this.setState({ loadFailed: '' });
+    // No screen: a load that fails is told once, in place above the switches, with Try again.
+    void get('notification_settings', {}).then((result) => {
+      this.loadingSettings = false;
+      if (!this.mounted) return;
+      if (succeeded(result) && result.kind === 'reply') {
+        const preferences = withReply(this.state.preferences, result.reply.message);
         this.confirmed = preferences;
         this.setState({ preferences, loaded: true });
-      },
-      this,
-    ).then(() => {
-      this.loadingSettings = false;
-      if (this.mounted && !loaded) this.setState({ loadFailed: true });
+        return;
+      }
+      this.setState({ loadFailed: refusalText(result, 'settings_not_loaded') });
     });
   }
 
@@ -196,10 +195,13 @@ export default class NotificationsSettings
     const align = { textAlign: startAlign() };
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="notification-switches">
-        {this.state.loadFailed ? (
-          <Pressable accessibilityRole="button" onPress={this.retryLoad} style={styles.retry} hitSlop={8}>
-            <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
-          </Pressable>
+        {this.state.loadFailed !== '' ? (
+          <ListStatus
+            failed
+            failedText={this.state.loadFailed}
+            onRetry={this.retryLoad}
+            testID="settings-load-failed"
+          />
         ) : null}
         {SETTING_GROUPS.map((group) => (
           <View key={group.title}>
@@ -290,8 +292,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16, color: '#393B3D' },
   switchCell: { flex: 1, alignItems: 'flex-end' },
   end: { height: 100 },
-  retry: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 16 },
-  retryText: { fontSize: 16, fontWeight: '600' },
   enablePage: { flex: 1, justifyContent: 'flex-end', paddingBottom: 40 },
   enablePicture: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   enableTitle: { fontSize: 22, fontWeight: '600', color: '#1c1e21', marginTop: 10, textAlign: 'center' },

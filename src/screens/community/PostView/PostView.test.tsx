@@ -83,7 +83,10 @@ describe('a post with its replies', () => {
     await openPost(lift);
     expect(screen.getByText(said)).toBeTruthy();
     expect(shownDialogs).toEqual([]);
-    server.once('posts/12/comments', replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Hi', date: '1h' }]));
+    server.once(
+      'posts/12/comments',
+      replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Hi', date: '1h' }]),
+    );
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     expect(screen.getByText('Hi')).toBeTruthy();
@@ -217,10 +220,26 @@ describe('a post fetched by its id', () => {
   });
 
   it.each<[string, object | 'drop', string]>([
-    ['a "success" with no post', { result: 'success', message: { post: null } }, 'This post is no longer available.'],
-    ['a "success" with an empty list', { result: 'success', message: { post: [] } }, 'This post is no longer available.'],
-    ['an "error" with the server\'s words', { result: 'error', message: 'Post deleted', code: 404 }, 'Post deleted'],
-    ['a dropped connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    [
+      'a "success" with no post',
+      { result: 'success', message: { post: null } },
+      'This post is no longer available.',
+    ],
+    [
+      'a "success" with an empty list',
+      { result: 'success', message: { post: [] } },
+      'This post is no longer available.',
+    ],
+    [
+      'an "error" with the server\'s words',
+      { result: 'error', message: 'Post deleted', code: 404 },
+      'Post deleted',
+    ],
+    [
+      'a dropped connection',
+      'drop',
+      'Could not reach the server. Please check your connection and try again.',
+    ],
   ])('%s: says so once, in place, with Try again and Back and no reply box', async (_name, reply, text) => {
     navigation = new FakeNavigation([{ name: 'Notifications' }, { name: 'PostView' }]);
     if (reply === 'drop') server.failNext('posts/41');
@@ -252,6 +271,43 @@ describe('a post fetched by its id', () => {
       expect(navigation.names).toEqual(['Notifications']);
       navigation.stack = [{ name: 'PostView' }];
       fireEvent.press(screen.getByTestId('back-button'));
+      expect(navigation.names).toEqual(['Notifications']);
+    } finally {
+      device.platform = platform;
+    }
+  });
+});
+
+describe('a reply sent while the replies load', () => {
+  it('stays when the replies arrive without it', async () => {
+    const release = server.hold('posts/12/comments');
+    await openPost(lift);
+    server.once('posts/12/comment', { result: 'success', message: { comment_id: 90 } });
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Thank you!');
+    fireEvent.press(screen.getByTestId('send-reply'));
+    await act(settle);
+    release(replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Great news', date: '1h' }]));
+    await act(settle);
+    const rows = screen
+      .getAllByTestId('reply-row')
+      .map((row) => within(row).queryByText('Thank you!') !== null);
+    expect(rows).toEqual([false, true]);
+    expect(screen.getByText('Great news')).toBeTruthy();
+  });
+});
+
+describe('the hardware back press of a push-opened post', () => {
+  it('is left to a screen opened over the post', async () => {
+    const platform = device.platform;
+    device.platform = 'android';
+    try {
+      navigation = new FakeNavigation([{ name: 'PostView' }]);
+      await openPost({ id: 41 }, { postForceLoading: '1' }, { fromNotification: true });
+      navigation.navigate('UserProfile');
+      expect(backButtonControl.press()).toBe(false);
+      expect(navigation.names).toEqual(['PostView', 'UserProfile']);
+      navigation.goBack();
+      expect(backButtonControl.press()).toBe(true);
       expect(navigation.names).toEqual(['Notifications']);
     } finally {
       device.platform = platform;

@@ -22,7 +22,7 @@ import { get, post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { userFullName } from '../../../frame/data';
 import { deviceWidth, iphonex } from '../../../frame/deviceInfo';
-import { isRTL, startAlign } from '../../../frame/direction';
+import { startAlign, inputAlign } from '../../../frame/direction';
 import { confirm } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -135,6 +135,8 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
   private optionsModal: PostOptionsModal | null = null;
   private interactions: { cancel(): void } | undefined;
   private deleting = new Set<string>();
+  /** Replies sent from this screen: a reply list asked for before one of them went still shows it. */
+  private sent: Comment[] = [];
 
   override componentDidMount() {
     if (params<{ fromNotification?: unknown }>(this).fromNotification && isAndroid()) {
@@ -242,7 +244,11 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
 
   private retryReplies = () => this.loadComments(this.state.post, this.state.allowComments);
 
-  private async appendComments(list: Comment[]) {
+  private async appendComments(loaded: Comment[]) {
+    const list = [
+      ...loaded,
+      ...this.sent.filter((mine) => !loaded.some((entry) => sameId(entry.id, mine.id))),
+    ];
     if (list.length === 0) {
       this.setState({ noCommentsView: true, commentsLoading: false, comments: [] });
       return;
@@ -293,6 +299,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           text,
           currentUser,
         );
+        this.sent.push(sent);
         this.setState(
           (state) => ({
             comments: [...state.comments, sent],
@@ -328,6 +335,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           tellNotDone(result);
           return;
         }
+        this.sent = this.sent.filter((entry) => !sameId(entry.id, reply.id));
         this.setState((state) => {
           const comments = state.comments.filter((entry) => !sameId(entry.id, reply.id));
           return { comments, noCommentsView: comments.length === 0 };
@@ -503,7 +511,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
             styles.input,
             {
               height: Math.min(INPUT_MAX, Math.max(INPUT_MIN, height)),
-              textAlign: isRTL() ? 'right' : 'left',
+              textAlign: inputAlign(),
             },
           ]}
           multiline

@@ -9,7 +9,7 @@ import {
   type TextInput as TextInputType,
 } from 'react-native';
 
-import { isRTL } from '../../../frame/direction';
+import { inputAlign, isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
@@ -72,7 +72,7 @@ export class CommentComposer extends Component<CommentComposerProps> {
             ref={props.inputRef}
             style={[
               styles.input,
-              { height: inputHeight(contentHeight), textAlign: isRTL() ? 'right' : 'left' },
+              { height: inputHeight(contentHeight), textAlign: inputAlign() },
             ]}
             value={text}
             editable={!disabled}

@@ -9,7 +9,7 @@ import { afterOpening } from '../../../frame/afterOpening';
 import { post } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { deviceWidth } from '../../../frame/deviceInfo';
-import { isRTL, startText } from '../../../frame/direction';
+import { inputAlign, startText } from '../../../frame/direction';
 import { alert } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -274,7 +274,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
             {serviceRatingCriterias.map((c, i) => this.renderCriterion(c, i))}
           </View>
           <TextInput
-            style={[styles.feedback, { textAlign: isRTL() ? 'right' : 'left' }]}
+            style={[styles.feedback, { textAlign: inputAlign() }]}
             value={feedback}
             multiline
             placeholder={t('describe_your_feedback')}
