@@ -9,6 +9,7 @@ import { isAndroid } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { type HostScreen, type PhotoSource, writeState } from '../frame/hostScreen';
 import { sheetRole } from './sheetRole';
+import { TextColours } from './styles';
 
 export interface AttachPhotoModalProps {
   that: HostScreen;
@@ -68,7 +69,9 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
                 onPress={() => this.choose('camera')}
               >
                 <Ionicons name="camera-outline" size={24} color={tint} />
-                <Text style={[styles.buttonText, { color: tint }]}>{t('image_from_camera')}</Text>
+                <Text style={[styles.buttonText, { color: TextColours.theme }]}>
+                  {t('image_from_camera')}
+                </Text>
               </Pressable>
             )}
             <Pressable
@@ -77,7 +80,7 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
               onPress={() => this.choose('gallery')}
             >
               <Ionicons name="images-outline" size={24} color={tint} />
-              <Text style={[styles.buttonText, { color: tint }]}>{t('image_from_gallery')}</Text>
+              <Text style={[styles.buttonText, { color: TextColours.theme }]}>{t('image_from_gallery')}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.button} onPress={this.closeModal}>
               <Ionicons name="close-circle-outline" size={24} color={CANCEL_COLOUR} />

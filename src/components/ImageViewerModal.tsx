@@ -156,7 +156,14 @@ export class ImageViewerModal extends Component<ImageViewerModalProps, ImageView
               <AutoSizeImage key={source ?? ''} source={{ uri: source ?? '' }} that={this} />
             </Animated.View>
           </View>
-          {this.state.loading && <ActivityIndicator size="large" color="white" style={styles.spinner} />}
+          {this.state.loading && (
+            <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
+              size="large"
+              color="white"
+              style={styles.spinner}
+            />
+          )}
         </View>
       </Modal>
     );

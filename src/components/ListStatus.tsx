@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { t } from '../frame/i18n';
 import { isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
+import { TextColours } from './styles';
 
 export interface ListStatusProps {
   /** A first load is on its way: the spinner shows. */
@@ -30,7 +31,7 @@ export class ListStatus extends Component<ListStatusProps> {
     if (loading) {
       return (
         <View style={styles.box} testID={testID}>
-          <ActivityIndicator color={baseColor()} />
+          <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
         </View>
       );
     }
@@ -40,7 +41,7 @@ export class ListStatus extends Component<ListStatusProps> {
           <Text style={styles.text}>{failedText || t('network_error')}</Text>
           {onRetry ? (
             <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+              <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('try_again')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -52,7 +53,7 @@ export class ListStatus extends Component<ListStatusProps> {
           <Text style={styles.text}>{emptyText}</Text>
           {isWeb() && onRetry ? (
             <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+              <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('try_again')}</Text>
             </Pressable>
           ) : null}
         </View>

@@ -4,7 +4,6 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
-import { baseColor } from '../frame/theme';
 import { DatePicker } from './DatePicker';
 import { ModalPickerWheel } from './ModalPickerWheel';
 import type { HostScreen } from '../frame/hostScreen';
@@ -22,6 +21,7 @@ import {
   today,
 } from './modalPickerRules';
 import { backdropRole, sheetRole } from './sheetRole';
+import { TextColours } from './styles';
 
 export type { PickerItem, PickerValue };
 
@@ -150,7 +150,9 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
             {...backdropRole}
           />
           <View style={styles.pickerField} {...sheetRole(this.props.pickerTitle || t('select'))}>
-            {loadingOnDone && loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
+            {loadingOnDone && loading ? (
+              <ActivityIndicator accessibilityLabel={t('please_wait')} style={styles.spinner} size="large" />
+            ) : null}
             {this.renderPicker()}
             <Pressable accessibilityRole="button" style={styles.pickerClose} onPress={this.closeModal}>
               <Text style={styles.cancel}>{t('cancel')}</Text>
@@ -190,5 +192,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { fontSize: 17, color: '#5E6773' },
-  done: { fontSize: 17, color: baseColor() },
+  done: { fontSize: 17, color: TextColours.theme },
 });

@@ -12,6 +12,7 @@ import type { HostScreen } from '../frame/hostScreen';
 import { Check } from '../images/languageImages';
 import { LANGUAGES, type Language } from './languageRules';
 import { backdropRole, sheetRole } from './sheetRole';
+import { TextColours } from './styles';
 
 export interface SelectLanguageModalProps {
   parent?: HostScreen;
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#393B3D', textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 36, minHeight: 45 },
   label: { flex: 1, fontSize: 20 },
-  current: { color: baseColor(), fontWeight: '500' },
+  current: { color: TextColours.theme, fontWeight: '500' },
   other: { color: 'black', fontWeight: '200' },
 });

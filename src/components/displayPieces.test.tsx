@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../frame/config';
 import { device } from '../frame/platform/device';
+import { textShade } from '../frame/theme';
 import { Avatar } from './Avatar';
 import { BoxBackground } from './BoxBackground';
 import { NotchSpacer } from './NotchSpacer';
@@ -12,7 +13,7 @@ import { ProgressBar } from './ProgressBar';
 
 const theme = config.THEME.BASE_COLOR;
 const styleOf = (testID: string): Record<string, unknown> =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 afterEach(() => {
   device.platform = 'ios';
@@ -144,10 +145,19 @@ describe('Avatar', () => {
     expect(screen.queryByText('M A')).toBeNull();
   });
 
+  it('shows the initials when the picture fails to load, and a new picture again', () => {
+    const view = render(<Avatar username="Mary Ann" source="https://cdn.example.com/gone.jpg" />);
+    fireEvent(screen.getByTestId('avatar-picture'), 'error');
+    expect(screen.getByText('M A', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(<Avatar username="Mary Ann" source="https://cdn.example.com/new.jpg" />);
+    expect(screen.getByTestId('avatar-picture')).toBeTruthy();
+  });
+
   it.each([
-    [undefined, '', 'Mary Ann', 'M A', theme],
-    [undefined, null, 'Mary', 'M ', theme],
-    ['#c0c0c0', undefined, 'john smith', 'J S', '#c0c0c0'],
+    // White initials read on the colour's text shade.
+    [undefined, '', 'Mary Ann', 'M A', textShade(theme)],
+    [undefined, null, 'Mary', 'M ', textShade(theme)],
+    ['#c0c0c0', undefined, 'john smith', 'J S', '#6e6e6e'],
   ])(
     'with NABGColor %s and picture %j writes %s as %j on %s',
     (NABGColor, source, username, text, colour) => {
@@ -159,7 +169,7 @@ describe('Avatar', () => {
           style={{ width: 30, borderRadius: 15 }}
         />,
       );
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
       expect(styleOf('avatar-initials')).toMatchObject({
         backgroundColor: colour,
         width: 30,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from './hostScreen';
 import { t } from './i18n';
-import { baseColor } from './theme';
+import { baseTextColor } from './theme';
 
 export interface ScreenLoadFailedProps {
   /** Loads the screen's code again. */
@@ -21,7 +21,7 @@ export function ScreenLoadFailed({ onRetry, navigation }: ScreenLoadFailedProps)
     <View style={styles.page} testID="screen-load-failed">
       <Text style={styles.text}>{t('network_error')}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button} hitSlop={8}>
-        <Text style={[styles.buttonText, { color: baseColor() }]}>{t('try_again')}</Text>
+        <Text style={[styles.buttonText, { color: baseTextColor() }]}>{t('try_again')}</Text>
       </Pressable>
       {canGoBack ? (
         <Pressable

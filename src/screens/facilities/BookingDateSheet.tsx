@@ -4,7 +4,7 @@ import { DatePicker } from '../../components/DatePicker';
 import { useSystemBarInsets } from '../../components/safeArea';
 import type { CalendarDay } from '../../components/modalPickerRules';
 import { t } from '../../frame/i18n';
-import { baseColor } from '../../frame/theme';
+import { TextColours } from '../../components/styles';
 
 export interface BookingDateSheetProps {
   visible: boolean;
@@ -35,7 +35,7 @@ export function BookingDateSheet({
         <View style={[styles.sheet, { paddingBottom: 30 + bottom }]}>
           <View style={styles.bar}>
             <Pressable accessibilityRole="button" onPress={onDone} hitSlop={10} testID="booking-date-done">
-              <Text style={[styles.done, { color: baseColor() }]}>{t('done')}</Text>
+              <Text style={[styles.done, { color: TextColours.theme }]}>{t('done')}</Text>
             </Pressable>
           </View>
           <DatePicker day={day} onPick={onPick} earliest={earliest} />

@@ -19,6 +19,7 @@ import { baseColor } from '../../frame/theme';
 import { TitleBand } from '../../images/facilities/bands';
 import { openTimeSlots } from './facilityOpeners';
 import { bookingOn, dayToBook } from './facilityRules';
+import { TextColours } from '../../components/styles';
 
 interface FacilityState extends HostState {
   facility: FacilityRecord;
@@ -79,7 +80,7 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
             <Pressable
               accessibilityRole="button"
               onPress={this.book}
-              style={[styles.book, { backgroundColor: baseColor() }]}
+              style={[styles.book, { backgroundColor: TextColours.theme }]}
               testID="facility-book"
             >
               <Text style={styles.bookText}>{t('book_facility')}</Text>

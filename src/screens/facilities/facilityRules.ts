@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { readDate, showDateBase } from '../../frame/dates';
-import type { TextKey } from '../../frame/i18n';
+import { t, type TextKey } from '../../frame/i18n';
 import {
   asAmount,
   asNumber,
@@ -115,11 +115,11 @@ export function slotPrice(facility: FacilityRecord | null | undefined): number {
   return asNumber(facility?.booking_price) ?? 0;
 }
 
-/** "20 AED/slot"; empty when the facility has no price. */
+/** "20 AED/slot" (in Arabic "20 AED/فترة"); empty when the facility has no price. */
 export function pricePerSlot(facility: FacilityRecord | null | undefined): string {
   const price = asAmount(facility?.booking_price);
   if (price === undefined || slotPrice(facility) === 0) return '';
-  return `${[String(price).trim(), facility?.currency ?? ''].filter((part) => part !== '').join(' ')}/slot`;
+  return `${[String(price).trim(), facility?.currency ?? ''].filter((part) => part !== '').join(' ')}${t('per_slot')}`;
 }
 
 /** Booking is on unless the facility switches it off with 0. */

@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { ListStatus } from '../../components/ListStatus';
+import { t } from '../../frame/i18n';
 import { baseColor } from '../../frame/theme';
 import type { PagerState } from './ListPager';
+import { TextColours } from '../../components/styles';
 
 export interface PagedListProps<T> {
   list: PagerState<T>;
@@ -69,7 +71,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListFooterComponent={
         list.loadingMore ? (
           <View style={styles.footer}>
-            <ActivityIndicator color={baseColor()} testID="list-more" />
+            <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} testID="list-more" />
           </View>
         ) : null
       }
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 20,
     fontSize: 18,
-    color: 'grey',
+    color: TextColours.grey,
     textAlign: 'center',
   },
   footer: { paddingVertical: 20 },

@@ -6,8 +6,8 @@ import { LinkedText } from '../../../components/LinkedText';
 import { prepareText } from '../../../frame/data';
 import { startAlign } from '../../../frame/direction';
 import type { Message } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
 import { itemTextParts, sharesItem, sharesPost, sinceLine } from './conversationRules';
+import { TextColours } from '../../../components/styles';
 
 export interface MessageRowProps {
   message: Message;
@@ -73,7 +73,7 @@ export class MessageRow extends PureComponent<MessageRowProps> {
         style={[
           styles.bubble,
           { maxWidth: bubbleWidth },
-          mine ? { backgroundColor: baseColor() } : styles.theirBubble,
+          mine ? { backgroundColor: TextColours.theme } : styles.theirBubble,
         ]}
       >
         {this.renderText()}
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   item: { fontWeight: 'bold', textDecorationLine: 'underline' },
   itemTheirs: { color: 'black' },
   photo: { width: 200, height: 200, marginTop: 6 },
-  since: { fontSize: 12, color: '#AFB3B9', marginTop: 3, minHeight: 16 },
+  since: { fontSize: 12, color: TextColours.lightGrey, marginTop: 3, minHeight: 16 },
 });

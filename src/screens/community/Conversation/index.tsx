@@ -46,6 +46,7 @@ import {
   readUpdate,
 } from './conversationRules';
 import { MessageRow } from './MessageRow';
+import { TextColours } from '../../../components/styles';
 
 interface ConversationState extends HostState {
   conversation: ConversationRecord;
@@ -422,10 +423,12 @@ export default class Conversation
           <View style={styles.sheet} testID="message-actions">
             <Text style={styles.sheetTitle}>{t('message_actions')}</Text>
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.askDelete}>
-              <Text style={[styles.sheetButtonText, { color: baseColor() }]}>{t('delete_conversation')}</Text>
+              <Text style={[styles.sheetButtonText, { color: TextColours.theme }]}>
+                {t('delete_conversation')}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.askBlock}>
-              <Text style={[styles.sheetButtonText, { color: baseColor() }]}>{t('block_person')}</Text>
+              <Text style={[styles.sheetButtonText, { color: TextColours.theme }]}>{t('block_person')}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.closeOptions}>
               <Text style={[styles.sheetButtonText, styles.cancel]}>{t('cancel')}</Text>
@@ -465,6 +468,7 @@ export default class Conversation
         </View>
         {loadItem ? (
           <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
             size="large"
             color={baseColor()}
             style={styles.itemSpinner}
@@ -484,7 +488,13 @@ export default class Conversation
           ListFooterComponent={<View style={{ height: footerHeight() }} />}
           testID="conversation-list"
         />
-        {loading ? <ActivityIndicator color={baseColor()} testID="conversation-busy" /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            color={baseColor()}
+            testID="conversation-busy"
+          />
+        ) : null}
         {this.renderBottom()}
         {this.renderOptions()}
         <ImageViewerModal

@@ -16,6 +16,7 @@ import { isAndroid } from '../../../frame/platform/platform';
 import type { Flag } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { verifyMark } from './editProfileRules';
+import { TextColours } from '../../../components/styles';
 
 export interface IconFormFieldProps {
   title?: string;
@@ -86,7 +87,15 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
       );
     }
     if (verifying)
-      return <ActivityIndicator size="small" color={baseColor()} style={styles.mark} testID="verifying" />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel={t('please_wait')}
+          size="small"
+          color={baseColor()}
+          style={styles.mark}
+          testID="verifying"
+        />
+      );
     return (
       <Pressable
         accessibilityRole="button"
@@ -109,7 +118,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
     const align = { textAlign: startAlign() };
     return (
       <Pressable onPress={this.press} style={styles.field} testID={testID}>
-        {title ? <Text style={[styles.title, { color: baseColor() }, align]}>{title}</Text> : null}
+        {title ? <Text style={[styles.title, { color: TextColours.theme }, align]}>{title}</Text> : null}
         <View style={[styles.row, line]}>
           {icon ? <Ionicons name={icon} size={20} color={ICON_TINT} style={styles.icon} /> : null}
           <View style={[styles.entry, countryCode !== undefined && styles.number]}>
@@ -174,7 +183,7 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 60, textAlignVertical: 'top' },
   androidInput: { paddingVertical: 0 },
   mark: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
-  verified: { color: '#64B10F', fontSize: 14, marginStart: 4 },
+  verified: { color: TextColours.green, fontSize: 14, marginStart: 4 },
   verify: { color: '#cc0000', fontSize: 14, fontWeight: 'bold' },
   arrow: { marginStart: 8 },
 });

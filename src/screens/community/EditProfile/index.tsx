@@ -39,6 +39,7 @@ import {
   saveProblem,
 } from './editProfileRules';
 import { IconFormField } from './IconFormField';
+import { TextColours } from '../../../components/styles';
 
 interface EditProfileState extends HostState, ProfileForm {
   image: string;
@@ -223,7 +224,12 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
       <View style={styles.page}>
         <AppHeader parent={this} start="back" end="done" actionButtonOnPress={this.saveProfile} />
         {loadingData && isIOS() ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.loading} />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.loading}
+          />
         ) : null}
         <ScrollView
           ref={(r) => {
@@ -237,7 +243,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
               <Text style={[styles.title, align]} role="heading">
                 {t('edit_profile')}
               </Text>
-              <Text style={[styles.name, { color: baseColor() }, align]}>{fullName}</Text>
+              <Text style={[styles.name, { color: TextColours.theme }, align]}>{fullName}</Text>
               <Text style={[styles.unit, align]}>{unitNumber}</Text>
             </View>
             <ProfilePictureField image={image} parent={this} style={styles.picture} />
@@ -308,7 +314,13 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           <View style={{ height: spacer ? 350 : 100 }} />
         </ScrollView>
         {animating ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.saving} testID="saving" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.saving}
+            testID="saving"
+          />
         ) : null}
         <DoneBar
           ref={(r) => {

@@ -105,7 +105,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
     const due = readDate(payment.date);
     cards.push({
       kind: 'payment',
-      first: `Due ${date(payment.date ?? '', DAY_PATTERN)}`,
+      first: `${t('due_on')}${date(payment.date ?? '', DAY_PATTERN)}`,
       second: `${payment.currency ?? ''} ${String(payment.value ?? '')}`,
       overdue: due.isValid() && due.valueOf() < now.getTime(),
     });
@@ -119,7 +119,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
   if (offer)
     cards.push({
       kind: 'offer',
-      first: `Ends ${date(offer.end_date ?? '', DAY_PATTERN)}`,
+      first: `${t('ends_on')}${date(offer.end_date ?? '', DAY_PATTERN)}`,
       second: offer.title ?? '',
     });
   if (event)

@@ -36,6 +36,7 @@ import {
   sendBody,
   sendProblem,
 } from './messageBoxRules';
+import { TextColours } from '../../../components/styles';
 
 /** What the composer asks of the sheet or the screen that holds it. */
 export interface ComposerParent {
@@ -276,14 +277,14 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
         style={styles.send}
         hitSlop={8}
       >
-        <Text style={[styles.sendText, { color: baseColor() }]}>{t('send')}</Text>
+        <Text style={[styles.sendText, { color: TextColours.theme }]}>{t('send')}</Text>
       </Pressable>
     );
     if (this.hasPhoto) return <View style={styles.actions}>{send}</View>;
     if (loading) {
       return (
         <View style={styles.actions}>
-          <ActivityIndicator color={baseColor()} style={styles.send} />
+          <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} style={styles.send} />
         </View>
       );
     }

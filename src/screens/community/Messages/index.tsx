@@ -274,7 +274,9 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
 
   private renderFooter = () => (
     <View style={styles.footer}>
-      {this.state.loadingMore ? <ActivityIndicator color={baseColor()} /> : null}
+      {this.state.loadingMore ? (
+        <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
+      ) : null}
     </View>
   );
 
@@ -297,7 +299,14 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
             autoCorrect={false}
           />
         </View>
-        {searching ? <ActivityIndicator size="large" color={baseColor()} style={styles.searching} /> : null}
+        {searching ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.searching}
+          />
+        ) : null}
         <FlatList
           style={styles.list}
           data={rows}

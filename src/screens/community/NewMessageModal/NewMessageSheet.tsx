@@ -249,6 +249,7 @@ export class NewMessageSheet
           <Text style={CommonStyles.toLabel}>{`${t('to')} `}</Text>
           <TextInput
             testID="new-message-to"
+            accessibilityLabel={t('to')}
             style={[
               isAndroid() ? CommonStyles.toFieldAndroid : CommonStyles.toField,
               { textAlign: startAlign() },
@@ -263,7 +264,12 @@ export class NewMessageSheet
         </View>
         <MessageBox ref={this.boxRef} from="NewMessage" parent={this} message={message} />
         {loading ? (
-          <ActivityIndicator color={baseColor()} style={styles.spinner} testID="new-message-searching" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            color={baseColor()}
+            style={styles.spinner}
+            testID="new-message-searching"
+          />
         ) : null}
         {fetchUsers && fetchedUsers.length > 0 ? (
           <FlatList

@@ -236,7 +236,9 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
 
   private renderFooter = () => (
     <View style={styles.footer}>
-      {this.state.loadingMore ? <ActivityIndicator size="large" color={baseColor()} /> : null}
+      {this.state.loadingMore ? (
+        <ActivityIndicator accessibilityLabel={t('please_wait')} size="large" color={baseColor()} />
+      ) : null}
     </View>
   );
 

@@ -13,7 +13,7 @@ import {
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Avatar } from '../../../components/Avatar';
 import { LinkedText } from '../../../components/LinkedText';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { deviceWidth } from '../../../frame/deviceInfo';
@@ -27,7 +27,7 @@ import { goToUserProfile } from '../../../frame/openers';
 import { isIOS } from '../../../frame/platform/platform';
 import { asNumber, isMarketplaceItem, isThanked, type Id, type ShownPost } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
-import { baseColor, postType } from '../../../frame/theme';
+import { baseColor, postType, textShade } from '../../../frame/theme';
 import { succeeded, tellNotDone } from '../calls';
 import { openPostView, openSurvey } from '../handOver';
 import { PhotoSwiper } from './PhotoSwiper';
@@ -226,7 +226,10 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const pills: ReactNode[] = [];
     if (isMarketplaceItem(post)) {
       pills.push(
-        <View key="category" style={[CommonStyles.postType, styles.pill, { backgroundColor: baseColor() }]}>
+        <View
+          key="category"
+          style={[CommonStyles.postType, styles.pill, { backgroundColor: TextColours.theme }]}
+        >
           <Text style={CommonStyles.postTypeText}>{(post.category?.name ?? '').toUpperCase()}</Text>
         </View>,
       );
@@ -234,7 +237,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const [colour, label] = postType(post.type);
     if (label) {
       pills.push(
-        <View key="type" style={[CommonStyles.postType, styles.pill, { backgroundColor: colour }]}>
+        <View key="type" style={[CommonStyles.postType, styles.pill, { backgroundColor: textShade(colour) }]}>
           <Text style={CommonStyles.postTypeText}>{label}</Text>
         </View>,
       );
@@ -254,7 +257,8 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const suffix = welcomeNameSuffix(post);
     return (
       <View style={CommonStyles.postHeader}>
-        <Pressable onPress={this.openAuthor} accessibilityRole="button" testID="post-author-picture">
+        {/* The picture repeats the name beside it, which is the control a keyboard reaches. */}
+        <Pressable onPress={this.openAuthor} focusable={false} aria-hidden testID="post-author-picture">
           <Avatar username={post.username} source={post.profile_pic} style={CommonStyles.postProfilePic} />
         </Pressable>
         <View style={styles.headerText}>
@@ -262,6 +266,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <Text
               style={[CommonStyles.postUsername, styles.name]}
               onPress={this.openAuthor}
+              accessibilityRole={post.username ? 'button' : undefined}
               testID="post-author"
             >
               {post.username ?? ''}
@@ -326,10 +331,10 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
           <LinkedText
             text={text}
             style={[CommonStyles.postText, styles.start]}
-            linkStyle={{ color: baseColor() }}
+            linkStyle={{ color: TextColours.theme }}
           />
           {cut && !strip ? (
-            <Text style={[styles.readMore, { color: baseColor() }]}>{t('read_more')}</Text>
+            <Text style={[styles.readMore, { color: TextColours.theme }]}>{t('read_more')}</Text>
           ) : null}
         </Pressable>
         {strip ? null : this.renderPictures()}
@@ -352,7 +357,13 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <Text style={CommonStyles.marketPlaceCTAText}>{t(action)}</Text>
           </Pressable>
         ) : null}
-        {loading ? <ActivityIndicator color={baseColor()} style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
       </>
     );
   }
@@ -387,7 +398,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <LinkedText
               text={post.text}
               style={[CommonStyles.postText, styles.start]}
-              linkStyle={{ color: baseColor() }}
+              linkStyle={{ color: TextColours.theme }}
             />
           </View>
         ) : null}
@@ -491,7 +502,7 @@ const styles = lazyStyles(() =>
     title: { fontSize: 17, fontWeight: '600', marginHorizontal: 10 },
     details: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
     detail: { flex: 1 },
-    caption: { fontSize: 13, color: '#9FA4AB', textAlign: startAlign() },
+    caption: { fontSize: 13, color: TextColours.grey, textAlign: startAlign() },
     description: { marginHorizontal: 10, marginTop: 16, marginBottom: 10 },
     spinner: { marginTop: 10 },
     gap: { height: 20 },

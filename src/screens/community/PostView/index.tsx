@@ -17,7 +17,7 @@ import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { LinkedText } from '../../../components/LinkedText';
 import { ListStatus } from '../../../components/ListStatus';
 import { NotchSpacer } from '../../../components/NotchSpacer';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { get, post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { userFullName } from '../../../frame/data';
@@ -385,7 +385,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
     return (
       <View style={styles.thanks} testID="thanks-strip">
         <Text
-          style={[styles.thanksCount, { color: baseColor() }]}
+          style={[styles.thanksCount, { color: TextColours.theme }]}
         >{`${count} ${thanksWord(post, count)} `}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thankers}>
           {(post.thanksUsers ?? []).map((user, index) => (
@@ -411,7 +411,9 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
       <View style={styles.heading}>
         {this.renderThanks()}
         <Text style={styles.repliesTitle}>{t('replies')}</Text>
-        {commentsLoading || repliesLoading ? <ActivityIndicator size="small" color={baseColor()} /> : null}
+        {commentsLoading || repliesLoading ? (
+          <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
+        ) : null}
         {repliesFailed ? <ListStatus failed onRetry={this.retryReplies} /> : null}
         {noCommentsView ? <Text style={styles.noReplies}>{t('no_replies_to_show')}</Text> : null}
       </View>
@@ -436,7 +438,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           <LinkedText
             text={reply.text ?? ''}
             style={[CommonStyles.commentText, styles.start]}
-            linkStyle={{ color: baseColor() }}
+            linkStyle={{ color: TextColours.theme }}
           />
           <Text style={[CommonStyles.postDate, styles.start]}>
             {reply.date ?? ''}
@@ -516,10 +518,10 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
         />
         <View style={styles.send}>
           {commentsLoading ? (
-            <ActivityIndicator size="small" color={baseColor()} />
+            <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
           ) : (
             <Pressable accessibilityRole="button" onPress={this.postComment} testID="send-reply" hitSlop={8}>
-              <Text style={[styles.sendText, { color: baseColor() }]}>{t('reply')}</Text>
+              <Text style={[styles.sendText, { color: TextColours.theme }]}>{t('reply')}</Text>
             </Pressable>
           )}
         </View>
@@ -538,11 +540,17 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
         <View style={styles.header}>
           <BackButton parent={this} fallback={this.toNotifications} style={styles.back} />
           <Text style={styles.title} role="heading">
-            {itemMode ? ITEM_TITLE : t('post')}
+            {itemMode ? ITEM_TITLE : t('post_title')}
           </Text>
         </View>
         {postLoading ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.loading} testID="post-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.loading}
+            testID="post-loading"
+          />
         ) : loadFailed ? (
           <ListStatus failed onRetry={this.retryPost} />
         ) : (
@@ -594,7 +602,7 @@ const styles = lazyStyles(() =>
     thankers: { width: 0.85 * W },
     thanker: { width: 30, height: 30, borderRadius: 15, marginEnd: 6 },
     repliesTitle: { fontSize: 20, color: '#393B3D', textAlign: startAlign(), marginBottom: 6 },
-    noReplies: { color: '#9FA4AB', textAlign: 'center', marginVertical: 10 },
+    noReplies: { color: TextColours.grey, textAlign: 'center', marginVertical: 10 },
     reply: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
     replyPicture: { width: 36, height: 36, borderRadius: 18, marginEnd: 10 },
     replyBody: { flex: 1 },

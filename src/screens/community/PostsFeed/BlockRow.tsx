@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
 import type { HostScreen } from '../../../frame/hostScreen';
@@ -59,7 +59,7 @@ export class BlockRow extends Component<BlockRowProps> {
           style={styles.seeAll}
           testID="marketplace-see-all"
         >
-          <Text style={[styles.seeAllText, { color: baseColor() }]}>{t('see_all')}</Text>
+          <Text style={[styles.seeAllText, { color: TextColours.theme }]}>{t('see_all')}</Text>
         </Pressable>
       </View>
     );
@@ -91,7 +91,9 @@ export class BlockRow extends Component<BlockRowProps> {
               style={[styles.requestService, { borderColor: baseColor() }]}
               onPress={() => openInPlace(host, 'Services')}
             >
-              <Text style={[styles.requestServiceText, { color: baseColor() }]}>{t('request_service')}</Text>
+              <Text style={[styles.requestServiceText, { color: TextColours.theme }]}>
+                {t('request_service')}
+              </Text>
             </Pressable>
           </View>
         );
@@ -115,7 +117,7 @@ export class BlockRow extends Component<BlockRowProps> {
                 <Text style={styles.eventLine}>{tile.going}</Text>
               </View>
               <View style={styles.eventDate}>
-                <Text style={[styles.eventDay, { color: baseColor() }]}>{tile.day}</Text>
+                <Text style={[styles.eventDay, { color: TextColours.theme }]}>{tile.day}</Text>
                 <Text style={styles.eventMonth}>{tile.month}</Text>
               </View>
             </View>

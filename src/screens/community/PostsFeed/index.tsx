@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
@@ -501,7 +501,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         <Text style={styles.noticeText}>{pendingTowerVerificationMessage}</Text>
         <Pressable
           accessibilityRole="button"
-          style={[styles.chatButton, { backgroundColor: baseColor() }]}
+          style={[styles.chatButton, { backgroundColor: TextColours.theme }]}
           onPress={this.chatWithTower}
         >
           <Text style={styles.chatButtonText}>{t('chat_with_tower')}</Text>
@@ -567,7 +567,14 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     if (fromHome) return <View style={styles.homeFooter} />;
     return (
       <View style={styles.footer}>
-        {loadingmore ? <ActivityIndicator size="large" color={baseColor()} testID="feed-more" /> : null}
+        {loadingmore ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            testID="feed-more"
+          />
+        ) : null}
       </View>
     );
   }
@@ -623,7 +630,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginVertical: 16,
   },
-  noticeText: { fontSize: 18, color: '#9FA4AB', textAlign: 'center' },
+  noticeText: { fontSize: 18, color: TextColours.grey, textAlign: 'center' },
   chatButton: {
     width: 150,
     height: 40,

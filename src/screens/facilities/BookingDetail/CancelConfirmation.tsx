@@ -8,6 +8,7 @@ import { baseColor } from '../../../frame/theme';
 import { BookingStatusBadge } from '../BookingStatusBadge';
 import { isolateLatin } from '../facilityRules';
 import { facilityStyles } from '../facilityStyles';
+import { TextColours } from '../../../components/styles';
 
 export interface CancelConfirmationProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function CancelConfirmation({
       <View style={styles.layer}>
         <View style={styles.card} role="dialog" testID="cancel-confirmation">
           <Text style={styles.question}>{t('are_you_sure_you_want_cancel_booking')}</Text>
-          <Text style={[styles.name, { color: colour }]}>{facility.name ?? ''}</Text>
+          <Text style={[styles.name, { color: TextColours.theme }]}>{facility.name ?? ''}</Text>
           <View style={styles.badge}>
             <BookingStatusBadge status={booking.status} />
           </View>
@@ -62,10 +63,15 @@ export function CancelConfirmation({
             style={[facilityStyles.outlinedButton, styles.button, { borderColor: colour }]}
             testID="cancel-yes"
           >
-            <Text style={[styles.yesText, { color: colour }]}>{t('yes_cancel_booking')}</Text>
+            <Text style={[styles.yesText, { color: TextColours.theme }]}>{t('yes_cancel_booking')}</Text>
           </Pressable>
           {loading ? (
-            <ActivityIndicator color={colour} style={styles.spinner} testID="cancel-spinner" />
+            <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
+              color={colour}
+              style={styles.spinner}
+              testID="cancel-spinner"
+            />
           ) : null}
         </View>
       </View>
@@ -85,7 +91,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 20, color: '#222245', textAlign: 'center', lineHeight: 28 },
   name: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 14 },
   badge: { marginTop: 10, alignItems: 'center' },
-  detail: { fontSize: 13, color: '#9098B1', textAlign: 'center', marginTop: 8 },
+  detail: { fontSize: 13, color: TextColours.blueGrey, textAlign: 'center', marginTop: 8 },
   divider: { height: 1, backgroundColor: '#ECEDEE', marginVertical: 18 },
   button: { marginTop: 10 },
   noText: { color: 'white', fontSize: 16, fontWeight: '600' },

@@ -227,7 +227,7 @@ describe('the event view', () => {
 
   it('opens the profile of someone going', async () => {
     await showEvent();
-    fireEvent.press(screen.getByLabelText('Omar Nasser'));
+    fireEvent.press(screen.getByLabelText('O N, Omar Nasser'));
     await flush();
     expect(navigation.top?.name).toBe('UserProfile');
     expect(await stored('profileUser')).toMatchObject({ id: 102, full_name: 'Omar Nasser' });

@@ -47,7 +47,8 @@ export class CategoryStrip extends Component<CategoryStripProps> {
               onPress={() => onChoose(category)}
               style={styles.category}
               accessibilityRole="button"
-              aria-selected={chosen}
+              accessibilityState={{ selected: chosen }}
+              aria-pressed={chosen}
               testID={`category-${String(category.id)}`}
             >
               <View style={[styles.circle, chosen ? { backgroundColor: theme } : styles.plain]}>

@@ -54,6 +54,7 @@ import {
 } from './marketplaceRules';
 import { NewMarketplaceItemForm } from './NewMarketplaceItemForm';
 import { formCurrency } from './newItemRules';
+import { TextColours } from '../../../components/styles';
 
 interface MarketplaceState extends HostState {
   user: User | null;
@@ -289,7 +290,13 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
           selected={selected}
           onChoose={this.chooseCategory}
         />
-        {itemsLoading ? <ActivityIndicator color={baseColor()} style={styles.itemsSpinner} /> : null}
+        {itemsLoading ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            color={baseColor()}
+            style={styles.itemsSpinner}
+          />
+        ) : null}
         <ListStatus
           loading={loading && items.length === 0}
           failed={failed && items.length === 0}
@@ -378,7 +385,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 40,
     fontSize: 18,
-    color: 'grey',
+    color: TextColours.grey,
     textAlign: 'center',
   },
 });

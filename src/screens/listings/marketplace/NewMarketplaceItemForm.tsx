@@ -15,7 +15,7 @@ import {
 import { FormField } from '../../../components/FormField';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { NotchSpacer } from '../../../components/NotchSpacer';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { alert } from '../../../frame/dialogs';
 import { startAlign } from '../../../frame/direction';
@@ -252,11 +252,18 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
               accessibilityRole="button"
               testID="new-item-post"
             >
-              <Text style={[styles.postLabel, { color: baseColor() }]}>{t('post')}</Text>
+              <Text style={[styles.postLabel, { color: TextColours.theme }]}>{t('post')}</Text>
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            {busy ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+            {busy ? (
+              <ActivityIndicator
+                accessibilityLabel={t('please_wait')}
+                size="large"
+                color={baseColor()}
+                style={styles.spinner}
+              />
+            ) : null}
             {this.renderFields()}
             {this.renderPhotos()}
           </ScrollView>

@@ -26,6 +26,7 @@ import { baseColor } from '../../../frame/theme';
 import { succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
 import { canRedeem, pageExpiry } from './offerRules';
+import { TextColours } from '../../../components/styles';
 
 interface OfferViewState extends HostState {
   offer: Offer;
@@ -169,7 +170,7 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
         />
         <View style={styles.confirm}>
           {redeeming ? (
-            <ActivityIndicator color={baseColor()} />
+            <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
           ) : (
             <OutlineButton
               label={t('confirm')}
@@ -203,7 +204,7 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
           keyboardShouldPersistTaps="handled"
         >
           <Text style={[styles.title, { textAlign: startAlign() }]}>{offer.title ?? ''}</Text>
-          <Text style={[styles.vendor, { color: baseColor(), textAlign: startAlign() }]}>
+          <Text style={[styles.vendor, { color: TextColours.theme, textAlign: startAlign() }]}>
             {offer.vendor?.name ?? ''}
           </Text>
           {offer.image ? <AutoSizeImage source={{ uri: offer.image }} width={deviceWidth()} /> : null}

@@ -388,7 +388,14 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
             </View>
           );
         })}
-        {submitting ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {submitting ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
         {!submitting && showSubmit ? (
           <OutlineButton
             label={t('submit')}
@@ -412,7 +419,9 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="survey-skip-sheet">
-            {skipping ? <ActivityIndicator color={baseColor()} /> : null}
+            {skipping ? (
+              <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
+            ) : null}
             <OutlineButton
               label={t('skip_poll')}
               onPress={this.skipSurvey}
@@ -453,7 +462,12 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
     if (loading) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={baseColor()} testID="survey-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            testID="survey-loading"
+          />
         </View>
       );
     }

@@ -32,6 +32,7 @@ import { HeaderWave } from '../../../images/services/HeaderWave';
 import { StatusPill } from '../requestPieces';
 import { INK, PAGE_WIDTH as W } from '../servicesStyles';
 import { detailsParams, listChange, pickupLine } from './requestListRules';
+import { TextColours } from '../../../components/styles';
 
 interface ListState extends HostState {
   loading: boolean;
@@ -163,6 +164,7 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
       <MainScreenFrame host={this} header={this.renderHeader()} tab={1}>
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
             size="large"
             color={baseColor()}
             style={styles.spinner}
@@ -227,6 +229,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   name: { flex: 1, fontSize: 17, fontWeight: '600', color: INK, marginEnd: 10 },
-  order: { color: baseColor(), fontSize: 14, fontWeight: '500', paddingHorizontal: 15, paddingTop: 6 },
+  order: { color: TextColours.theme, fontSize: 14, fontWeight: '500', paddingHorizontal: 15, paddingTop: 6 },
   date: { color: '#5E6773', fontSize: 14, paddingHorizontal: 15, paddingTop: 4 },
 });

@@ -705,6 +705,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
         </ScrollView>
         <View style={ServicesStyles.bottomBar}>
           <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
             size="large"
             color={baseColor()}
             animating={this.state.submitting}
@@ -749,7 +750,14 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
           title={completed === 1 ? '' : service.name}
           subTitle={completed === 1 ? this.renderConfirmationHeading() : undefined}
         />
-        {!ready ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {!ready ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
         {ready && completed === 0 ? (
           <>
             <View style={styles.pager}>{this.renderPage()}</View>

@@ -149,7 +149,12 @@ export default class GuestStore extends Component<ScreenProps, GuestStoreState> 
           ) : null}
           {loading && uri ? (
             <View style={styles.cover} pointerEvents="none">
-              <ActivityIndicator size="large" color={baseColor()} testID="guest-store-loading" />
+              <ActivityIndicator
+                accessibilityLabel={t('please_wait')}
+                size="large"
+                color={baseColor()}
+                testID="guest-store-loading"
+              />
             </View>
           ) : null}
         </View>

@@ -71,7 +71,9 @@ export default class SelectProvider
         />
         <Text style={styles.intro}>{t('please_select_provider')}</Text>
         <ScrollView contentContainerStyle={ServicesStyles.scroll}>
-          {loading ? <ActivityIndicator size="large" color={baseColor()} /> : null}
+          {loading ? (
+            <ActivityIndicator accessibilityLabel={t('please_wait')} size="large" color={baseColor()} />
+          ) : null}
           {!loading && providers.length === 0 ? (
             <Text style={ServicesStyles.notOffered} testID="no-providers">
               {t('no_providers')}

@@ -45,7 +45,9 @@ export class CommentComposer extends Component<CommentComposerProps> {
   override render() {
     const props = this.props;
     const { text, attachedPhoto, disabled, busy, contentHeight, barHeight, focused, bottom } = props;
-    const spinner = <ActivityIndicator size="small" color={baseColor()} />;
+    const spinner = (
+      <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
+    );
     const idle = !disabled && !busy;
     return (
       <View

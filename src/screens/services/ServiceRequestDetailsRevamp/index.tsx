@@ -284,7 +284,13 @@ export default class ServiceRequestDetailsRevamp
     const { showLoading, failed, missing } = this.state;
     if (showLoading) {
       return (
-        <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="request-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('please_wait')}
+          size="large"
+          color={baseColor()}
+          style={styles.spinner}
+          testID="request-loading"
+        />
       );
     }
     if (missing) return <Text style={styles.empty}>{t('request_not_found')}</Text>;

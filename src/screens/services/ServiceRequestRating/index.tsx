@@ -38,6 +38,7 @@ import {
   ratingBody,
   ratingTitle,
 } from './ratingRules';
+import { TextColours } from '../../../components/styles';
 
 interface RatingState extends HostState {
   serviceRatingCriterias: Criterion[];
@@ -254,7 +255,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
               testID="rating-skip"
             >
               {skipping ? (
-                <ActivityIndicator size="small" color={baseColor()} />
+                <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
               ) : (
                 <Text style={styles.skipText}>{t('rating_skip')}</Text>
               )}
@@ -282,6 +283,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
           />
           {submitting ? (
             <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
               size="small"
               color={baseColor()}
               style={styles.spinner}
@@ -290,7 +292,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
           ) : null}
           <View style={styles.submitRow}>
             <Pressable
-              style={[styles.submit, { backgroundColor: baseColor() }]}
+              style={[styles.submit, { backgroundColor: TextColours.theme }]}
               onPress={this.submitReview}
               accessibilityRole="button"
               accessibilityState={{ busy: submitting }}

@@ -219,6 +219,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {this.state.loading ? (
             <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
               size="large"
               color={baseColor()}
               style={{ marginTop: 20 }}

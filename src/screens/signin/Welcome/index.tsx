@@ -57,7 +57,6 @@ const H = deviceHeight();
 const CTA_RATIO = 3.5;
 /** After the keyboard shows, the page waits for it to settle before scrolling the field into view. */
 const SCROLL_DELAY_MS = 50;
-const TAGLINE = 'A private network for neighbors';
 
 type CtaPicture = (width: number, height: number, labelShare: number) => ReactNode;
 
@@ -237,7 +236,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
         <View style={styles.logo} accessibilityRole="image" accessibilityLabel={config.NAME}>
           <Logo width={0.5 * W} height={0.2 * W} />
         </View>
-        <Text style={styles.tagline}>{TAGLINE}</Text>
+        <Text style={styles.tagline}>{t('tagline')}</Text>
         <View style={styles.tabs}>
           <View style={[styles.tab, styles.currentTab]} accessibilityState={{ selected: true }}>
             <Text style={styles.currentTabText}>{t('login')}</Text>

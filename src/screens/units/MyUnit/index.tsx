@@ -29,6 +29,7 @@ import { UnitScreen } from '../kit/UnitScreen';
 import { hasUnit, memberReceiver, NO_UNIT, passLabel, specText, vehicleText } from '../kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from '../kit/unitLoad';
 import { passLink, TILE_ROWS, tileCount, tileInfo, type UnitTile } from './overviewRules';
+import { TextColours } from '../../../components/styles';
 
 interface MyUnitState extends UnitLoadState {
   chosen: UnitTile;
@@ -68,7 +69,7 @@ export default class MyUnit extends UnitScreen<MyUnitState> {
         style={[
           MyUnitStyles.unitButton,
           { borderColor: baseColor() },
-          chosen && { backgroundColor: baseColor() },
+          chosen && { backgroundColor: TextColours.theme },
         ]}
         onPress={() => this.openUnitDetails(tile)}
         accessibilityRole="button"
@@ -93,7 +94,7 @@ export default class MyUnit extends UnitScreen<MyUnitState> {
     return (
       <>
         <SectionTitle>
-          {t('unit')} <Text style={[styles.unitName, { color: baseColor() }]}>{unit.name}</Text>
+          {t('unit')} <Text style={[styles.unitName, { color: TextColours.theme }]}>{unit.name}</Text>
         </SectionTitle>
         {TILE_ROWS.map((row, index) => (
           <View key={index} style={styles.tiles}>
@@ -159,6 +160,7 @@ export default class MyUnit extends UnitScreen<MyUnitState> {
         <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
           {loading ? (
             <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
               size="large"
               color={baseColor()}
               style={styles.spinner}

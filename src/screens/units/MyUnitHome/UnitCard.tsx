@@ -4,6 +4,7 @@ import { startAlign } from '../../../frame/direction';
 import type { OwnedUnit } from '../../../frame/records';
 import { UnitIcon } from '../../../images/units/UnitIcon';
 import { badgeText, hasStatus, statusBackground, statusColor, unitPlace } from './unitsListRules';
+import { TextColours } from '../../../components/styles';
 
 export interface UnitCardProps {
   unit: OwnedUnit;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginStart: 12, marginEnd: 8, alignSelf: 'center' },
   name: { fontSize: 22, color: '#222', textAlign: startAlign() },
-  place: { fontSize: 14, color: '#768191', marginTop: 2, textAlign: startAlign() },
+  place: { fontSize: 14, color: TextColours.slate, marginTop: 2, textAlign: startAlign() },
   badge: {
     minWidth: 130,
     minHeight: 42,

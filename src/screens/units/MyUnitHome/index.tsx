@@ -158,6 +158,7 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
         <ScrollView style={styles.scroll} refreshControl={refresh} keyboardShouldPersistTaps="handled">
           {loading ? (
             <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
               size="large"
               color={baseColor()}
               style={styles.spinner}

@@ -63,6 +63,7 @@ import {
 } from './paymentRules';
 import { PaymentRow } from './PaymentRow';
 import { TabSwitch } from './TabSwitch';
+import { TextColours } from '../../../components/styles';
 
 /** The figures of one landlord choice; they are cleared together so no other unit's show. */
 interface LandlordFigures {
@@ -276,7 +277,14 @@ export default class UpcomingPayment
   private renderPaymentsStatus() {
     const { paymentsLoading, paymentsFailure, isLandlord } = this.state;
     if (paymentsLoading)
-      return <ActivityIndicator color={baseColor()} style={styles.spinner} testID="payments-loading" />;
+      return (
+        <ActivityIndicator
+          accessibilityLabel={t('please_wait')}
+          color={baseColor()}
+          style={styles.spinner}
+          testID="payments-loading"
+        />
+      );
     if (!paymentsFailure) return null;
     return (
       <View testID="payments-failed">
@@ -311,10 +319,15 @@ export default class UpcomingPayment
       {
         title: t('total_due_next_days'),
         amount: money(currency, totalduenext30),
-        color: baseColor(),
+        color: TextColours.theme,
         testID: 'total-next-30',
       },
-      { title: t('total_due'), amount: money(currency, totaldue), color: baseColor(), testID: 'total-due' },
+      {
+        title: t('total_due'),
+        amount: money(currency, totaldue),
+        color: TextColours.theme,
+        testID: 'total-due',
+      },
     ];
     return (
       <>
@@ -342,8 +355,18 @@ export default class UpcomingPayment
   private renderLandlordUpcoming() {
     const { earnings, expenses, payments } = this.state;
     const cards: FigureCard[] = [
-      { title: t('earnings_due'), amount: cardAmount(earnings), color: baseColor(), testID: 'earnings-due' },
-      { title: t('expenses_due'), amount: cardAmount(expenses), color: '#F96A6C', testID: 'expenses-due' },
+      {
+        title: t('earnings_due'),
+        amount: cardAmount(earnings),
+        color: TextColours.theme,
+        testID: 'earnings-due',
+      },
+      {
+        title: t('expenses_due'),
+        amount: cardAmount(expenses),
+        color: TextColours.alert,
+        testID: 'expenses-due',
+      },
     ];
     return (
       <>
@@ -392,7 +415,13 @@ export default class UpcomingPayment
     if (!loaded) {
       if (loading)
         return (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="unit-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+            testID="unit-loading"
+          />
         );
       return <LoadRetry failure={unitFailure} onRetry={this.loadUnit} />;
     }

@@ -12,7 +12,7 @@ import {
   type ScreenProps,
   releaseHost,
 } from '../../../frame/hostScreen';
-import { locale } from '../../../frame/i18n';
+import { locale, t } from '../../../frame/i18n';
 import { share } from '../../../frame/share';
 import { WebView } from '../../../frame/platform/WebView';
 import { asRecord } from '../../../frame/records';
@@ -79,7 +79,14 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
           />
         }
       >
-        {loading ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
         {uri ? (
           // Hidden, not removed, while a page loads: the web view keeps loading underneath.
           <View

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
 import { t } from '../../../frame/i18n';
-import { baseColor } from '../../../frame/theme';
 import type { LoadFailure } from './unitDetails';
+import { TextColours } from '../../../components/styles';
 
 export interface LoadRetryProps {
   /** How the last load ended; nothing shows without a failure. */
@@ -21,7 +21,7 @@ export function LoadRetry({ failure, onRetry }: LoadRetryProps) {
   return (
     <View style={styles.box} testID="load-failed">
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-        <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+        <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('try_again')}</Text>
       </Pressable>
     </View>
   );

@@ -11,7 +11,7 @@ export function ProgressDialog({ visible }: { visible: boolean }) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.backdrop} testID="progress-dialog">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#393B3D" />
+          <ActivityIndicator accessibilityLabel={t('please_wait')} size="large" color="#393B3D" />
           <Text style={styles.text}>{t('please_wait')}</Text>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import type { HostScreen, NamedChildren } from '../../../frame/hostScreen';
+import { t } from '../../../frame/i18n';
 import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
 import { LoadRetry } from './LoadRetry';
@@ -63,7 +64,13 @@ function renderFrame(props: UnitScreenFrameProps) {
       <View style={dividers.light} />
       <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
         {loading ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="unit-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+            testID="unit-loading"
+          />
         ) : (
           <>
             {heading}

@@ -61,7 +61,12 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
           </View>
           <View style={styles.body}>
             {this.state.loginLoading ? (
-              <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} />
+              <ActivityIndicator
+                accessibilityLabel={t('please_wait')}
+                size="large"
+                color={baseColor()}
+                style={styles.spinner}
+              />
             ) : null}
             {visible ? (
               <View style={{ height: deviceWidth() * 0.9 }}>

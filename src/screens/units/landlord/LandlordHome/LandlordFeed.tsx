@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 're
 import { ActivityIndicator, View } from 'react-native';
 
 import type { HostScreen } from '../../../../frame/hostScreen';
+import { t } from '../../../../frame/i18n';
 import { baseColor } from '../../../../frame/theme';
 import { feedArea } from '../../../areas';
 import type { PostsFeed, PostsFeedProps } from '../../../community/PostsFeed';
@@ -33,7 +34,7 @@ export function LandlordFeed({ host, feedRef, renderTop }: LandlordFeedProps) {
       fallback={
         <View testID="landlord-feed">
           {renderTop()}
-          <ActivityIndicator color={baseColor()} />
+          <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
         </View>
       }
     >

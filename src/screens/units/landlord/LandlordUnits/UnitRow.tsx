@@ -8,6 +8,7 @@ import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { occupancyColor } from './unitsRules';
+import { textShade } from '../../../../frame/theme';
 
 /** A unit with its community and its occupancy; a tap opens it. */
 export function UnitRow({ unit, onPress }: { unit: LandlordUnitRow; onPress(): void }) {
@@ -20,7 +21,7 @@ export function UnitRow({ unit, onPress }: { unit: LandlordUnitRow; onPress(): v
         </TitleText>
         <Text style={[CommonStyles.listRowSubtitle, startText()]}>{unit.tower_name ?? ''}</Text>
       </View>
-      <Text style={[styles.status, { color: colour, textAlign: endAlign() }]} testID="unit-status">
+      <Text style={[styles.status, { color: textShade(colour), textAlign: endAlign() }]} testID="unit-status">
         {unit.status_name ?? ''}
       </Text>
       <View style={styles.dot}>

@@ -101,7 +101,12 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
     return (
       <View style={LandlordStyles.container}>
         {loading ? (
-          <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="units-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            color={baseColor()}
+            style={LandlordStyles.spinner}
+            testID="units-loading"
+          />
         ) : null}
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />

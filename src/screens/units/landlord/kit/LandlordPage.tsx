@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { t } from '../../../../frame/i18n';
 import { baseColor } from '../../../../frame/theme';
 import { LoadRetry } from '../../kit/LoadRetry';
 import type { LoadFailure } from '../../kit/unitDetails';
@@ -35,7 +36,12 @@ export function LandlordPage({
     <View style={LandlordStyles.container}>
       <LandlordPageHeader {...header} />
       {loading ? (
-        <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="landlord-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('please_wait')}
+          color={baseColor()}
+          style={LandlordStyles.spinner}
+          testID="landlord-loading"
+        />
       ) : null}
       {line}
       <LoadRetry failure={failure} onRetry={onRetry} />

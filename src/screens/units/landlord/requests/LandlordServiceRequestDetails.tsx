@@ -172,7 +172,15 @@ export default class LandlordServiceRequestDetails extends UnitScreen<DetailsSta
           testID="request-unit"
         />
         <InfoRow picture="members" value={` ${request.user?.name ?? ''}`} testID="request-user" />
-        <Suspense fallback={<ActivityIndicator color={baseColor()} testID="summary-loading" />}>
+        <Suspense
+          fallback={
+            <ActivityIndicator
+              accessibilityLabel={t('please_wait')}
+              color={baseColor()}
+              testID="summary-loading"
+            />
+          }
+        >
           <ServiceRequestSummary request={request} />
         </Suspense>
         {waiting ? <View style={{ height: BAR_HEIGHT }} /> : null}

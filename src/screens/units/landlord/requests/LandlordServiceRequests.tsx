@@ -91,7 +91,12 @@ export default class LandlordServiceRequests extends ScopedListScreen<
         <UnitSelector parent={this} />
         <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         {loading ? (
-          <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="requests-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('please_wait')}
+            color={baseColor()}
+            style={LandlordStyles.spinner}
+            testID="requests-loading"
+          />
         ) : sameScope(shownScope, this.state) ? (
           this.renderList()
         ) : null}

@@ -20,6 +20,7 @@ import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { ViewDocumentsButton } from '../kit/ViewDocumentsButton';
 import { dueDateText } from './unitRules';
+import { TextColours } from '../../../../components/styles';
 
 interface ContractState extends LoadState {
   details: LandlordContractDetails;
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   payment: { marginVertical: 10 },
   amount: { width: '60%' },
   amountText: { fontSize: 18, fontWeight: '600', color: '#222245' },
-  due: { fontSize: 16, color: 'grey', paddingStart: 10, marginTop: 4 },
+  due: { fontSize: 16, color: TextColours.grey, paddingStart: 10, marginTop: 4 },
   status: { width: '40%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   statusText: { fontSize: 15, marginEnd: 10 },
 });
