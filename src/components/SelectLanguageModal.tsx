@@ -67,10 +67,7 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
     const { visible, languageCode } = this.state;
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={this.closeModal}>
-        <View
-          testID="language-dialog"
-          style={[styles.modal, languageCode === 'ar' ? styles.atEnd : styles.atStart]}
-        >
+        <View testID="language-dialog" style={styles.modal}>
           <Pressable
             testID="language-backdrop"
             style={styles.backdrop}
@@ -110,10 +107,9 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, justifyContent: 'center' },
+  // Centred in either language: a dialog against one edge stood off to the side of the page.
+  modal: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  atStart: { alignItems: 'flex-start' },
-  atEnd: { alignItems: 'flex-end' },
   box: {
     height: 200,
     width: W * 0.8,

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +24,9 @@ export interface MessageRowProps {
 }
 
 /** One message: the resident's own at the end in the theme's colour, the other user's with their picture. */
-export class MessageRow extends PureComponent<MessageRowProps> {
+export class MessageRow extends PureComponent<MessageRowProps, { failedImage?: string }> {
+  override state: { failedImage?: string } = {};
+
   private openPost = () => this.props.onOpenPost(this.props.message);
   private openItem = () => this.props.onOpenItem(this.props.message);
   private openImage = () => {
@@ -79,7 +82,19 @@ export class MessageRow extends PureComponent<MessageRowProps> {
         {this.renderText()}
         {message.image ? (
           <Pressable onPress={this.openImage} accessibilityRole="imagebutton" testID="message-photo">
-            <Image source={{ uri: message.image }} style={styles.photo} resizeMode="contain" />
+            {this.state.failedImage === message.image ? (
+              // A photo that cannot be loaded shows a picture's outline, never a blank box.
+              <View style={[styles.photo, styles.photoMissing]} testID="message-photo-missing">
+                <Ionicons name="image-outline" size={48} color={TextColours.grey} />
+              </View>
+            ) : (
+              <Image
+                source={{ uri: message.image }}
+                style={styles.photo}
+                resizeMode="contain"
+                onError={() => this.setState({ failedImage: message.image })}
+              />
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -133,5 +148,6 @@ const styles = StyleSheet.create({
   item: { fontWeight: 'bold', textDecorationLine: 'underline' },
   itemTheirs: { color: 'black' },
   photo: { width: 200, height: 200, marginTop: 6 },
+  photoMissing: { backgroundColor: '#EEF0F2', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   since: { fontSize: 12, color: TextColours.lightGrey, marginTop: 3, minHeight: 16 },
 });
