@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   type GestureResponderEvent,
   Modal,
@@ -19,6 +18,7 @@ import { hideKeyboard } from '../frame/keyboardOps';
 import { isWeb } from '../frame/platform/platform';
 import { AutoSizeImage } from './AutoSizeImage';
 import { CommonStyles } from './styles';
+import { Spinner } from './Spinner';
 
 export interface ImageViewerModalProps {
   /** The picture's URL. */
@@ -157,8 +157,9 @@ export class ImageViewerModal extends Component<ImageViewerModalProps, ImageView
             </Animated.View>
           </View>
           {this.state.loading && (
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               size="large"
               color="white"
               style={styles.spinner}

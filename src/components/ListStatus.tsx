@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../frame/i18n';
 import { isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { TextColours } from './styles';
+import { Spinner } from './Spinner';
 
 export interface ListStatusProps {
   /** A first load is on its way: the spinner shows. */
@@ -31,7 +32,7 @@ export class ListStatus extends Component<ListStatusProps> {
     if (loading) {
       return (
         <View style={styles.box} testID={testID}>
-          <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
+          <Spinner animating color={baseColor()} />
         </View>
       );
     }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
@@ -22,6 +22,7 @@ import {
 } from './modalPickerRules';
 import { backdropRole, sheetRole } from './sheetRole';
 import { TextColours } from './styles';
+import { Spinner } from './Spinner';
 
 export type { PickerItem, PickerValue };
 
@@ -150,9 +151,7 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
             {...backdropRole}
           />
           <View style={styles.pickerField} {...sheetRole(this.props.pickerTitle || t('select'))}>
-            {loadingOnDone && loading ? (
-              <ActivityIndicator accessibilityLabel={t('please_wait')} style={styles.spinner} size="large" />
-            ) : null}
+            {loadingOnDone && loading ? <Spinner animating style={styles.spinner} size="large" /> : null}
             {this.renderPicker()}
             <Pressable accessibilityRole="button" style={styles.pickerClose} onPress={this.closeModal}>
               <Text style={styles.cancel}>{t('cancel')}</Text>

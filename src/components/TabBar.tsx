@@ -172,6 +172,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabBa
             <Pressable
               testID="tab-more"
               accessibilityRole="button"
+              accessibilityLabel={t('more')}
               style={CommonStyles.tabIcon}
               onPress={this.pressMore}
             >

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -11,10 +10,10 @@ import {
 } from 'react-native';
 
 import { ListStatus } from '../../components/ListStatus';
-import { t } from '../../frame/i18n';
 import { baseColor } from '../../frame/theme';
 import type { PagerState } from './ListPager';
 import { TextColours } from '../../components/styles';
+import { Spinner } from '../../components/Spinner';
 
 export interface PagedListProps<T> {
   list: PagerState<T>;
@@ -71,7 +70,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListFooterComponent={
         list.loadingMore ? (
           <View style={styles.footer}>
-            <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} testID="list-more" />
+            <Spinner animating color={baseColor()} testID="list-more" />
           </View>
         ) : null
       }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceWidth } from '../../frame/deviceInfo';
 import { CtaButton } from '../../components/buttons';
@@ -138,8 +138,9 @@ export default class AddYourInterests
     if (loadingData) {
       // Intended: Android shows a blank page while the catalogue loads.
       return isAndroid() ? null : (
-        <ActivityIndicator
-          accessibilityLabel={t('please_wait')}
+        <Spinner
+          animating
+
           size="large"
           color={baseColor()}
           style={styles.loading}

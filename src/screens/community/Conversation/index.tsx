@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { saveBadgeCount } from '../../../components/badges';
@@ -47,6 +47,7 @@ import {
 } from './conversationRules';
 import { MessageRow } from './MessageRow';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface ConversationState extends HostState {
   conversation: ConversationRecord;
@@ -467,8 +468,9 @@ export default class Conversation
           </Pressable>
         </View>
         {loadItem ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.itemSpinner}
@@ -489,8 +491,9 @@ export default class Conversation
           testID="conversation-list"
         />
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             color={baseColor()}
             testID="conversation-busy"
           />

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { leftToRightLayout, startAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
@@ -17,6 +9,7 @@ import type { Flag } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { verifyMark } from './editProfileRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface IconFormFieldProps {
   title?: string;
@@ -88,8 +81,9 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
     }
     if (verifying)
       return (
-        <ActivityIndicator
-          accessibilityLabel={t('please_wait')}
+        <Spinner
+          animating
+
           size="small"
           color={baseColor()}
           style={styles.mark}

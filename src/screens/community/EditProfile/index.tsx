@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { AttachPhotoModal } from '../../../components/AttachPhotoModal';
@@ -40,6 +40,7 @@ import {
 } from './editProfileRules';
 import { IconFormField } from './IconFormField';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface EditProfileState extends HostState, ProfileForm {
   image: string;
@@ -224,8 +225,9 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
       <View style={styles.page}>
         <AppHeader parent={this} start="back" end="done" actionButtonOnPress={this.saveProfile} />
         {loadingData && isIOS() ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.loading}
@@ -314,8 +316,9 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           <View style={{ height: spacer ? 350 : 100 }} />
         </ScrollView>
         {animating ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.saving}

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -37,6 +36,7 @@ import {
   sendProblem,
 } from './messageBoxRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 /** What the composer asks of the sheet or the screen that holds it. */
 export interface ComposerParent {
@@ -284,7 +284,7 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
     if (loading) {
       return (
         <View style={styles.actions}>
-          <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} style={styles.send} />
+          <Spinner animating color={baseColor()} style={styles.send} />
         </View>
       );
     }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { saveBadgeCount } from '../../../components/badges';
@@ -36,6 +36,7 @@ import {
   replaceWithPage,
   wantsNextPage,
 } from './messagesRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface MessagesState extends HostState {
   conversations: ConversationRecord[];
@@ -274,9 +275,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
 
   private renderFooter = () => (
     <View style={styles.footer}>
-      {this.state.loadingMore ? (
-        <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
-      ) : null}
+      {this.state.loadingMore ? <Spinner animating color={baseColor()} /> : null}
     </View>
   );
 
@@ -300,8 +299,9 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
           />
         </View>
         {searching ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.searching}

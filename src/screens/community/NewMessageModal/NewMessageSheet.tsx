@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { Avatar } from '../../../components/Avatar';
@@ -35,6 +26,7 @@ import {
   receiverLine,
   searchHits,
 } from './newMessageRules';
+import { Spinner } from '../../../components/Spinner';
 
 export interface NewMessageModalProps {
   /** The screen that holds the sheet: the screen of its calls and the owner of its navigation. */
@@ -264,8 +256,9 @@ export class NewMessageSheet
         </View>
         <MessageBox ref={this.boxRef} from="NewMessage" parent={this} message={message} />
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             color={baseColor()}
             style={styles.spinner}
             testID="new-message-searching"

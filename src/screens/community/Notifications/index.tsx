@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { saveBadgeCount } from '../../../components/badges';
@@ -35,6 +35,7 @@ import {
   wantsMore,
   withPage,
 } from './notificationsRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface NotificationsState extends HostState {
   notifications: NotificationItem[];
@@ -236,9 +237,7 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
 
   private renderFooter = () => (
     <View style={styles.footer}>
-      {this.state.loadingMore ? (
-        <ActivityIndicator accessibilityLabel={t('please_wait')} size="large" color={baseColor()} />
-      ) : null}
+      {this.state.loadingMore ? <Spinner animating size="large" color={baseColor()} /> : null}
     </View>
   );
 

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Avatar } from '../../../components/Avatar';
@@ -50,6 +42,7 @@ import {
   welcomeNameSuffix,
 } from './postCardRules';
 import { lazyStyles } from '../lazyStyles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface PostCardProps {
   /** The post or marketplace item shown; taken when the card mounts. */
@@ -358,8 +351,9 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
           </Pressable>
         ) : null}
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             color={baseColor()}
             style={styles.spinner}
           />

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   Pressable,
@@ -59,6 +58,7 @@ import { stopsScrolling, thanksWord } from '../PostCard/postCardRules';
 import { PostOptionsModal } from '../PostOptionsModal';
 import { type CurrentUser, sentReply, takesReplies, withThanks } from './postViewRules';
 import { lazyStyles } from '../lazyStyles';
+import { Spinner } from '../../../components/Spinner';
 
 interface PostViewState extends HostState {
   post: ShownPost;
@@ -411,9 +411,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
       <View style={styles.heading}>
         {this.renderThanks()}
         <Text style={styles.repliesTitle}>{t('replies')}</Text>
-        {commentsLoading || repliesLoading ? (
-          <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
-        ) : null}
+        {commentsLoading || repliesLoading ? <Spinner animating size="small" color={baseColor()} /> : null}
         {repliesFailed ? <ListStatus failed onRetry={this.retryReplies} /> : null}
         {noCommentsView ? <Text style={styles.noReplies}>{t('no_replies_to_show')}</Text> : null}
       </View>
@@ -518,7 +516,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
         />
         <View style={styles.send}>
           {commentsLoading ? (
-            <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
+            <Spinner animating size="small" color={baseColor()} />
           ) : (
             <Pressable accessibilityRole="button" onPress={this.postComment} testID="send-reply" hitSlop={8}>
               <Text style={[styles.sendText, { color: TextColours.theme }]}>{t('reply')}</Text>
@@ -544,8 +542,9 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           </Text>
         </View>
         {postLoading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.loading}

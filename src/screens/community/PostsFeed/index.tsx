@@ -1,6 +1,5 @@
 import { Component, PureComponent, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   RefreshControl,
@@ -68,6 +67,7 @@ import {
 } from './feedRules';
 import { HomeBlocks } from './HomeBlocks';
 import { ProfileHeader, type ProfileHeaderStyles, type ProfileHeaderUser } from './ProfileHeader';
+import { Spinner } from '../../../components/Spinner';
 
 export type { FeedKind } from './feedRules';
 export type { ProfileHeaderStyles, ProfileHeaderUser } from './ProfileHeader';
@@ -568,8 +568,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     return (
       <View style={styles.footer}>
         {loadingmore ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             testID="feed-more"

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CalendarDay, dayOfDate } from '../../../components/modalPickerRules';
 import { post } from '../../../frame/api/client';
@@ -52,6 +52,7 @@ import {
 import { PricePerSlot } from '../PricePerSlot';
 import { SlotArea } from './SlotArea';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface BookFacilityState extends HostState {
   facility: FacilityRecord;
@@ -294,8 +295,9 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
         </View>
         <View style={styles.divider} />
         {loading || booking ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

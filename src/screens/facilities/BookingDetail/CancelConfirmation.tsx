@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { date } from '../../../frame/dates';
 import { isRTL } from '../../../frame/direction';
@@ -9,6 +9,7 @@ import { BookingStatusBadge } from '../BookingStatusBadge';
 import { isolateLatin } from '../facilityRules';
 import { facilityStyles } from '../facilityStyles';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface CancelConfirmationProps {
   visible: boolean;
@@ -66,8 +67,9 @@ export function CancelConfirmation({
             <Text style={[styles.yesText, { color: TextColours.theme }]}>{t('yes_cancel_booking')}</Text>
           </Pressable>
           {loading ? (
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               color={colour}
               style={styles.spinner}
               testID="cancel-spinner"

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Avatar } from '../../../components/Avatar';
@@ -38,6 +38,7 @@ import {
   timeSpan,
 } from './eventRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface EventViewState extends HostState {
   event: Event;
@@ -219,8 +220,9 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
           <View style={styles.card}>
             {this.renderAnswers()}
             {answering ? (
-              <ActivityIndicator
-                accessibilityLabel={t('please_wait')}
+              <Spinner
+                animating
+
                 color={baseColor()}
                 testID="answer-spinner"
               />

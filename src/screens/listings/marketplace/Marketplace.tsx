@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DoneBar } from '../../../components/DoneBar';
 import { ListStatus } from '../../../components/ListStatus';
@@ -55,6 +46,7 @@ import {
 import { NewMarketplaceItemForm } from './NewMarketplaceItemForm';
 import { formCurrency } from './newItemRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface MarketplaceState extends HostState {
   user: User | null;
@@ -291,8 +283,9 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
           onChoose={this.chooseCategory}
         />
         {itemsLoading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             color={baseColor()}
             style={styles.itemsSpinner}
           />

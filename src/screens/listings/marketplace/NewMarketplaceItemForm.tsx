@@ -1,16 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FormField } from '../../../components/FormField';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
@@ -36,6 +26,7 @@ import {
   withPhoto,
   withoutPhoto,
 } from './newItemRules';
+import { Spinner } from '../../../components/Spinner';
 
 export interface NewMarketplaceItemFormProps {
   /** The marketplace screen: it passes the form's call and holds the done-bar. */
@@ -257,8 +248,9 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
           </View>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
             {busy ? (
-              <ActivityIndicator
-                accessibilityLabel={t('please_wait')}
+              <Spinner
+                animating
+
                 size="large"
                 color={baseColor()}
                 style={styles.spinner}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
@@ -27,6 +27,7 @@ import { succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
 import { canRedeem, pageExpiry } from './offerRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface OfferViewState extends HostState {
   offer: Offer;
@@ -170,7 +171,7 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
         />
         <View style={styles.confirm}>
           {redeeming ? (
-            <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
+            <Spinner animating color={baseColor()} />
           ) : (
             <OutlineButton
               label={t('confirm')}

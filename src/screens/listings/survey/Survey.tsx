@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get, post } from '../../../frame/api/client';
@@ -59,6 +50,7 @@ import {
   withSkip,
   withToggledChoice,
 } from './surveyRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface SurveyState extends HostState {
   loading: boolean;
@@ -389,8 +381,9 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
           );
         })}
         {submitting ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}
@@ -419,9 +412,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="survey-skip-sheet">
-            {skipping ? (
-              <ActivityIndicator accessibilityLabel={t('please_wait')} color={baseColor()} />
-            ) : null}
+            {skipping ? <Spinner animating color={baseColor()} /> : null}
             <OutlineButton
               label={t('skip_poll')}
               onPress={this.skipSurvey}
@@ -462,8 +453,9 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
     if (loading) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             testID="survey-loading"

@@ -1,14 +1,5 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { ListStatus } from '../../../components/ListStatus';
@@ -33,6 +24,7 @@ import { StatusPill } from '../requestPieces';
 import { INK, PAGE_WIDTH as W } from '../servicesStyles';
 import { detailsParams, listChange, pickupLine } from './requestListRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface ListState extends HostState {
   loading: boolean;
@@ -163,8 +155,9 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
     return (
       <MainScreenFrame host={this} header={this.renderHeader()} tab={1}>
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

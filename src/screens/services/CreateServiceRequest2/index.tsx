@@ -75,6 +75,7 @@ import {
   tickMultiple,
   wantsSlot,
 } from './wizardRules';
+import { Spinner } from '../../../components/Spinner';
 
 /** The wizard works out its days a moment after it opens, once the opening transition is over. */
 export const DATES_DELAY_MS = 300;
@@ -751,8 +752,9 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
           subTitle={completed === 1 ? this.renderConfirmationHeading() : undefined}
         />
         {!ready ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

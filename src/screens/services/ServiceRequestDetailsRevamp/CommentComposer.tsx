@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  TextInput,
-  View,
-  type TextInput as TextInputType,
-} from 'react-native';
+import { Image, Pressable, TextInput, View, type TextInput as TextInputType } from 'react-native';
 
 import { isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
@@ -16,6 +9,7 @@ import { baseColor } from '../../../frame/theme';
 import { INK } from '../servicesStyles';
 import { inputHeight } from './detailsRules';
 import { DetailsStyles as styles } from './detailsStyles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface CommentComposerProps {
   text: string;
@@ -45,9 +39,7 @@ export class CommentComposer extends Component<CommentComposerProps> {
   override render() {
     const props = this.props;
     const { text, attachedPhoto, disabled, busy, contentHeight, barHeight, focused, bottom } = props;
-    const spinner = (
-      <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
-    );
+    const spinner = <Spinner animating size="small" color={baseColor()} />;
     const idle = !disabled && !busy;
     return (
       <View

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { DoneBar } from '../../../components/DoneBar';
@@ -39,6 +39,7 @@ import {
   ratingTitle,
 } from './ratingRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface RatingState extends HostState {
   serviceRatingCriterias: Criterion[];
@@ -255,7 +256,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
               testID="rating-skip"
             >
               {skipping ? (
-                <ActivityIndicator accessibilityLabel={t('please_wait')} size="small" color={baseColor()} />
+                <Spinner animating size="small" color={baseColor()} />
               ) : (
                 <Text style={styles.skipText}>{t('rating_skip')}</Text>
               )}
@@ -282,8 +283,9 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
             testID="rating-feedback"
           />
           {submitting ? (
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               size="small"
               color={baseColor()}
               style={styles.spinner}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
@@ -35,6 +35,7 @@ import { BoxPicture } from '../../../images/boxPicture';
 import { StatusPill } from '../requestPieces';
 import { CELL_SIZE, ServicesStyles as styles } from '../servicesStyles';
 import { gridRows, isolatedDate, serviceRoute } from './servicesRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface ServicesState extends HostState {
   services: Service[];
@@ -218,8 +219,9 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       <MainScreenFrame host={this} section="services" view="services" tab={1}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {this.state.loading ? (
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               size="large"
               color={baseColor()}
               style={{ marginTop: 20 }}

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { startAlign } from '../../../frame/direction';
@@ -30,6 +22,7 @@ import { hasUnit, memberReceiver, NO_UNIT, passLabel, specText, vehicleText } fr
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from '../kit/unitLoad';
 import { passLink, TILE_ROWS, tileCount, tileInfo, type UnitTile } from './overviewRules';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface MyUnitState extends UnitLoadState {
   chosen: UnitTile;
@@ -159,8 +152,9 @@ export default class MyUnit extends UnitScreen<MyUnitState> {
       >
         <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
           {loading ? (
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               size="large"
               color={baseColor()}
               style={styles.spinner}

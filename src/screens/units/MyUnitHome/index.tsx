@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { get } from '../../../frame/api/client';
@@ -36,6 +28,7 @@ import { type LoadFailure, loadEnd } from '../kit/unitDetails';
 import { StatusBars } from './StatusBars';
 import { UnitCard } from './UnitCard';
 import { ALL_STATUSES, chosenStatusName, shownUnits, toggledStatus, unitRouteParams } from './unitsListRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface MyUnitHomeState {
   loading: boolean;
@@ -157,8 +150,9 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
       <MainScreenFrame host={this} section="myunit" view="myunithome" tab={2}>
         <ScrollView style={styles.scroll} refreshControl={refresh} keyboardShouldPersistTaps="handled">
           {loading ? (
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               size="large"
               color={baseColor()}
               style={styles.spinner}

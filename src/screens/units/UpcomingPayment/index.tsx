@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DropDownModal, type DropDownEntry } from '../../../components/DropDownModal';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
@@ -64,6 +56,7 @@ import {
 import { PaymentRow } from './PaymentRow';
 import { TabSwitch } from './TabSwitch';
 import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 /** The figures of one landlord choice; they are cleared together so no other unit's show. */
 interface LandlordFigures {
@@ -278,8 +271,9 @@ export default class UpcomingPayment
     const { paymentsLoading, paymentsFailure, isLandlord } = this.state;
     if (paymentsLoading)
       return (
-        <ActivityIndicator
-          accessibilityLabel={t('please_wait')}
+        <Spinner
+          animating
+
           color={baseColor()}
           style={styles.spinner}
           testID="payments-loading"
@@ -415,8 +409,9 @@ export default class UpcomingPayment
     if (!loaded) {
       if (loading)
         return (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DropDownModal } from '../../../components/DropDownModal';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
@@ -12,13 +12,14 @@ import {
   type ScreenProps,
   releaseHost,
 } from '../../../frame/hostScreen';
-import { locale, t } from '../../../frame/i18n';
+import { locale } from '../../../frame/i18n';
 import { share } from '../../../frame/share';
 import { WebView } from '../../../frame/platform/WebView';
 import { asRecord } from '../../../frame/records';
 import { load } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { invitationOf, invitePageAddress } from './inviteRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface InviteState extends HostState {
   loading: boolean;
@@ -80,8 +81,9 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
         }
       >
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

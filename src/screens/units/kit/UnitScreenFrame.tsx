@@ -1,10 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import type { HostScreen, NamedChildren } from '../../../frame/hostScreen';
-import { t } from '../../../frame/i18n';
 import { isWeb } from '../../../frame/platform/platform';
 import { baseColor } from '../../../frame/theme';
 import { LoadRetry } from './LoadRetry';
@@ -12,6 +11,7 @@ import { MyUnitHeader } from './MyUnitHeader';
 import { MyUnitTopBar, type UnitTabRoute } from './MyUnitTopBar';
 import { dividers, MyUnitStyles } from './myUnitStyles';
 import type { LoadFailure } from './unitDetails';
+import { Spinner } from '../../../components/Spinner';
 
 /** A screen in the unit frame: it holds the header, tab bar and quick-actions sheet by name. */
 export type UnitFrameHost = HostScreen & { named: NamedChildren };
@@ -64,8 +64,9 @@ function renderFrame(props: UnitScreenFrameProps) {
       <View style={dividers.light} />
       <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

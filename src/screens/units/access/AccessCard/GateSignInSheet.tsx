@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../components/buttons';
 import { NotchSpacer } from '../../../../components/NotchSpacer';
@@ -7,6 +7,7 @@ import { deviceWidth } from '../../../../frame/deviceInfo';
 import { t } from '../../../../frame/i18n';
 import { WebView } from '../../../../frame/platform/WebView';
 import { baseColor } from '../../../../frame/theme';
+import { Spinner } from '../../../../components/Spinner';
 
 export interface GateSignInSheetProps {
   visible: boolean;
@@ -61,8 +62,9 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
           </View>
           <View style={styles.body}>
             {this.state.loginLoading ? (
-              <ActivityIndicator
-                accessibilityLabel={t('please_wait')}
+              <Spinner
+                animating
+
                 size="large"
                 color={baseColor()}
                 style={styles.spinner}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../../components/BackButton';
 import { AppButton } from '../../../../components/buttons';
@@ -41,6 +41,7 @@ import {
   setupFailed,
 } from './cardRules';
 import { GateSignInSheet } from './GateSignInSheet';
+import { Spinner } from '../../../../components/Spinner';
 
 interface AccessCardState extends HostState {
   status: CardStatus;
@@ -223,8 +224,9 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
     switch (cardContent(view)) {
       case 'spinner':
         return (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { now } from '../../../../frame/clock';
 import { startText } from '../../../../frame/direction';
@@ -37,6 +37,7 @@ import { loadForScope } from '../scope/scopedLoad';
 import { LandlordLayout } from '../shell/LandlordLayout';
 import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery } from './homeRules';
 import { currentTemperature, LandlordFeed } from './LandlordFeed';
+import { Spinner } from '../../../../components/Spinner';
 
 interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   homescreen: LandlordHomeData;
@@ -146,8 +147,9 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
     return (
       <LandlordLayout parent={this}>
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             size="small"
             color={baseColor()}
             testID="home-loading"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ListStatus } from '../../../../components/ListStatus';
 import { t } from '../../../../frame/i18n';
@@ -18,6 +18,7 @@ import { type ScopeChoice, sameScope, UnitSelector, UnitSelectorModal } from '..
 import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scope/ScopedListScreen';
 import { UnitRow } from './UnitRow';
 import { type UnitsList, unitsOf, unitsPath } from './unitsRules';
+import { Spinner } from '../../../../components/Spinner';
 
 const CHART_HEIGHT = 200;
 
@@ -101,8 +102,9 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
     return (
       <View style={LandlordStyles.container}>
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             color={baseColor()}
             style={LandlordStyles.spinner}
             testID="units-loading"

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { t } from '../../../../frame/i18n';
 import { baseColor } from '../../../../frame/theme';
 import { LoadRetry } from '../../kit/LoadRetry';
 import type { LoadFailure } from '../../kit/unitDetails';
 import { LandlordPageHeader, type LandlordPageHeaderProps } from './LandlordPageHeader';
 import { LandlordStyles } from './landlordStyles';
 import { ScrollContainer } from './ScrollContainer';
+import { Spinner } from '../../../../components/Spinner';
 
 export interface LandlordPageProps {
   header: LandlordPageHeaderProps;
@@ -36,8 +36,9 @@ export function LandlordPage({
     <View style={LandlordStyles.container}>
       <LandlordPageHeader {...header} />
       {loading ? (
-        <ActivityIndicator
-          accessibilityLabel={t('please_wait')}
+        <Spinner
+          animating
+
           color={baseColor()}
           style={LandlordStyles.spinner}
           testID="landlord-loading"

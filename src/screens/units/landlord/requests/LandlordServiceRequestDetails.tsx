@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CtaButton } from '../../../../components/buttons';
 import { BottomBarView } from '../../../../components/safeArea';
@@ -30,6 +30,7 @@ import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { APPROVED, AWAITING_APPROVAL, DECLINED, statusColor, updateEnd } from './requestRules';
 import { serviceArea } from '../../../areas';
+import { Spinner } from '../../../../components/Spinner';
 
 interface DetailsState extends LoadState {
   request: ServiceRequestDetails | null;
@@ -174,8 +175,9 @@ export default class LandlordServiceRequestDetails extends UnitScreen<DetailsSta
         <InfoRow picture="members" value={` ${request.user?.name ?? ''}`} testID="request-user" />
         <Suspense
           fallback={
-            <ActivityIndicator
-              accessibilityLabel={t('please_wait')}
+            <Spinner
+              animating
+
               color={baseColor()}
               testID="summary-loading"
             />

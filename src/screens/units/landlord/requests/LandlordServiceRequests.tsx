@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../../components/ListStatus';
 import { CommonStyles } from '../../../../components/styles';
@@ -16,6 +16,7 @@ import { type ScopeChoice, sameScope, UnitSelector, UnitSelectorModal } from '..
 import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scope/ScopedListScreen';
 import { awaitingCount, requestsOf, requestsPath } from './requestRules';
 import { RequestRow } from './RequestRow';
+import { Spinner } from '../../../../components/Spinner';
 
 type RequestsState = ScopedListState & LandlordServiceRequestsReply;
 
@@ -91,8 +92,9 @@ export default class LandlordServiceRequests extends ScopedListScreen<
         <UnitSelector parent={this} />
         <LoadRetry failure={loaded ? null : failure} onRetry={this.init} />
         {loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('please_wait')}
+          <Spinner
+            animating
+
             color={baseColor()}
             style={LandlordStyles.spinner}
             testID="requests-loading"
