@@ -320,3 +320,25 @@ describe('the keyboard', () => {
     }
   }
 });
+
+describe('chosen states', () => {
+  const open = useBrowser();
+  it('reach the browser: the section link, a pressed chip and the language in use', async () => {
+    const { page, context } = await open(resident);
+    try {
+      await page.getByTestId('home-screen').waitFor();
+      assert.equal(await page.getByTestId('section-Home').getAttribute('aria-current'), 'page');
+      assert.equal(await page.getByTestId('section-Services').getAttribute('aria-current'), null);
+      await page.evaluate(() => globalThis.__e2eOpen([{ name: 'More' }]));
+      await page.getByTestId('more-language').click();
+      const dialog = page.getByTestId('language-dialog');
+      assert.equal(
+        await dialog.getByRole('button', { name: 'English' }).getAttribute('aria-current'),
+        'true',
+      );
+      assert.equal(await dialog.getByRole('button', { name: 'Arabic' }).getAttribute('aria-current'), null);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -26,6 +26,7 @@ export function ModalPickerWheel({ entries, selected, onChange, style, testID }:
             key={`${index}:${entry.value}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-current={isSelected ? true : undefined}
             onPress={() => onChange(entry.value)}
             style={styles.row}
           >

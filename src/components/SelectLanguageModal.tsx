@@ -84,6 +84,7 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
                     key={language.id}
                     accessibilityRole="button"
                     accessibilityState={{ selected: current }}
+                    aria-current={current ? true : undefined}
                     style={styles.row}
                     onPress={() => this.choose(language)}
                   >

@@ -42,6 +42,8 @@ export function TopBarItem({ link, that, selected, icon, text }: TopBarItemProps
     <Pressable
       accessibilityRole="link"
       accessibilityState={{ selected: Boolean(selected) }}
+      // The browser reads the chosen section from the ARIA form only.
+      aria-current={selected ? 'page' : undefined}
       style={styles.item}
       onPress={open}
       testID={link ? `section-${link}` : undefined}

@@ -440,6 +440,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: thanked }}
+            aria-pressed={thanked}
             style={styles.action}
             onPress={this.thank}
             testID="post-thanks"

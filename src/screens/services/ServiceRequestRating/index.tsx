@@ -203,6 +203,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
                 accessibilityRole="button"
                 accessibilityLabel={`${criterion.name} ${k}/5`}
                 accessibilityState={{ selected: filled }}
+                aria-pressed={filled}
                 hitSlop={4}
                 testID={`rating-${index}-star-${k}`}
               >

@@ -67,6 +67,7 @@ export default class MyUnit extends UnitScreen<MyUnitState> {
         onPress={() => this.openUnitDetails(tile)}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
+        aria-pressed={chosen}
         testID={`tile-${tile}`}
       >
         {tile === 'parkings' ? (

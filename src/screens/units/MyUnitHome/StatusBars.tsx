@@ -29,6 +29,7 @@ export function StatusBars({ statuses, colors, unitCount, chosen, onChoose }: St
             onPress={() => onChoose(status.status_id)}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
+            aria-pressed={isChosen}
             style={styles.status}
             testID={`status-${status.status_id ?? 'none'}`}
           >
