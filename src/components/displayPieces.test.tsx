@@ -9,6 +9,7 @@ import { textShade } from '../frame/theme';
 import { Avatar } from './Avatar';
 import { BoxBackground } from './BoxBackground';
 import { NotchSpacer } from './NotchSpacer';
+import { Picture } from './pictureFallback';
 import { ProgressBar } from './ProgressBar';
 
 const theme = config.THEME.BASE_COLOR;
@@ -177,4 +178,30 @@ describe('Avatar', () => {
       });
     },
   );
+});
+
+describe('Picture', () => {
+  it('gives way to its place holder when the picture fails, and tries a new address afresh', () => {
+    const view = render(
+      <Picture
+        uri="https://cdn.example.com/gone.png"
+        style={{ width: 40 }}
+        testID="pic"
+        fallback={<Text>none</Text>}
+      />,
+    );
+    expect(screen.queryByText('none')).toBeNull();
+    fireEvent(screen.getByTestId('pic'), 'error');
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByTestId('pic')).toBeNull();
+    view.rerender(
+      <Picture
+        uri="https://cdn.example.com/new.png"
+        style={{ width: 40 }}
+        testID="pic"
+        fallback={<Text>none</Text>}
+      />,
+    );
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://cdn.example.com/new.png' });
+  });
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { ListStatus } from '../../../components/ListStatus';
@@ -25,6 +25,7 @@ import { INK, PAGE_WIDTH as W } from '../servicesStyles';
 import { detailsParams, listChange, pickupLine } from './requestListRules';
 import { TextColours } from '../../../components/styles';
 import { Spinner } from '../../../components/Spinner';
+import { Picture } from '../../../components/pictureFallback';
 
 interface ListState extends HostState {
   loading: boolean;
@@ -109,7 +110,12 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
         testID="request-card"
       >
         {icon ? (
-          <Image source={{ uri: icon }} style={styles.picture} resizeMode="cover" />
+          <Picture
+            uri={icon}
+            style={styles.picture}
+            resizeMode="cover"
+            fallback={<View style={styles.picture} testID="request-card-no-icon" />}
+          />
         ) : (
           <View style={styles.picture} testID="request-card-no-icon" />
         )}

@@ -36,6 +36,7 @@ import { StatusPill } from '../requestPieces';
 import { CELL_SIZE, ServicesStyles as styles } from '../servicesStyles';
 import { gridRows, isolatedDate, serviceRoute } from './servicesRules';
 import { Spinner } from '../../../components/Spinner';
+import { Picture } from '../../../components/pictureFallback';
 
 interface ServicesState extends HostState {
   services: Service[];
@@ -150,7 +151,12 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
           testID="last-request-card"
         >
           {request.service?.icon ? (
-            <Image source={{ uri: request.service.icon }} style={styles.cardPicture} resizeMode="contain" />
+            <Picture
+              uri={request.service.icon}
+              style={styles.cardPicture}
+              resizeMode="contain"
+              fallback={<View style={styles.cardPicture} />}
+            />
           ) : (
             <View style={styles.cardPicture} />
           )}
