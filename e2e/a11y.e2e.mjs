@@ -73,6 +73,7 @@ const residentScreens = [
   screen('Home', undefined, [
     sheet('quick actions', ['tab-add'], 'quick-actions'),
     sheet('post options', ['post-options'], 'post-options-sheet'),
+    sheet('communities drop-down', ['community-drop-down'], 'drop-down-backdrop'),
   ]),
   screen('Messages', undefined, [sheet('new message', ['header-add'], 'new-message-sheet')]),
   screen('Notifications'),
@@ -82,11 +83,15 @@ const residentScreens = [
   screen('MyProfile'),
   screen('UserProfile'),
   screen('NotificationsSettings'),
-  screen('EditProfile'),
+  screen('EditProfile', undefined, [sheet('gender picker', ['field-gender'], 'modal-picker-wheel')]),
   screen('ChangePassword'),
   screen('Announcements'),
   screen('Discussions'),
-  screen('Services'),
+  screen('Services', undefined, [
+    sheet('request wizard', ['service-3'], 'text:Before we start'),
+    sheet('provider choice', ['service-4'], 'provider-42'),
+  ]),
+  screen('ServiceRequested'),
   screen('ServiceRequestDetailsRevamp', { id: 1 }),
   screen('ServiceRequestRating'),
   screen('AllServiceRequested'),
@@ -96,6 +101,9 @@ const residentScreens = [
   screen('AllFacility'),
   screen('BookingDetail'),
   screen('BookFacility'),
+  screen('BookBooking'),
+  screen('FacilityBooked'),
+  screen('FacilityCancelled'),
   screen('AccessCard'),
   screen('Invite'),
   screen('MyUnit'),
@@ -108,6 +116,7 @@ const residentScreens = [
   screen('Marketplace', undefined, [sheet('filters', ['marketplace-filters'], 'filters-sheet')]),
   screen('Offers'),
   screen('OfferView'),
+  screen('OfferRedeemed'),
   screen('RedeemedOffers'),
   screen('Neighbors'),
   screen('Events'),
@@ -122,6 +131,7 @@ const landlordScreens = [
   screen('LandlordUnits'),
   screen('LandlordUnit', { id: 1 }),
   screen('LandlordUnitContracts', { id: 1 }),
+  screen('LandlordUnitContractDetails', { id: 1, title: 'Contract' }),
   screen('LandlordUnitMembers', { id: 1 }),
   screen('LandlordUnitParkings', { id: 1 }),
   screen('LandlordUnitDocuments', { id: 1 }),
@@ -204,7 +214,8 @@ async function audit(open, stored, screens, language) {
       for (const { label, clicks, shows } of sheets) {
         try {
           for (const target of clicks) await click(page, target);
-          await page.getByTestId(shows).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+          const shown = shows.startsWith('text:') ? page.getByText(shows.slice(5)) : page.getByTestId(shows);
+          await shown.filter({ visible: true }).first().waitFor({ timeout: 5000 });
           await settle(page);
           found.push(...(await violations(page, `${where}, ${label} open`)));
         } catch (error) {

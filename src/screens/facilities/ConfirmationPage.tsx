@@ -6,8 +6,8 @@ import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } fr
 import { t, type TextKey } from '../../frame/i18n';
 import { resetRoutes } from '../../frame/navigation';
 import { backButton } from '../../frame/platform/backButton';
-import { baseColor } from '../../frame/theme';
 import { Logo } from '../../images/Logo';
+import { TextColours } from '../../components/styles';
 
 /** How long the page shows before it returns to the facilities by itself. */
 export const CONFIRMATION_MS = 3000;
@@ -51,7 +51,7 @@ export abstract class ConfirmationPage extends Component<ScreenProps> implements
 
   override render() {
     return (
-      <View style={[styles.page, { backgroundColor: baseColor() }]} testID="facility-confirmation">
+      <View style={[styles.page, { backgroundColor: TextColours.theme }]} testID="facility-confirmation">
         <Logo width={160} height={64} tint="white" />
         <Ionicons name="checkmark-circle-outline" size={96} color="white" style={styles.mark} />
         <Text style={styles.title}>{t(this.title)}</Text>
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center', lineHeight: 40 },
   subtitle: {
     color: 'white',
-    opacity: 0.7,
     fontSize: 17,
     textAlign: 'center',
     marginTop: 16,
