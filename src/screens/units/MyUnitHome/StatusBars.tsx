@@ -5,6 +5,7 @@ import { ProgressBar } from '../../../components/ProgressBar';
 import { isRTL, startAlign } from '../../../frame/direction';
 import type { UnitStatus } from '../../../frame/records';
 import { statusColor, statusPercent } from './unitsListRules';
+import { textShade } from '../../../frame/theme';
 
 export interface StatusBarsProps {
   statuses: readonly UnitStatus[];
@@ -22,7 +23,10 @@ export function StatusBars({ statuses, colors, unitCount, chosen, onChoose }: St
       {statuses.map((status, index) => {
         const colour = statusColor(colors, status.status_id);
         const isChosen = status.status_id !== undefined && status.status_id === chosen;
-        const text = [styles.text, isChosen ? [styles.chosen, { color: colour }] : styles.plain];
+        const text = [
+          styles.text,
+          isChosen ? [styles.chosen, { color: colour && textShade(colour) }] : styles.plain,
+        ];
         return (
           <Pressable
             key={`${status.status_id ?? 'none'}-${index}`}

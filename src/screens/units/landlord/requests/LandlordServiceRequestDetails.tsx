@@ -10,7 +10,7 @@ import { startText } from '../../../../frame/direction';
 import { alert } from '../../../../frame/dialogs';
 import { t } from '../../../../frame/i18n';
 import { goTo, params } from '../../../../frame/navigation';
-import { baseColor } from '../../../../frame/theme';
+import { baseColor, textShade } from '../../../../frame/theme';
 import {
   decodeRequestDetailsReply,
   decodeStatusMap,
@@ -155,7 +155,10 @@ export default class LandlordServiceRequestDetails extends UnitScreen<DetailsSta
             </TitleText>
             <View style={styles.status}>
               <StatusDot color={colour} size={8} />
-              <Text style={[styles.statusText, { color: colour }]} testID="request-status">
+              <Text
+                style={[styles.statusText, { color: colour && textShade(colour) }]}
+                testID="request-status"
+              >
                 {name}
               </Text>
             </View>

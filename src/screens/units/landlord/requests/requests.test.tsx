@@ -196,10 +196,11 @@ describe('the details of a request', () => {
     },
   );
 
+  // As text the colours take their shades that read.
   it('takes its colours from the list, the colour of code 2 for a status the table lacks', async () => {
     await show(12, {}, { 2: '#123456', 12: '#FF6600' });
     expect(colourOf(within(screen.getByTestId('request-heading')).getByTestId('request-status'))).toBe(
-      '#FF6600',
+      textShade('#FF6600'),
     );
     screen.unmount();
     await show(12, {}, { 2: '#123456' });
