@@ -92,6 +92,7 @@ export class MessageRow extends PureComponent<MessageRowProps, { failedImage?: s
                 source={{ uri: message.image }}
                 style={styles.photo}
                 resizeMode="contain"
+                testID="message-photo-image"
                 onError={() => this.setState({ failedImage: message.image })}
               />
             )}
