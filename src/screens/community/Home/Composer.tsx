@@ -106,7 +106,7 @@ export class Composer extends Component<ComposerProps> {
             style={[styles.subject, { textAlign: align }]}
             value={draft.subject}
             placeholder={t('write_subject')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             onChangeText={(subject) => onChange({ subject })}
             onFocus={props.onFocus}
             onBlur={props.onBlur}
@@ -118,7 +118,7 @@ export class Composer extends Component<ComposerProps> {
             value={draft.text}
             multiline
             placeholder={t('what_on_your_mind')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             onChangeText={(text) => onChange({ text })}
             onFocus={props.onFocus}
             onBlur={props.onBlur}

@@ -37,6 +37,7 @@ import {
   wantsNextPage,
 } from './messagesRules';
 import { Spinner } from '../../../components/Spinner';
+import { TextColours } from '../../../components/styles';
 
 interface MessagesState extends HostState {
   conversations: ConversationRecord[];
@@ -293,7 +294,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
             onChangeText={this.changeSearch}
             onSubmitEditing={this.searchMessages}
             placeholder={t('search')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             returnKeyType="search"
             autoCorrect={false}
           />

@@ -504,7 +504,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           multiline
           value={newCommentText}
           placeholder={t('type_reply')}
-          placeholderTextColor="#9FA4AB"
+          placeholderTextColor={TextColours.grey}
           onChangeText={(newCommentText) => this.setState({ newCommentText })}
           onContentSizeChange={(event) => this.setState({ height: event.nativeEvent.contentSize.height })}
           onFocus={() => {

@@ -238,7 +238,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
             onSubmitEditing={this.submitSearch}
             returnKeyType="search"
             placeholder={t('what_are_you_looking_for')}
-            placeholderTextColor="#9098B1"
+            placeholderTextColor={TextColours.blueGrey}
             autoCorrect={false}
             style={[styles.searchInput, { textAlign: startAlign() }]}
             testID="marketplace-search"

@@ -200,7 +200,7 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
             onChangeText={(text) => this.setState({ description: text })}
             onFocus={this.enableDoneBar}
             placeholder={t('describe_your_item_placeholder')}
-            placeholderTextColor="#9098B1"
+            placeholderTextColor={TextColours.blueGrey}
             style={[CommonStyles.fieldTextarea, styles.descriptionInput, { textAlign: startAlign() }]}
             testID="item-description"
           />

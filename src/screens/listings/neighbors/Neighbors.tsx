@@ -241,7 +241,7 @@ export default class Neighbors extends PagedScreen<Neighbor, ScreenProps, Neighb
           returnKeyType="search"
           autoCorrect={false}
           placeholder={t('search_by_name_interest')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           style={[styles.searchInput, { textAlign: startAlign() }]}
           testID="neighbors-search"
           {...inputDirection()}

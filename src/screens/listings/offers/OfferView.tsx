@@ -165,7 +165,7 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
           onChangeText={this.setCode}
           keyboardType="numeric"
           placeholder={t('enter_vendor_offer_code')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           style={[styles.codeInput, { textAlign: startAlign() }]}
           testID="offer-code"
         />

@@ -10,6 +10,7 @@ import { INK } from '../servicesStyles';
 import { inputHeight } from './detailsRules';
 import { DetailsStyles as styles } from './detailsStyles';
 import { Spinner } from '../../../components/Spinner';
+import { TextColours } from '../../../components/styles';
 
 export interface CommentComposerProps {
   text: string;
@@ -72,7 +73,7 @@ export class CommentComposer extends Component<CommentComposerProps> {
             editable={!disabled}
             multiline
             placeholder={t('type_comment')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             // The browser's text area knows only this older flag: without it, return adds a line.

@@ -277,7 +277,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
             value={feedback}
             multiline
             placeholder={t('describe_your_feedback')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             onChangeText={(text) => this.setState({ feedback: text })}
             onFocus={() => this.scroll?.scrollToEnd({ animated: true })}
             accessibilityLabel={t('describe_your_feedback')}

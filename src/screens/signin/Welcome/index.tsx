@@ -13,7 +13,7 @@ import { LanguageSwitchButton } from '../../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
 import { Spinner } from '../../../components/Spinner';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { debugLog } from '../../../frame/debugLog';
@@ -256,7 +256,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           value={email}
           onChangeText={this.setEmail}
           placeholder={t('email_address')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -271,7 +271,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           value={password}
           onChangeText={this.setPassword}
           placeholder={t('password')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           secureTextEntry
           autoCapitalize="none"
           autoComplete="current-password"
@@ -323,7 +323,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
               value={this.state.email}
               onChangeText={this.setEmail}
               placeholder={t('email_address')}
-              placeholderTextColor="#9098B1"
+              placeholderTextColor={TextColours.blueGrey}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}

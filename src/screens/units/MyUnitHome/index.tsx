@@ -29,6 +29,7 @@ import { StatusBars } from './StatusBars';
 import { UnitCard } from './UnitCard';
 import { ALL_STATUSES, chosenStatusName, shownUnits, toggledStatus, unitRouteParams } from './unitsListRules';
 import { Spinner } from '../../../components/Spinner';
+import { TextColours } from '../../../components/styles';
 
 interface MyUnitHomeState {
   loading: boolean;
@@ -114,7 +115,7 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
           <TextInput
             style={styles.searchInput}
             placeholder={t('search_by_unit_name')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             value={search}
             onChangeText={this.search}
             autoCorrect={false}
