@@ -283,7 +283,7 @@ function chartPage(title, scope, bars) {
 body{margin:0;font-family:-apple-system,system-ui,Roboto,sans-serif;background:#fff;border-radius:12px}
 header{display:flex;justify-content:space-between;align-items:center;padding:10px 12px 0}
 h2{font-size:15px;margin:0;color:#222245}
-p{margin:2px 12px 6px;font-size:12px;color:#9098B1}
+p{margin:2px 12px 6px;font-size:12px;color:#6B7597}
 .fa-right-long{font-style:normal;font-size:22px;color:#a76846;cursor:pointer}
 .fa-right-long-hidden{display:none}
 svg{margin:0 12px}

@@ -1,8 +1,9 @@
 // Starts Debian's (or the configured) Chromium through playwright-core for the browser tests.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -38,9 +39,30 @@ export async function launch(extraArgs = []) {
   });
 }
 
+// What React writes to the console about the page: a warning or an error is a fault of the app, and
+// fails the test whose page logged it (see `useBrowser`).
+const REACT_MESSAGE =
+  /React|Warning: |Invalid DOM property|cannot be a descendant of|cannot contain a nested/;
+const consoleFaults = [];
+let allowedFaults = [];
+
+/** Lets the running test's pages log React messages that match `pattern` (a test of a failure). */
+export function allowConsole(pattern) {
+  allowedFaults.push(pattern);
+}
+
+function watchConsole(page) {
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const text = message.text();
+    if (REACT_MESSAGE.test(text)) consoleFaults.push(`${message.type()}: ${text.slice(0, 300)}`);
+  });
+}
+
 /** A phone-sized page whose localStorage starts with `stored` (key -> text). */
 export async function openApp(browser, stored = {}, path = '/') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  context.on('page', watchConsole);
   if (Object.keys(stored).length > 0) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -91,5 +113,13 @@ export function useBrowser({ resetServer = false, args = [] } = {}) {
     await browser?.close();
   });
   if (resetServer) beforeEach(() => server.reset());
+  beforeEach(() => {
+    consoleFaults.length = 0;
+    allowedFaults = [];
+  });
+  afterEach(() => {
+    const faults = consoleFaults.splice(0).filter((fault) => !allowedFaults.some((p) => p.test(fault)));
+    assert.deepEqual(faults, [], 'React wrote warnings or errors to the console');
+  });
   return (stored, path) => openApp(browser, stored, path);
 }

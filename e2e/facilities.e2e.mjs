@@ -382,7 +382,7 @@ describe('facility bookings', () => {
     await settle(page);
     await shot(page, 'facilities-all-facility-ar.png');
     await all.getByTestId('facility-11').click();
-    await screenOf(page, 'book-booking').getByText('20 AED/slot').waitFor();
+    await screenOf(page, 'book-booking').getByText('20 AED/فترة').waitFor();
     await settle(page);
     await shot(page, 'facilities-book-booking-ar.png');
 

@@ -118,7 +118,7 @@ describe('the marketplace', () => {
       ],
     );
     assert.equal(
-      await page.getByTestId('category-all').getAttribute('aria-selected'),
+      await page.getByTestId('category-all').getAttribute('aria-pressed'),
       'true',
       'Clear all then Apply highlights All again',
     );

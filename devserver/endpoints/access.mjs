@@ -101,8 +101,8 @@ h1 { font-size: 20px; margin: 0 0 12px; }
 p { color: #5e6773; font-size: 14px; }
 label { display: block; font-size: 14px; margin: 14px 0 6px; }
 select, input { width: 100%; box-sizing: border-box; padding: 10px; font-size: 15px; border: 1px solid #ccd; border-radius: 8px; }
-button { margin-top: 16px; width: 100%; padding: 12px; font-size: 16px; border: 0; border-radius: 8px; background: #a76846; color: #fff; }
-button.plain { background: #fff; color: #a76846; border: 1px solid #a76846; }`;
+button { margin-top: 16px; width: 100%; padding: 12px; font-size: 16px; border: 0; border-radius: 8px; background: #9a6041; color: #fff; }
+button.plain { background: #fff; color: #9a6041; border: 1px solid #a76846; }`;
 
 const escapeHtml = (text) =>
   String(text).replace(

@@ -11,7 +11,7 @@ import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
 import { Logo } from '../images/Logo';
 import { BackButton } from './BackButton';
-import { readMessagesBadge, saveBadgeCount } from './badges';
+import { countedLabel, readMessagesBadge, saveBadgeCount } from './badges';
 import { child, type HeaderChild, type HostScreen } from '../frame/hostScreen';
 import { NotchSpacer } from './NotchSpacer';
 import { CommonStyles } from './styles';
@@ -90,7 +90,7 @@ export class AppHeader extends Component<AppHeaderProps, AppHeaderState> impleme
           <Pressable
             testID="header-messages"
             accessibilityRole="button"
-            accessibilityLabel={t('messages')}
+            accessibilityLabel={countedLabel(t('messages'), this.state.messagesBadgeCount)}
             style={styles.messages}
             onPress={this.openMessages}
           >

@@ -144,6 +144,14 @@ describe('ProfilePictureField', () => {
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
   });
 
+  it('shows the placeholder, without the edit mark, for a picture that fails to load', async () => {
+    render(<ProfilePictureField image="https://cdn.example.com/gone.jpg" parent={makeHost()} />);
+    await settle();
+    fireEvent(screen.getByTestId('profile-picture-image'), 'error');
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('profile-picture-edit')).toBeNull();
+  });
+
   it('asks the host sheet for the gallery', async () => {
     const attachPhoto = jest.fn<void, [PhotoSource]>();
     render(

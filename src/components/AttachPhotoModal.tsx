@@ -10,6 +10,7 @@ import { baseColor } from '../frame/theme';
 import { type HostScreen, type PhotoSource, writeState } from '../frame/hostScreen';
 import { sheetRole } from './sheetRole';
 import { SheetPanel } from './safeArea';
+import { TextColours } from './styles';
 
 export interface AttachPhotoModalProps {
   that: HostScreen;
@@ -69,7 +70,9 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
                 onPress={() => this.choose('camera')}
               >
                 <Ionicons name="camera-outline" size={24} color={tint} />
-                <Text style={[styles.buttonText, { color: tint }]}>{t('image_from_camera')}</Text>
+                <Text style={[styles.buttonText, { color: TextColours.theme }]}>
+                  {t('image_from_camera')}
+                </Text>
               </Pressable>
             )}
             <Pressable
@@ -78,7 +81,7 @@ export class AttachPhotoModal extends Component<AttachPhotoModalProps, AttachPho
               onPress={() => this.choose('gallery')}
             >
               <Ionicons name="images-outline" size={24} color={tint} />
-              <Text style={[styles.buttonText, { color: tint }]}>{t('image_from_gallery')}</Text>
+              <Text style={[styles.buttonText, { color: TextColours.theme }]}>{t('image_from_gallery')}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.button} onPress={this.closeModal}>
               <Ionicons name="close-circle-outline" size={24} color={CANCEL_COLOUR} />

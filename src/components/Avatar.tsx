@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseColor } from '../frame/theme';
+import { baseColor, textShade } from '../frame/theme';
 import { initials } from './initials';
 
 export interface AvatarProps {
@@ -14,17 +14,35 @@ export interface AvatarProps {
   NABGColor?: string;
 }
 
-/** A user's picture, or the user's initials on a coloured box. */
-export class Avatar extends Component<AvatarProps> {
+/**
+ * A user's picture, or the user's initials on a coloured box; a picture that fails to load shows
+ * the initials too. The box takes its colour's shade that white initials read on; the initials
+ * are drawn for the eye (the name stands beside them or names the control around them).
+ */
+export class Avatar extends Component<AvatarProps, { failed?: string }> {
+  override state: { failed?: string } = {};
+
   override render() {
     const { username, source, style, NABGColor } = this.props;
-    if (typeof source === 'string' && source !== '') {
-      return <Image source={{ uri: source }} style={style} testID="avatar-picture" />;
+    if (typeof source === 'string' && source !== '' && this.state.failed !== source) {
+      return (
+        <Image
+          source={{ uri: source }}
+          style={style}
+          testID="avatar-picture"
+          onError={() => this.setState({ failed: source })}
+        />
+      );
     }
     return (
       <View
-        style={[styles.box, { backgroundColor: NABGColor ?? baseColor() }, style as StyleProp<ViewStyle>]}
+        style={[
+          styles.box,
+          { backgroundColor: textShade(NABGColor ?? baseColor()) },
+          style as StyleProp<ViewStyle>,
+        ]}
         testID="avatar-initials"
+        aria-hidden
       >
         <Text style={styles.initials}>{initials(username)}</Text>
       </View>

@@ -5,6 +5,7 @@ import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { isAndroid } from '../frame/platform/platform';
 import { type CalendarDay, EARLIEST_DAY, dateOfDay, dayOfDate, dayText, today } from './modalPickerRules';
+import { TextColours } from './styles';
 
 export interface DatePickerProps {
   /** The day shown. */
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fieldText: { fontSize: 17, color: '#5E6773' },
-  placeholder: { color: '#AFB3B9' },
+  placeholder: { color: TextColours.lightGrey },
 });
 
 function picked(date: Date | undefined, onPick: (day: CalendarDay) => void) {

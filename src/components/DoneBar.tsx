@@ -6,10 +6,10 @@ import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
 import { isAndroid, isIOS, isWeb } from '../frame/platform/platform';
-import { baseColor } from '../frame/theme';
 import { HIDDEN_BOTTOM, barBottom, drawnBottom, sameMode } from './doneBarRules';
 import { WithSystemBarInsets } from './safeArea';
 import { type DoneBarChild, type HostScreen, child } from '../frame/hostScreen';
+import { TextColours } from './styles';
 
 export interface DoneBarProps {
   /** Receives `attachPhoto(source)` from the photo buttons. */
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   camera: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
   gap: { flex: 1 },
   doneBtn: { width: 100, height: 50, alignItems: 'center', justifyContent: 'center' },
-  done: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: baseColor() },
+  done: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: TextColours.theme },
 });

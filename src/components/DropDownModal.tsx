@@ -74,6 +74,7 @@ export class DropDownModal extends Component<DropDownModalProps, DropDownModalSt
                   key={index}
                   accessibilityRole="button"
                   accessibilityState={{ selected: row.checked }}
+                  aria-current={row.checked ? true : undefined}
                   style={[styles.box, styles.row]}
                   onPress={() => this.press(row.entry)}
                 >

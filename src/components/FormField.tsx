@@ -206,7 +206,11 @@ export class FormField extends Component<FormFieldProps, FormFieldState> {
     return (
       <View style={styles.switchRow}>
         <Text style={CommonStyles.pickerLabel}>{t('item_is_free')}</Text>
-        <FieldSwitch value={on} onValueChange={(next) => onChange?.(next)} />
+        <FieldSwitch
+          value={on}
+          onValueChange={(next) => onChange?.(next)}
+          accessibilityLabel={t('item_is_free')}
+        />
       </View>
     );
   }

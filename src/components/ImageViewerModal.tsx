@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   type GestureResponderEvent,
   Modal,
@@ -19,6 +18,7 @@ import { hideKeyboard } from '../frame/keyboardOps';
 import { isWeb } from '../frame/platform/platform';
 import { AutoSizeImage } from './AutoSizeImage';
 import { CommonStyles } from './styles';
+import { Spinner } from './Spinner';
 
 export interface ImageViewerModalProps {
   /** The picture's URL. */
@@ -156,7 +156,15 @@ export class ImageViewerModal extends Component<ImageViewerModalProps, ImageView
               <AutoSizeImage key={source ?? ''} source={{ uri: source ?? '' }} that={this} />
             </Animated.View>
           </View>
-          {this.state.loading && <ActivityIndicator size="large" color="white" style={styles.spinner} />}
+          {this.state.loading && (
+            <Spinner
+              animating
+
+              size="large"
+              color="white"
+              style={styles.spinner}
+            />
+          )}
         </View>
       </Modal>
     );

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkParts, openLink } from '../frame/links';
+import { TextColours } from './styles';
 
 export interface LinkedTextProps {
   text: string;
@@ -39,4 +40,4 @@ export class LinkedText extends Component<LinkedTextProps> {
   }
 }
 
-const styles = StyleSheet.create({ link: { textDecorationLine: 'underline', color: '#3D93D7' } });
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline', color: TextColours.blue } });

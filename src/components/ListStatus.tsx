@@ -1,9 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../frame/i18n';
 import { isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
+import { TextColours } from './styles';
+import { Spinner } from './Spinner';
 
 export interface ListStatusProps {
   /** A first load is on its way: the spinner shows. */
@@ -35,7 +37,7 @@ export class ListStatus extends Component<ListStatusProps> {
     if (loading) {
       return (
         <View style={styles.box} testID={testID}>
-          <ActivityIndicator color={baseColor()} />
+          <Spinner animating color={baseColor()} />
         </View>
       );
     }
@@ -45,12 +47,12 @@ export class ListStatus extends Component<ListStatusProps> {
           <Text style={styles.text}>{failedText || t('network_error')}</Text>
           {onRetry ? (
             <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+              <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('try_again')}</Text>
             </Pressable>
           ) : null}
           {onBack ? (
             <Pressable onPress={onBack} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-              <Text style={[styles.retryText, { color: baseColor() }]}>{t('back')}</Text>
+              <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('back')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -77,5 +79,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#5e6773', textAlign: 'center' },
   retry: { marginTop: 12, paddingVertical: 6, paddingHorizontal: 16, alignSelf: 'center' },
   retryText: { fontSize: 16, fontWeight: '600' },
-  refreshText: { fontSize: 14, color: '#79808a', textDecorationLine: 'underline' },
+  refreshText: { fontSize: 14, color: TextColours.label, textDecorationLine: 'underline' },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListStatus } from './ListStatus';
 import { t } from '../frame/i18n';
-import { baseColor } from '../frame/theme';
 import type { LoadFailure } from '../frame/outcome';
+import { TextColours } from './styles';
 
 export interface LoadRetryProps {
   /** How the last load ended; nothing shows without a failure. */
@@ -24,7 +24,7 @@ export function LoadRetry({ failure, onRetry }: LoadRetryProps) {
   return (
     <View style={styles.box} testID="load-failed">
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
-        <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+        <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('try_again')}</Text>
       </Pressable>
     </View>
   );

@@ -14,7 +14,7 @@ import { load } from '../frame/storage';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
 import { Logo } from '../images/Logo';
-import { readMessagesBadge, saveBadgeCount } from './badges';
+import { countedLabel, readMessagesBadge, saveBadgeCount } from './badges';
 import { type CommunityEntry, communityEntries, markCommunity } from './communityEntries';
 import { child, type HeaderChild, type HostScreen } from '../frame/hostScreen';
 import { NotchSpacer } from './NotchSpacer';
@@ -182,7 +182,7 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
           <Pressable
             testID="header-messages"
             accessibilityRole="button"
-            accessibilityLabel={t('messages')}
+            accessibilityLabel={countedLabel(t('messages'), this.state.messagesBadgeCount)}
             style={[CommonStyles.messagesIcon, styles.messages]}
             onPress={this.openMessages}
           >

@@ -1,10 +1,9 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceWidth } from '../frame/deviceInfo';
 import { t } from '../frame/i18n';
 import { hideKeyboard } from '../frame/keyboardOps';
-import { baseColor } from '../frame/theme';
 import { DatePicker } from './DatePicker';
 import { ModalPickerWheel } from './ModalPickerWheel';
 import type { HostScreen } from '../frame/hostScreen';
@@ -23,6 +22,8 @@ import {
 } from './modalPickerRules';
 import { backdropRole, sheetRole } from './sheetRole';
 import { SheetPanel } from './safeArea';
+import { TextColours } from './styles';
+import { Spinner } from './Spinner';
 
 export type { PickerItem, PickerValue };
 
@@ -155,7 +156,7 @@ export class ModalPicker extends Component<ModalPickerProps, ModalPickerState> {
             testID="modal-picker-sheet"
             {...sheetRole(this.props.pickerTitle || t('select'))}
           >
-            {loadingOnDone && loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
+            {loadingOnDone && loading ? <Spinner animating style={styles.spinner} size="large" /> : null}
             {this.renderPicker()}
             <Pressable accessibilityRole="button" style={styles.pickerClose} onPress={this.closeModal}>
               <Text style={styles.cancel}>{t('cancel')}</Text>
@@ -195,5 +196,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { fontSize: 17, color: '#5E6773' },
-  done: { fontSize: 17, color: baseColor() },
+  done: { fontSize: 17, color: TextColours.theme },
 });

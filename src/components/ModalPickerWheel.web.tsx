@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { deviceWidth } from '../frame/deviceInfo';
-import { baseColor } from '../frame/theme';
 import type { ModalPickerWheelProps } from './ModalPickerWheel';
+import { TextColours } from './styles';
 
 export type { ModalPickerWheelProps };
 
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
   list: { width: W * 0.9, alignSelf: 'center', marginTop: 80, height: 210 },
   row: { paddingVertical: 10, alignItems: 'center' },
   label: { fontSize: 18, color: '#5E6773' },
-  selected: { color: baseColor(), fontWeight: '600' },
+  selected: { color: TextColours.theme, fontWeight: '600' },
 });
 
 // Browsers have no wheel: the entries are rows, the shown one in the theme colour.
@@ -26,6 +26,7 @@ export function ModalPickerWheel({ entries, selected, onChange, style, testID }:
             key={`${index}:${entry.value}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-current={isSelected ? true : undefined}
             onPress={() => onChange(entry.value)}
             style={styles.row}
           >

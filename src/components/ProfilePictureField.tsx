@@ -13,6 +13,7 @@ import { t } from '../frame/i18n';
 import { isIOS, isWeb } from '../frame/platform/platform';
 import { baseColor } from '../frame/theme';
 import { AvatarPlaceholder } from '../images/AvatarPlaceholder';
+import { usePictureFailed } from './pictureFallback';
 import { child, type HostScreen } from '../frame/hostScreen';
 
 export interface ProfilePictureFieldProps {
@@ -36,6 +37,7 @@ export function ProfilePictureField({
   // Straight to the gallery: the photo source sheet itself is not shown.
   const pick = () => child(parent, 'attachPhotoModal')?.attachPhoto?.('gallery');
   const touchStyle = style ? undefined : isIOS() ? styles.touchIOS : styles.touchOther;
+  const [failed, onError] = usePictureFailed(image);
   return (
     <View style={style ?? styles.box}>
       <Pressable
@@ -47,7 +49,7 @@ export function ProfilePictureField({
         style={touchStyle}
         onPress={pick}
       >
-        {image === '' ? (
+        {image === '' || failed ? (
           <View style={photoStyle ?? styles.disc}>
             <AvatarPlaceholder />
           </View>
@@ -58,6 +60,7 @@ export function ProfilePictureField({
               source={{ uri: image }}
               resizeMode="stretch"
               style={[photoStyle ?? styles.disc, styles.picked]}
+              onError={onError}
             />
             <View
               style={editIconStyle ?? (isIOS() ? styles.editIOS : styles.editOther)}

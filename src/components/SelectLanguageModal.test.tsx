@@ -96,12 +96,15 @@ describe('language switch and picker', () => {
     expect(await AsyncStorage.getItem('USER_LANGUAGE_PICKED')).toBe('ar');
   });
 
-  it('in Arabic the switch reads عربي and the dialog sits against the end edge', async () => {
+  it('in Arabic the switch reads عربي and the dialog stands centred, as in English', async () => {
     await setLocaleForTest('ar');
     mount();
     expect(screen.getByText('عربي')).toBeTruthy();
     openPicker();
-    expect(screen.getByTestId('language-dialog')).toHaveStyle({ alignItems: 'flex-end' });
+    expect(screen.getByTestId('language-dialog')).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(screen.getByRole('button', { name: 'Arabic' })).toBeSelected();
   });
 

@@ -12,6 +12,7 @@ import type { HostScreen } from '../frame/hostScreen';
 import { Check } from '../images/languageImages';
 import { LANGUAGES, type Language } from './languageRules';
 import { backdropRole, sheetRole } from './sheetRole';
+import { TextColours } from './styles';
 
 export interface SelectLanguageModalProps {
   parent?: HostScreen;
@@ -66,10 +67,7 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
     const { visible, languageCode } = this.state;
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={this.closeModal}>
-        <View
-          testID="language-dialog"
-          style={[styles.modal, languageCode === 'ar' ? styles.atEnd : styles.atStart]}
-        >
+        <View testID="language-dialog" style={styles.modal}>
           <Pressable
             testID="language-backdrop"
             style={styles.backdrop}
@@ -86,6 +84,7 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
                     key={language.id}
                     accessibilityRole="button"
                     accessibilityState={{ selected: current }}
+                    aria-current={current ? true : undefined}
                     style={styles.row}
                     onPress={() => this.choose(language)}
                   >
@@ -109,10 +108,9 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, justifyContent: 'center' },
+  // Centred in either language: a dialog against one edge stood off to the side of the page.
+  modal: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  atStart: { alignItems: 'flex-start' },
-  atEnd: { alignItems: 'flex-end' },
   box: {
     height: 200,
     width: W * 0.8,
@@ -125,6 +123,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '500', color: '#393B3D', textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 36, minHeight: 45 },
   label: { flex: 1, fontSize: 20 },
-  current: { color: baseColor(), fontWeight: '500' },
+  current: { color: TextColours.theme, fontWeight: '500' },
   other: { color: 'black', fontWeight: '200' },
 });

@@ -8,7 +8,7 @@ import { isAndroid } from '../frame/platform/platform';
 import { sameId } from '../frame/records';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
-import { readNotificationsBadge, saveBadgeCount } from './badges';
+import { countedLabel, readNotificationsBadge, saveBadgeCount } from './badges';
 import { BottomBarView } from './safeArea';
 import { child, type HostScreen, type TabBarChild } from '../frame/hostScreen';
 import { CommonStyles } from './styles';
@@ -160,7 +160,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabBa
             <Pressable
               testID="tab-notifications"
               accessibilityRole="button"
-              accessibilityLabel={t('notifications')}
+              accessibilityLabel={countedLabel(t('notifications'), notificationsBadgeCount)}
               style={CommonStyles.tabIcon}
               onPress={this.pressNotifications}
             >
@@ -172,6 +172,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabBa
             <Pressable
               testID="tab-more"
               accessibilityRole="button"
+              accessibilityLabel={t('more')}
               style={CommonStyles.tabIcon}
               onPress={this.pressMore}
             >

@@ -43,6 +43,8 @@ export function TopBarItem({ link, that, selected, icon, text }: TopBarItemProps
     <Pressable
       accessibilityRole="link"
       accessibilityState={{ selected: Boolean(selected) }}
+      // The browser reads the chosen section from the ARIA form only.
+      aria-current={selected ? 'page' : undefined}
       style={styles.item}
       onPress={open}
       testID={link ? `section-${link}` : undefined}
@@ -99,11 +101,7 @@ export class TopBar extends Component<TopBarProps, TopBarState> {
     const { selected, that } = this.props;
     const links = sectionLinks(selected, this.state, this.state.loaded);
     return (
-      <HorizontalList
-        ref={this.strip}
-        style={CommonStyles.topBar}
-        testID="section-top-bar"
-      >
+      <HorizontalList ref={this.strip} style={CommonStyles.topBar} testID="section-top-bar">
         {links.map((link) => (
           <TopBarItem
             key={link.route}

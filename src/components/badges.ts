@@ -31,3 +31,11 @@ export function readMessagesBadge(callback: (count: number) => void): void {
 export function readNotificationsBadge(callback: (count: number) => void): void {
   load('notificationsBadgeCount', (stored) => callback(notificationsCountOf(stored)), true);
 }
+
+/**
+ * The name of a button that carries a count badge: its label followed by the count shown, so
+ * what a screen reader says holds the text the button shows.
+ */
+export function countedLabel(label: string, count: number): string {
+  return count > 0 ? `${label} ${count}` : label;
+}

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { config } from '../frame/config';
+import { baseTextColor } from '../frame/theme';
 import { AppButton, CtaButton } from './buttons';
 
-const theme = config.THEME.BASE_COLOR;
+// A white label on the theme, or the theme as a label, takes the theme's text shade.
+const theme = baseTextColor();
 
 /** The nearest drawn view around an element: for a label, the button's box. */
 function boxOf(element: ReactTestInstance): Record<string, unknown> {

@@ -5,14 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../frame/config';
 import { device } from '../frame/platform/device';
+import { textShade } from '../frame/theme';
 import { Avatar } from './Avatar';
 import { BoxBackground } from './BoxBackground';
 import { NotchSpacer } from './NotchSpacer';
+import { Picture } from './pictureFallback';
 import { ProgressBar } from './ProgressBar';
 
 const theme = config.THEME.BASE_COLOR;
 const styleOf = (testID: string): Record<string, unknown> =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 afterEach(() => {
   device.platform = 'ios';
@@ -144,10 +146,19 @@ describe('Avatar', () => {
     expect(screen.queryByText('M A')).toBeNull();
   });
 
+  it('shows the initials when the picture fails to load, and a new picture again', () => {
+    const view = render(<Avatar username="Mary Ann" source="https://cdn.example.com/gone.jpg" />);
+    fireEvent(screen.getByTestId('avatar-picture'), 'error');
+    expect(screen.getByText('M A', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(<Avatar username="Mary Ann" source="https://cdn.example.com/new.jpg" />);
+    expect(screen.getByTestId('avatar-picture')).toBeTruthy();
+  });
+
   it.each([
-    [undefined, '', 'Mary Ann', 'M A', theme],
-    [undefined, null, 'Mary', 'M ', theme],
-    ['#c0c0c0', undefined, 'john smith', 'J S', '#c0c0c0'],
+    // White initials read on the colour's text shade.
+    [undefined, '', 'Mary Ann', 'M A', textShade(theme)],
+    [undefined, null, 'Mary', 'M ', textShade(theme)],
+    ['#c0c0c0', undefined, 'john smith', 'J S', '#6e6e6e'],
   ])(
     'with NABGColor %s and picture %j writes %s as %j on %s',
     (NABGColor, source, username, text, colour) => {
@@ -159,7 +170,7 @@ describe('Avatar', () => {
           style={{ width: 30, borderRadius: 15 }}
         />,
       );
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
       expect(styleOf('avatar-initials')).toMatchObject({
         backgroundColor: colour,
         width: 30,
@@ -167,4 +178,30 @@ describe('Avatar', () => {
       });
     },
   );
+});
+
+describe('Picture', () => {
+  it('gives way to its place holder when the picture fails, and tries a new address afresh', () => {
+    const view = render(
+      <Picture
+        uri="https://cdn.example.com/gone.png"
+        style={{ width: 40 }}
+        testID="pic"
+        fallback={<Text>none</Text>}
+      />,
+    );
+    expect(screen.queryByText('none')).toBeNull();
+    fireEvent(screen.getByTestId('pic'), 'error');
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByTestId('pic')).toBeNull();
+    view.rerender(
+      <Picture
+        uri="https://cdn.example.com/new.png"
+        style={{ width: 40 }}
+        testID="pic"
+        fallback={<Text>none</Text>}
+      />,
+    );
+    expect(screen.getByTestId('pic').props.source).toEqual({ uri: 'https://cdn.example.com/new.png' });
+  });
 });

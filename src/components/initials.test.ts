@@ -1,4 +1,4 @@
-import { initials } from './initials';
+import { avatarLabel, initials } from './initials';
 
 describe('initials', () => {
   it.each([
@@ -18,5 +18,16 @@ describe('initials', () => {
     ['😀 smile', '😀 S'],
   ])('%j gives %j', (name, expected) => {
     expect(initials(name)).toBe(expected);
+  });
+});
+
+describe('avatarLabel', () => {
+  it.each([
+    ['Karim Aziz', '', 'K A, Karim Aziz'],
+    ['Karim Aziz', undefined, 'K A, Karim Aziz'],
+    ['Mona', null, 'M, Mona'],
+    ['Karim Aziz', 'https://cdn.example.com/k.jpg', 'Karim Aziz'],
+  ])('%s with picture %p is named %p', (name, picture, label) => {
+    expect(avatarLabel(name, picture)).toBe(label);
   });
 });

@@ -14,3 +14,12 @@ export function initials(username: unknown): string {
   const pieces = name.replace('  ', ' ').split(' ');
   return `${firstLetter(pieces[0])} ${firstLetter(pieces[1])}`;
 }
+
+/**
+ * The name of a control drawn as a user's avatar: the user's name, after the initials when the
+ * initials are what shows (a screen reader's name holds the text the control shows).
+ */
+export function avatarLabel(username: string, picture: unknown): string {
+  if (typeof picture === 'string' && picture !== '') return username;
+  return `${initials(username).trim()}, ${username}`;
+}

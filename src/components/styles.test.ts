@@ -2,6 +2,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '../frame/config';
+import { baseTextColor, contrastRatio } from '../frame/theme';
 import { applyPickedLanguage } from '../frame/direction';
 import { device } from '../frame/platform/device';
 import { CommonStyles, PageStyles, PostViewStyles, sheetWindow } from './styles';
@@ -47,6 +48,15 @@ describe('CommonStyles', () => {
   it.each([
     ['tinted', 'tintColor'],
     ['selectedTab', 'tintColor'],
+    ['orangeBorder', 'borderColor'],
+    ['marketPlaceCTA', 'borderColor'],
+    ['feedSelectedTab', 'borderBottomColor'],
+  ])('%s takes the theme colour as %s', (name, attribute) => {
+    expect(flat(name)[attribute]).toBe(theme);
+  });
+
+  // Text in the theme colour, and white text on it, takes its shade that reads at 4.5:1.
+  it.each([
     ['baseColor', 'color'],
     ['orange', 'color'],
     ['done', 'color'],
@@ -60,11 +70,17 @@ describe('CommonStyles', () => {
     ['orangeBg', 'backgroundColor'],
     ['buttonContainer', 'backgroundColor'],
     ['itemCategory', 'backgroundColor'],
-    ['orangeBorder', 'borderColor'],
-    ['marketPlaceCTA', 'borderColor'],
-    ['feedSelectedTab', 'borderBottomColor'],
-  ])('%s takes the theme colour as %s', (name, attribute) => {
-    expect(flat(name)[attribute]).toBe(theme);
+  ])('%s takes the theme text shade as %s', (name, attribute) => {
+    expect(flat(name)[attribute]).toBe(baseTextColor());
+    expect(contrastRatio(baseTextColor(), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws every text of a fixed colour at 4.5:1 on white at least', () => {
+    const short = NAMES.map((name) => [name, flat(name).color] as const).filter(
+      ([, colour]) =>
+        typeof colour === 'string' && colour.startsWith('#') && contrastRatio(colour, '#FFFFFF') < 4.5,
+    );
+    expect(short).toEqual([]);
   });
 
   it.each([

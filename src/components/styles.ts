@@ -1,5 +1,5 @@
 import { deviceHeight, deviceWidth } from '../frame/deviceInfo';
-import { baseColor } from '../frame/theme';
+import { baseColor, baseTextColor, textShade } from '../frame/theme';
 import { startText } from '../frame/direction';
 import { sheetOnDemand } from './sheetOnDemand';
 
@@ -12,6 +12,35 @@ import { sheetOnDemand } from './sheetOnDemand';
 const W = deviceWidth();
 const H = deviceHeight();
 const theme = baseColor();
+
+/**
+ * The colours text is drawn in. Fills, borders and pictures keep the theme colour and the fixed
+ * colours; text in one of them, and a fill behind white text, takes the nearest shade of the same
+ * hue that reads at 4.5:1 on white and on the pages' light greys. Screens name these shades
+ * rather than the colours they come from.
+ */
+export const TextColours = {
+  /** The theme colour as text, and the fill of a white label (buttons, pills). */
+  theme: baseTextColor(),
+  /** Dates, hints and secondary lines ("#9FA4AB", "#AFB3B9", "#AAAEB4", "#a9a9a9"). */
+  grey: textShade('#9FA4AB'),
+  lightGrey: textShade('#AFB3B9'),
+  /** The section links' and the unit screens' slate ("#768191"). */
+  slate: textShade('#768191'),
+  /** Card subtitles ("#9098B1"). */
+  blueGrey: textShade('#9098B1'),
+  /** Field labels ("#79808A", "#818B9A", "#8B95A2"). */
+  label: textShade('#79808A'),
+  /** Alerts and failures ("#FB6969", "#FF0000", "#FF4C62"). */
+  alert: textShade('#FB6969'),
+  red: textShade('#FF0000'),
+  badge: textShade('#FF4C62'),
+  /** Status colours as text or behind white text. */
+  blue: textShade('#3D93D7'),
+  green: textShade('#45CB7E'),
+  orange: textShade('#FF6600'),
+} as const;
+const themeText = TextColours.theme;
 
 /** The screen size the sheets were made with. */
 export const sheetWindow: Readonly<{ width: number; height: number }> = { width: W, height: H };
@@ -93,7 +122,7 @@ export const CommonStyles = sheetOnDemand({
     borderRadius: 15,
     ...cardShadow,
   },
-  listRowSubtitle: { color: '#9098B1' },
+  listRowSubtitle: { color: TextColours.blueGrey },
   block: { width: '47%', height: 200, backgroundColor: 'white', padding: 20, borderRadius: 15 },
   /** A screen's outer view. */
   container: { flex: 1, backgroundColor: 'white' },
@@ -103,19 +132,19 @@ export const CommonStyles = sheetOnDemand({
   h2: { fontSize: 18, fontWeight: '400' },
   b500: { fontWeight: '500' },
   bold: { fontWeight: '600' },
-  label: { fontSize: 15, color: '#79808A' },
+  label: { fontSize: 15, color: TextColours.label },
   date: { fontSize: 13, color: '#666E79' },
   link: { textDecorationLine: 'underline' },
   SRF: { fontSize: 14, fontWeight: '600', color: '#393B3D', marginBottom: 5 },
-  since: { fontSize: 13, color: '#AFB3B9' },
-  skip: { fontSize: 16, color: 'grey' },
+  since: { fontSize: 13, color: TextColours.lightGrey },
+  skip: { fontSize: 16, color: TextColours.grey },
   customFont: {},
 
   // Colour
   tinted: { tintColor: theme },
-  baseColor: { color: theme },
-  orange: { color: theme },
-  orangeBg: { backgroundColor: theme },
+  baseColor: { color: themeText },
+  orange: { color: themeText },
+  orangeBg: { backgroundColor: themeText },
   orangeBorder: { borderColor: theme },
   highlighted: { tintColor: '#FD8E5E' },
 
@@ -215,7 +244,7 @@ export const CommonStyles = sheetOnDemand({
     height: 50,
     width: 0.9 * W,
     alignSelf: 'center',
-    backgroundColor: theme,
+    backgroundColor: themeText,
     borderRadius: 3,
     justifyContent: 'center',
     alignItems: 'center',
@@ -232,7 +261,7 @@ export const CommonStyles = sheetOnDemand({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  marketPlaceCTAText: { color: theme, fontSize: 17 },
+  marketPlaceCTAText: { color: themeText, fontSize: 17 },
 
   // Sheets and pickers
   modal: { justifyContent: 'center', alignItems: 'center' },
@@ -240,14 +269,20 @@ export const CommonStyles = sheetOnDemand({
   pickerField: { width: W, height: 300, backgroundColor: 'white', zIndex: 52 },
   pickerClose: { position: 'absolute', start: 20, top: 30, width: 60, height: 50, zIndex: 10 },
   doneBtn: { position: 'absolute', end: 10, top: 30, width: 50, height: 50, zIndex: 10 },
-  done: { fontSize: 17, color: theme },
+  done: { fontSize: 17, color: themeText },
   cancel: { fontSize: 17, color: '#5E6773' },
   dateTimeModal: { height: 380 },
   dateTimePicker: { width: W, alignSelf: 'center' },
   actionSheetModal: { height: 240, justifyContent: 'center', alignItems: 'center' },
   selectFrom: { fontSize: 17, color: '#393B3D', textAlign: 'center', marginTop: 20, marginBottom: 10 },
   modalTitle: { fontSize: 20, color: '#393B3D', textAlign: 'center', marginTop: 30, marginBottom: 20 },
-  modalSubtitle: { fontSize: 13, color: '#AFB3B9', textAlign: 'center', width: 0.8 * W, alignSelf: 'center' },
+  modalSubtitle: {
+    fontSize: 13,
+    color: TextColours.lightGrey,
+    textAlign: 'center',
+    width: 0.8 * W,
+    alignSelf: 'center',
+  },
   modalBtn: {
     width: '100%',
     height: 58,
@@ -256,7 +291,7 @@ export const CommonStyles = sheetOnDemand({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  modalActiveBtn: { fontSize: 17, color: theme },
+  modalActiveBtn: { fontSize: 17, color: themeText },
   modalCancelBtn: { fontSize: 17, color: '#5E6773' },
   optionsModal: { height: 205, width: 0.9 * W, borderRadius: 5 },
   postOptionContainer: {
@@ -287,7 +322,7 @@ export const CommonStyles = sheetOnDemand({
   appHeader: { height: 65, backgroundColor: 'white' },
   appHeaderTitle: { position: 'absolute', top: 0, start: 0, width: W, zIndex: 1 },
   headerTitle: { fontSize: 17, fontWeight: '400', marginTop: 10, textAlign: 'center' },
-  subTitle: { fontSize: 11, color: theme, textAlign: 'center' },
+  subTitle: { fontSize: 11, color: themeText, textAlign: 'center' },
   backIcon: { position: 'absolute', start: 0, top: 15, width: 50, height: 50, zIndex: 200 },
   searchIcon: {
     position: 'absolute',
@@ -300,7 +335,7 @@ export const CommonStyles = sheetOnDemand({
   addItem: { width: 50, height: 50, marginEnd: 10, justifyContent: 'center', alignItems: 'center' },
   messagesIcon: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
   headerActionBtn: { height: 50, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
-  actionButtonLabel: { fontSize: 17, color: theme },
+  actionButtonLabel: { fontSize: 17, color: themeText },
   newPostBtn: {
     position: 'absolute',
     end: 15,
@@ -345,7 +380,7 @@ export const CommonStyles = sheetOnDemand({
   },
   badge: {
     ...circle(18),
-    backgroundColor: '#FF4C62',
+    backgroundColor: TextColours.badge,
     position: 'absolute',
     top: 0,
     end: 10,
@@ -363,13 +398,13 @@ export const CommonStyles = sheetOnDemand({
   feedTabText: { fontSize: 14, color: '#5E6773' },
   feedTabAreaStandalone: { backgroundColor: 'white', paddingTop: 10 },
   feedSelectedTab: { borderBottomWidth: 3, borderBottomColor: theme },
-  feedSelectedTabText: { color: theme },
+  feedSelectedTabText: { color: themeText },
   postContainer: { width: 0.95 * W, alignSelf: 'center', backgroundColor: 'white', marginBottom: 10 },
   postHeader: { flexDirection: 'row', marginTop: 20, marginBottom: 10 },
   postImage: { width: 0.9 * W, marginTop: 10, alignSelf: 'center' },
   postUsername: { fontSize: 14, fontWeight: 'bold' },
   postText: { fontSize: 14, marginStart: 10, marginEnd: 10, marginTop: 10 },
-  postDate: { fontSize: 13, color: '#9FA4AB' },
+  postDate: { fontSize: 13, color: TextColours.grey },
   postProfilePic: { ...circle(40), marginHorizontal: 10 },
   postEngagements: {
     flexDirection: 'row',
@@ -379,7 +414,7 @@ export const CommonStyles = sheetOnDemand({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  postEngagementsText: { fontSize: 11, color: theme },
+  postEngagementsText: { fontSize: 11, color: themeText },
   postActions: { flexDirection: 'row', width: W },
   postFooter: {
     flexDirection: 'row',
@@ -441,7 +476,7 @@ export const CommonStyles = sheetOnDemand({
   newMessageProfilePic: circle(38),
   newMessageUser: { width: 0.9 * W, flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   newMessageUserName: { fontSize: 14, fontWeight: '500', color: '#393B3D' },
-  newMessageTowerName: { fontSize: 12, color: '#9FA4AB' },
+  newMessageTowerName: { fontSize: 12, color: TextColours.grey },
   newMessageUserContainer: {
     flexDirection: 'row',
     height: 60,
@@ -461,7 +496,7 @@ export const CommonStyles = sheetOnDemand({
   },
   toField: { width: 0.7 * W, height: 40, fontSize: 14 },
   toFieldAndroid: { width: 0.7 * W, height: 40, fontSize: 14, paddingVertical: 0 },
-  toLabel: { fontSize: 14, color: '#9FA4AB', marginEnd: 10 },
+  toLabel: { fontSize: 14, color: TextColours.grey, marginEnd: 10 },
   myUnitUser: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
 
   // Marketplace items
@@ -469,19 +504,19 @@ export const CommonStyles = sheetOnDemand({
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 8,
-    backgroundColor: theme,
+    backgroundColor: themeText,
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
   itemCategoryText: { fontSize: 10, color: 'white' },
   itemTitle: { fontSize: 14, fontWeight: '700', color: '#5E6773' },
-  itemPrice: { fontSize: 18, fontWeight: '600', color: theme },
-  itemCondition: { fontSize: 11, color: '#9FA4AB' },
-  itemHints: { fontSize: 12, color: '#9FA4AB' },
+  itemPrice: { fontSize: 18, fontWeight: '600', color: themeText },
+  itemCondition: { fontSize: 11, color: TextColours.grey },
+  itemHints: { fontSize: 12, color: TextColours.grey },
   marketplaceItemTitle: { width: 0.8 * W, fontSize: 18, fontWeight: '600', color: '#393B3D' },
   marketplaceItemDetails: { width: 0.8 * W, flexDirection: 'row', flexWrap: 'wrap' },
   marketplaceItemDetail: { fontSize: 13, color: '#5E6773', marginEnd: 15 },
-  detailTitle: { fontSize: 13, color: '#9FA4AB' },
+  detailTitle: { fontSize: 13, color: TextColours.grey },
 });
 
 /**
@@ -520,7 +555,7 @@ export const PostViewStyles = sheetOnDemand({
     borderBottomColor: '#E5E6E7',
   },
   thankCountIcon: { alignSelf: 'center', marginStart: 20 },
-  thankCount: { alignSelf: 'center', marginStart: 10, fontSize: 13, color: '#AAAEB4' },
+  thankCount: { alignSelf: 'center', marginStart: 10, fontSize: 13, color: TextColours.grey },
   thankProfilePic: { ...circle(30), marginHorizontal: 2 },
   commentRow: { flexDirection: 'row', width: 0.95 * W, alignSelf: 'center', marginBottom: 10 },
   commentRight: { flex: 1 },

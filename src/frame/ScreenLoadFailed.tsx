@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NavigationHandle } from './hostScreen';
 import { t } from './i18n';
-import { baseColor } from './theme';
+import { baseTextColor } from './theme';
 
 export interface ScreenLoadFailedProps {
   /** What went wrong (already translated); the network error when not given. */
@@ -26,15 +26,10 @@ export function ScreenLoadFailed({ text, onRetry, navigation, onBack }: ScreenLo
     <View style={styles.page} testID="screen-load-failed">
       <Text style={styles.text}>{text || t('network_error')}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.button} hitSlop={8}>
-        <Text style={[styles.buttonText, { color: baseColor() }]}>{t('try_again')}</Text>
+        <Text style={[styles.buttonText, { color: baseTextColor() }]}>{t('try_again')}</Text>
       </Pressable>
       {goBack ? (
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          style={styles.button}
-          hitSlop={8}
-        >
+        <Pressable onPress={goBack} accessibilityRole="button" style={styles.button} hitSlop={8}>
           <Text style={styles.backText}>{t('back')}</Text>
         </Pressable>
       ) : null}

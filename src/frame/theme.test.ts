@@ -1,5 +1,15 @@
 import { config } from './config';
-import { baseColor, getStatusColor, gradientColor, hexToRgb, postType } from './theme';
+import {
+  baseColor,
+  baseTextColor,
+  contrastRatio,
+  getStatusColor,
+  gradientColor,
+  hexToRgb,
+  postType,
+  readableShade,
+  textShade,
+} from './theme';
 
 describe('theme colours', () => {
   it('come from the build configuration', () => {
@@ -64,5 +74,49 @@ describe('hexToRgb', () => {
     [0xa76846, null],
   ])('hexToRgb(%p) is %p', (text, expected) => {
     expect(hexToRgb(text)).toEqual(expected);
+  });
+});
+
+describe('contrastRatio and readableShade', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#a76846', '#FFFFFF', 4.46],
+    ['#9FA4AB', '#FFFFFF', 2.51],
+    ['#767676', '#FFFFFF', 4.54],
+    ['not a colour', '#FFFFFF', 1],
+  ])('%s on %s is %p:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    // colour, background, ratio, expected shade
+    ['#a76846', '#FFFFFF', 4.5, '#a56745'],
+    ['#393B3D', '#FFFFFF', 4.5, '#393B3D'],
+    ['#9FA4AB', '#FFFFFF', 4.5, '#707780'],
+    ['#9FA4AB', '#FFFFFF', 3, '#8f959d'],
+    ['#767676', '#000000', 4.5, '#767676'],
+    ['#393B3D', '#000000', 4.5, '#72767a'],
+    ['white', '#FFFFFF', 4.5, 'white'],
+    ['rgba(225,188,46,1)', '#FFFFFF', 4.5, '#8d7414'],
+    ['rgba(225,188,46,0.5)', '#FFFFFF', 4.5, 'rgba(225,188,46,0.5)'],
+  ])('%s on %s at %p:1 reads as %s', (colour, background, ratio, shade) => {
+    expect(readableShade(colour, background, ratio)).toBe(shade);
+  });
+
+  it('keeps the hue: a shade is the same colour, darker', () => {
+    const shade = hexToRgb(readableShade('#3D93D7'))!;
+    const colour = hexToRgb('#3D93D7')!;
+    expect(shade.b).toBeGreaterThan(shade.r);
+    expect(shade.r).toBeLessThan(colour.r);
+    expect(contrastRatio(readableShade('#3D93D7'), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('gives text shades that read on the light page greys too', () => {
+    for (const colour of ['#a76846', '#9FA4AB', '#AFB3B9', '#9098B1', '#FB6969']) {
+      for (const page of ['#FFFFFF', '#F7F7F7', '#F9F9F9', '#F1F1F1']) {
+        expect(contrastRatio(textShade(colour), page)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    expect(baseTextColor()).toBe(textShade(baseColor()));
   });
 });

@@ -50,3 +50,97 @@ export function hexToRgb(text: unknown): Rgb | null {
   if (!match) return null;
   return { r: parseInt(match[1], 16), g: parseInt(match[2], 16), b: parseInt(match[3], 16) };
 }
+
+/** A colour's relative luminance (0 black to 1 white), as the contrast rule of WCAG 2 counts it. */
+function luminance({ r, g, b }: Rgb): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two six-digit hex colours (1 to 21); 1 when either is not one. */
+export function contrastRatio(first: string, second: string): number {
+  const a = hexToRgb(first);
+  const b = hexToRgb(second);
+  if (!a || !b) return 1;
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const OPAQUE_RGB = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*1(?:\.0*)?\s*)?\)$/;
+
+/** An opaque "rgb(...)" or "rgba(..., 1)" colour text. */
+function opaqueRgb(text: string): Rgb | null {
+  const match = OPAQUE_RGB.exec(text);
+  if (!match) return null;
+  return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]) };
+}
+
+type Hsl = readonly [hue: number, saturation: number, lightness: number];
+
+function toHsl({ r, g, b }: Rgb): Hsl {
+  const [rr, gg, bb] = [r / 255, g / 255, b / 255];
+  const max = Math.max(rr, gg, bb);
+  const min = Math.min(rr, gg, bb);
+  const lightness = (max + min) / 2;
+  if (max === min) return [0, 0, lightness];
+  const d = max - min;
+  const saturation = lightness > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const hue =
+    max === rr ? (gg - bb) / d + (gg < bb ? 6 : 0) : max === gg ? (bb - rr) / d + 2 : (rr - gg) / d + 4;
+  return [hue / 6, saturation, lightness];
+}
+
+function toHex([hue, saturation, lightness]: Hsl): string {
+  const q = lightness < 0.5 ? lightness * (1 + saturation) : lightness + saturation - lightness * saturation;
+  const p = 2 * lightness - q;
+  const channel = (offset: number) => {
+    let t = hue + offset;
+    if (t < 0) t += 1;
+    if (t > 1) t -= 1;
+    const c = t < 1 / 6 ? p + (q - p) * 6 * t : t < 1 / 2 ? q : t < 2 / 3 ? p + (q - p) * (2 / 3 - t) * 6 : p;
+    return Math.round(c * 255)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${channel(1 / 3)}${channel(0)}${channel(-1 / 3)}`;
+}
+
+/**
+ * The nearest shade of `colour`'s hue that text can be drawn in on `background` (or that a fill
+ * can have behind text of `background`'s colour): the colour itself when it reaches `ratio`
+ * already, else the same hue and saturation made darker (lighter on a dark background) step by
+ * step until it does. Text needs 4.5:1, large text 3:1. Anything but a six-digit hex comes back as given.
+ */
+export function readableShade(colour: string, background = '#FFFFFF', ratio = 4.5): string {
+  const rgb = hexToRgb(colour) ?? opaqueRgb(colour);
+  const behind = hexToRgb(background);
+  if (!rgb || !behind) return colour;
+  if (contrastRatio(toHex(toHsl(rgb)), background) >= ratio) return colour;
+  const [hue, saturation, lightness] = toHsl(rgb);
+  const darker = luminance(behind) > 0.18;
+  for (let step = 1; step <= 100; step += 1) {
+    const next = darker ? lightness - step / 200 : lightness + step / 200;
+    const shade = toHex([hue, saturation, Math.min(1, Math.max(0, next))]);
+    if (contrastRatio(shade, background) >= ratio) return shade;
+  }
+  return darker ? '#000000' : '#ffffff';
+}
+
+/** The lightest of the greys that screens draw text on: a shade that reads on it reads on white too. */
+const LIGHT_BACKDROP = '#F1F1F1';
+
+/**
+ * The shade of `colour` that text is drawn in, and that a fill takes behind white text: the
+ * nearest of its hue reaching 4.5:1 on white and on the pages' light greys.
+ */
+export function textShade(colour: string): string {
+  return readableShade(colour, LIGHT_BACKDROP);
+}
+
+/** The theme colour's text shade (fills, borders and pictures keep `baseColor()`). */
+export function baseTextColor(): string {
+  return textShade(baseColor());
+}

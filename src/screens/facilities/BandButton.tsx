@@ -5,6 +5,7 @@ import { baseColor } from '../../frame/theme';
 import { useSystemBarInsets } from '../../components/safeArea';
 import { BottomBand } from '../../images/facilities/bands';
 import { facilityStyles } from './facilityStyles';
+import { TextColours } from '../../components/styles';
 
 export interface BandButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function BandButton({ label, onPress, testID, start, wholeBand }: BandBut
   const band = [styles.band, bottom > 0 && { paddingBottom: 14 + bottom }];
   const button = (
     <View style={[facilityStyles.outlinedButton, styles.button, { borderColor: colour }]}>
-      <Text style={[styles.label, { color: colour }]}>{label}</Text>
+      <Text style={[styles.label, { color: TextColours.theme }]}>{label}</Text>
     </View>
   );
   const parts = (

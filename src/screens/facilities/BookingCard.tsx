@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRTL, startAlign } from '../../frame/direction';
 import type { HostScreen } from '../../frame/hostScreen';
 import { type Booking, type FacilityRecord, bookedSlots } from '../../frame/records';
-import { baseColor } from '../../frame/theme';
 import { BookingStatusBadge } from './BookingStatusBadge';
 import { openBooking } from './facilityOpeners';
 import { FacilityPhoto } from './FacilityPhoto';
 import { isolateLatin } from '../../frame/bidi';
 import { bookingTimes } from './facilityRules';
 import { facilityStyles } from './facilityStyles';
+import { TextColours } from '../../components/styles';
 
 export interface BookingCardProps {
   booking: Booking;
@@ -37,7 +37,7 @@ export function BookingCard({ booking, facility, host, writeDay }: BookingCardPr
           </Text>
           <BookingStatusBadge status={booking.status} />
         </View>
-        <Text style={[styles.when, { color: baseColor(), textAlign: startAlign() }]}>
+        <Text style={[styles.when, { color: TextColours.theme, textAlign: startAlign() }]}>
           {isolateLatin(
             time ? `${writeDay(booking.booking_date)}  ${time}` : writeDay(booking.booking_date),
             isRTL(),

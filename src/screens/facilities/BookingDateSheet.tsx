@@ -4,7 +4,7 @@ import { DatePicker } from '../../components/DatePicker';
 import { SheetPanel } from '../../components/safeArea';
 import type { CalendarDay } from '../../components/modalPickerRules';
 import { t } from '../../frame/i18n';
-import { baseColor } from '../../frame/theme';
+import { TextColours } from '../../components/styles';
 
 export interface BookingDateSheetProps {
   visible: boolean;
@@ -34,7 +34,7 @@ export function BookingDateSheet({
         <SheetPanel style={styles.sheet}>
           <View style={styles.bar}>
             <Pressable accessibilityRole="button" onPress={onDone} hitSlop={10} testID="booking-date-done">
-              <Text style={[styles.done, { color: baseColor() }]}>{t('done')}</Text>
+              <Text style={[styles.done, { color: TextColours.theme }]}>{t('done')}</Text>
             </Pressable>
           </View>
           <DatePicker day={day} onPick={onPick} earliest={earliest} />

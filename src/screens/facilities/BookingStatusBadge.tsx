@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../frame/i18n';
+import { textShade } from '../../frame/theme';
 import { bookingBadge } from './facilityRules';
 
 /** The pill of a booking's status; nothing for a status the app does not know. */
@@ -8,7 +9,7 @@ export function BookingStatusBadge({ status }: { status: unknown }) {
   const look = bookingBadge(status);
   if (!look) return null;
   return (
-    <View style={[styles.pill, { backgroundColor: look.color }]} testID="booking-status">
+    <View style={[styles.pill, { backgroundColor: textShade(look.color) }]} testID="booking-status">
       <Text style={styles.text}>{t(look.text)}</Text>
     </View>
   );

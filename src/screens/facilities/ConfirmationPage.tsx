@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type HostScreen, type NamedChildren, type ScreenProps, releaseHost } from '../../frame/hostScreen';
 import { t, type TextKey } from '../../frame/i18n';
 import { onBackPress, resetRoutes } from '../../frame/navigation';
-import { baseColor } from '../../frame/theme';
 import { Logo } from '../../images/Logo';
+import { TextColours } from '../../components/styles';
 
 /** How long the page shows before it returns to the facilities by itself. */
 export const CONFIRMATION_MS = 3000;
@@ -50,7 +50,7 @@ export abstract class ConfirmationPage extends Component<ScreenProps> implements
 
   override render() {
     return (
-      <View style={[styles.page, { backgroundColor: baseColor() }]} testID="facility-confirmation">
+      <View style={[styles.page, { backgroundColor: TextColours.theme }]} testID="facility-confirmation">
         <Logo width={160} height={64} tint="white" />
         <Ionicons name="checkmark-circle-outline" size={96} color="white" style={styles.mark} />
         <Text style={styles.title}>{t(this.title)}</Text>
@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 30, fontWeight: '600', textAlign: 'center', lineHeight: 40 },
   subtitle: {
     color: 'white',
-    opacity: 0.7,
     fontSize: 17,
     textAlign: 'center',
     marginTop: 16,

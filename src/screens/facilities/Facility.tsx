@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
@@ -19,6 +19,8 @@ import { baseColor } from '../../frame/theme';
 import { TitleBand } from '../../images/facilities/bands';
 import { openTimeSlots } from './facilityOpeners';
 import { bookingOn, dayToBook } from './facilityRules';
+import { TextColours } from '../../components/styles';
+import { Picture } from '../../components/pictureFallback';
 
 interface FacilityState extends HostState {
   facility: FacilityRecord;
@@ -60,9 +62,9 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {facilityPhotos(facility).map((url, index) => (
-            <Image
+            <Picture
               key={`${index}:${url}`}
-              source={{ uri: url }}
+              uri={url}
               resizeMode="contain"
               style={styles.photo}
               testID="facility-page-photo"
@@ -79,7 +81,7 @@ export default class Facility extends Component<ScreenProps, FacilityState> impl
             <Pressable
               accessibilityRole="button"
               onPress={this.book}
-              style={[styles.book, { backgroundColor: baseColor() }]}
+              style={[styles.book, { backgroundColor: TextColours.theme }]}
               testID="facility-book"
             >
               <Text style={styles.bookText}>{t('book_facility')}</Text>

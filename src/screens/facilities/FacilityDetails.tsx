@@ -7,6 +7,7 @@ import { t } from '../../frame/i18n';
 import type { FacilityRecord } from '../../frame/records';
 import { baseColor } from '../../frame/theme';
 import { PricePerSlot } from './PricePerSlot';
+import { TextColours } from '../../components/styles';
 
 export interface FacilityDetailsProps {
   facility: FacilityRecord;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   clock: { marginEnd: 10, marginTop: 1 },
   lines: { flexShrink: 1 },
   heading: { fontSize: 15, fontWeight: '600', color: '#393B3D', marginBottom: 4 },
-  line: { fontSize: 13, color: '#9098B1', lineHeight: 20 },
+  line: { fontSize: 13, color: TextColours.blueGrey, lineHeight: 20 },
   divider: { height: 1, backgroundColor: '#ECEDEE', marginHorizontal: 20, marginVertical: 18 },
   about: { fontSize: 16, fontWeight: '600', color: '#393B3D', paddingHorizontal: 20 },
   description: { fontSize: 14, color: '#5E6773', lineHeight: 21, paddingHorizontal: 20, marginTop: 6 },

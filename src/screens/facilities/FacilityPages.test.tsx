@@ -72,6 +72,13 @@ describe('the facility page', () => {
     else expect(screen.queryByTestId('facility-photo-none')).toBeNull();
   });
 
+  it('a photo that fails to load gives the empty picture area', async () => {
+    await showPage(BookBooking, pool);
+    fireEvent(screen.getByTestId('facility-photo'), 'error');
+    expect(screen.queryByTestId('facility-photo')).toBeNull();
+    expect(screen.getByTestId('facility-photo-none')).toBeTruthy();
+  });
+
   it('with "[]" hours shows the title alone; a free facility shows no price', async () => {
     await showPage(BookBooking, gym);
     expect(screen.getByText('Working hours')).toBeTruthy();

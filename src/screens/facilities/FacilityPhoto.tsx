@@ -1,5 +1,6 @@
 import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { usePictureFailed } from '../../components/pictureFallback';
 import { type FacilityRecord, facilityPhotos } from '../../frame/records';
 
 export interface FacilityPhotoProps {
@@ -14,13 +15,16 @@ export interface FacilityPhotoProps {
 /** The facility's first photo in a box of the host's size. */
 export function FacilityPhoto({ facility, style, fit, omitWhenNone }: FacilityPhotoProps) {
   const url = facilityPhotos(facility)[0];
-  if (!url) return omitWhenNone ? null : <View style={[styles.none, style]} testID="facility-photo-none" />;
+  const [failed, onError] = usePictureFailed(url);
+  if (!url || failed)
+    return omitWhenNone ? null : <View style={[styles.none, style]} testID="facility-photo-none" />;
   return (
     <Image
       source={{ uri: url }}
       resizeMode={fit}
       style={[styles.photo, style as object]}
       testID="facility-photo"
+      onError={onError}
       accessibilityIgnoresInvertColors
     />
   );

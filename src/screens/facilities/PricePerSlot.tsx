@@ -2,8 +2,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { FacilityRecord } from '../../frame/records';
 import { startAlign } from '../../frame/direction';
-import { baseColor } from '../../frame/theme';
 import { pricePerSlot } from './facilityRules';
+import { TextColours } from '../../components/styles';
 
 /** "20 AED/slot" in the theme colour; nothing for a facility without a price. */
 export function PricePerSlot({
@@ -17,7 +17,7 @@ export function PricePerSlot({
   if (!text) return null;
   return (
     <Text
-      style={[styles.price, { color: baseColor(), textAlign: startAlign() }, style]}
+      style={[styles.price, { color: TextColours.theme, textAlign: startAlign() }, style]}
       testID="price-per-slot"
     >
       {text}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRTL, startAlign } from '../../frame/direction';
 import { t, type TextKey } from '../../frame/i18n';
 import { baseColor } from '../../frame/theme';
+import { TextColours } from '../../components/styles';
 
 export interface SectionTitleProps {
   title: TextKey;
@@ -27,7 +28,7 @@ export function SectionTitle({ title, onViewAll, testID }: SectionTitleProps) {
           hitSlop={8}
           testID={testID}
         >
-          <Text style={[styles.linkText, { color: baseColor() }]}>{t('view_all')}</Text>
+          <Text style={[styles.linkText, { color: TextColours.theme }]}>{t('view_all')}</Text>
           <Ionicons
             name="chevron-forward"
             size={16}

@@ -102,6 +102,15 @@ describe('prices', () => {
     expect(pricePerSlot(facility)).toBe(text);
   });
 
+  it('says "per slot" in Arabic too', async () => {
+    await setLocaleForTest('ar');
+    try {
+      expect(pricePerSlot(pool)).toBe('20 AED/فترة');
+    } finally {
+      await setLocaleForTest('en');
+    }
+  });
+
   const ticked = (n: number): SlotChoice[] =>
     Array.from({ length: 4 }, (_, i) => ({ name: `slot ${i}`, checked: i < n }));
 
@@ -255,4 +264,3 @@ describe('the contact person', () => {
     expect(messageReceiver(receiver) !== null).toBe(someone);
   });
 });
-

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DATE_PATTERNS, readDate, showDateBase } from '../../frame/dates';
 import { sumPrices } from '../../frame/prices';
-import type { TextKey } from '../../frame/i18n';
+import { t, type TextKey } from '../../frame/i18n';
 import {
   asAmount,
   asNumber,
@@ -101,7 +101,6 @@ export function bookingTimes(slots: readonly string[]): string {
     .join(', ');
 }
 
-
 // ---------------------------------------------------------------------------------------------------
 // Prices
 
@@ -110,11 +109,11 @@ export function slotPrice(facility: FacilityRecord | null | undefined): number {
   return asNumber(facility?.booking_price) ?? 0;
 }
 
-/** "20 AED/slot"; empty when the facility has no price. */
+/** "20 AED/slot" (in Arabic "20 AED/فترة"); empty when the facility has no price. */
 export function pricePerSlot(facility: FacilityRecord | null | undefined): string {
   const price = asAmount(facility?.booking_price);
   if (price === undefined || slotPrice(facility) === 0) return '';
-  return `${[String(price).trim(), facility?.currency ?? ''].filter((part) => part !== '').join(' ')}/slot`;
+  return `${[String(price).trim(), facility?.currency ?? ''].filter((part) => part !== '').join(' ')}${t('per_slot')}`;
 }
 
 /** Booking is on unless the facility switches it off with 0. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { baseColor } from '../../frame/theme';
+import { baseColor, textShade } from '../../frame/theme';
 
 export interface OutlineButtonProps {
   label: string;
@@ -35,7 +35,7 @@ export function OutlineButton({
       style={({ pressed }) => [styles.button, { borderColor: tint }, pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: tint }, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, { color: textShade(tint) }, labelStyle]}>{label}</Text>
     </Pressable>
   );
 }

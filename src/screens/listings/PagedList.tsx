@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -15,6 +14,8 @@ import { LoadRetry } from '../../components/LoadRetry';
 import { isWeb } from '../../frame/platform/platform';
 import { baseColor } from '../../frame/theme';
 import type { PagerState } from './ListPager';
+import { TextColours } from '../../components/styles';
+import { Spinner } from '../../components/Spinner';
 
 export interface PagedListProps<T> {
   list: PagerState<T>;
@@ -75,7 +76,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListFooterComponent={
         list.loadingMore ? (
           <View style={styles.footer}>
-            <ActivityIndicator color={baseColor()} testID="list-more" />
+            <Spinner animating color={baseColor()} testID="list-more" />
           </View>
         ) : null
       }
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 20,
     fontSize: 18,
-    color: 'grey',
+    color: TextColours.grey,
     textAlign: 'center',
   },
   footer: { paddingVertical: 20 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { CommonStyles } from '../../components/styles';
-import { saveBadgeCount } from '../../components/badges';
+import { countedLabel, saveBadgeCount } from '../../components/badges';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { isRTL } from '../../frame/direction';
 import type { HeaderChild, HostScreen } from '../../frame/hostScreen';
@@ -110,7 +110,7 @@ export class LogoHeader extends Component<LogoHeaderProps, LogoHeaderState> impl
           <Pressable
             testID="logo-header-messages"
             accessibilityRole="button"
-            accessibilityLabel={t('messages')}
+            accessibilityLabel={countedLabel(t('messages'), this.state.messagesBadgeCount)}
             style={styles.messages}
             onPress={this.openMessages}
           >

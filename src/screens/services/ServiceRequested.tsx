@@ -7,9 +7,9 @@ import { type HostScreen, type ScreenProps, type Subscription, releaseHost } fro
 import { t } from '../../frame/i18n';
 import { goTo, onBackPress } from '../../frame/navigation';
 import { isAndroid } from '../../frame/platform/platform';
-import { baseColor } from '../../frame/theme';
 import { Logo } from '../../images/Logo';
 import { Checkmark } from '../../images/services/Checkmark';
+import { TextColours } from '../../components/styles';
 
 /** How long the thanks show before the catalogue returns. */
 export const THANKS_MS = 3000;
@@ -50,7 +50,7 @@ export default class ServiceRequested extends Component<ScreenProps> implements 
 
   override render() {
     return (
-      <View style={[styles.page, { backgroundColor: baseColor() }]} testID="service-requested">
+      <View style={[styles.page, { backgroundColor: TextColours.theme }]} testID="service-requested">
         <View style={styles.logo}>
           <Logo width={0.4 * W} height={0.16 * W} tint="white" />
         </View>

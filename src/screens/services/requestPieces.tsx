@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { deviceWidth } from '../../frame/deviceInfo';
-import { getStatusColor } from '../../frame/theme';
+import { getStatusColor, textShade } from '../../frame/theme';
 import { HeaderBottomLine } from '../../images/services/HeaderWave';
 import { filledStars } from './statusRules';
 import { ServicesStyles as styles } from './servicesStyles';
@@ -18,7 +18,10 @@ export interface StatusPillProps {
 /** A request's status: its name in white on the status colour. */
 export function StatusPill({ status, statusName, testID }: StatusPillProps) {
   return (
-    <View style={[styles.pill, { backgroundColor: getStatusColor(status) }]} testID={testID ?? 'status-pill'}>
+    <View
+      style={[styles.pill, { backgroundColor: textShade(getStatusColor(status)) }]}
+      testID={testID ?? 'status-pill'}
+    >
       <Text style={styles.pillText}>{statusName}</Text>
     </View>
   );

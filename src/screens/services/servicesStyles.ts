@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { startAlign } from '../../frame/direction';
 import { baseColor } from '../../frame/theme';
+import { TextColours } from '../../components/styles';
 
 const W = deviceWidth();
 
 /** The page width the service screens lay out against, measured once. */
 export const PAGE_WIDTH = W;
 export const CELL_SIZE = W / 2;
-export const GREY = '#9098B1';
+export const GREY = TextColours.blueGrey;
 export const INK = '#393B3D';
 
 /** Styles shared by the service screens and their pieces. */
@@ -34,7 +35,7 @@ export const ServicesStyles = StyleSheet.create({
     marginBottom: 10,
   },
   viewAll: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingStart: 10 },
-  viewAllText: { color: baseColor(), fontSize: 15, marginEnd: 4 },
+  viewAllText: { color: TextColours.theme, fontSize: 15, marginEnd: 4 },
   card: {
     width: 0.9 * W,
     alignSelf: 'center',
@@ -58,7 +59,7 @@ export const ServicesStyles = StyleSheet.create({
   },
   cardName: { flex: 1, fontSize: 17, fontWeight: '600', color: INK, textAlign: startAlign(), marginEnd: 10 },
   cardDate: {
-    color: baseColor(),
+    color: TextColours.theme,
     fontSize: 14,
     paddingHorizontal: 15,
     paddingTop: 6,
@@ -113,6 +114,6 @@ export const ServicesStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
   },
-  outlineLabel: { color: baseColor(), fontSize: 17, fontWeight: '500', textAlign: 'center' },
-  skipLabel: { color: baseColor(), fontSize: 16, textAlign: 'center' },
+  outlineLabel: { color: TextColours.theme, fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  skipLabel: { color: TextColours.theme, fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { deviceWidth } from '../../frame/deviceInfo';
 import { CtaButton } from '../../components/buttons';
@@ -32,6 +32,7 @@ import {
   toggleInterest,
   userWithInterests,
 } from './interestsRules';
+import { TextColours } from '../../components/styles';
 
 interface AddYourInterestsState extends HostState {
   loadingData: boolean;
@@ -122,7 +123,7 @@ export default class AddYourInterests
         // The browser reads the state from the ARIA form only.
         aria-checked={chosen}
         onPress={() => this.toggle(interest)}
-        style={[styles.chip, chosen ? { backgroundColor: baseColor() } : styles.chipIdle]}
+        style={[styles.chip, chosen ? { backgroundColor: TextColours.theme } : styles.chipIdle]}
       >
         <Ionicons name={chosen ? 'checkmark' : 'add'} size={16} color={chosen ? 'white' : baseColor()} />
         <Text style={[styles.chipText, startText(), chosen && styles.chipTextChosen]} numberOfLines={2}>
@@ -137,7 +138,13 @@ export default class AddYourInterests
     if (loadingData) {
       // Intended: Android shows a blank page while the catalogue loads.
       return isAndroid() ? null : (
-        <ActivityIndicator size="large" color={baseColor()} style={styles.loading} />
+        <Spinner
+          animating
+
+          size="large"
+          color={baseColor()}
+          style={styles.loading}
+        />
       );
     }
     return (
@@ -260,5 +267,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The button's picture is wider than half a phone: its side takes what the picture needs.
   finish: { width: 230, alignItems: 'center', justifyContent: 'center' },
-  skip: { fontSize: 18, color: '#79808A', padding: 15 },
+  skip: { fontSize: 18, color: TextColours.label, padding: 15 },
 });

@@ -8,7 +8,7 @@ import { LanguageSwitchButton } from '../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../components/SelectLanguageModal';
 import { Spinner } from '../../components/Spinner';
-import { CommonStyles } from '../../components/styles';
+import { CommonStyles, TextColours } from '../../components/styles';
 import { deviceHeight, deviceWidth } from '../../frame/deviceInfo';
 import { isRTL, startText } from '../../frame/direction';
 import { t } from '../../frame/i18n';
@@ -97,7 +97,7 @@ export default class EnterPassword extends Component<ScreenProps, EnterPasswordS
                 value={password}
                 onChangeText={this.setPassword}
                 placeholder={t('password')}
-                placeholderTextColor="#9098B1"
+                placeholderTextColor={TextColours.blueGrey}
                 secureTextEntry={secure}
                 autoCapitalize="none"
                 autoCorrect={false}

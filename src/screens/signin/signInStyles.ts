@@ -1,6 +1,7 @@
 import { sheetOnDemand } from '../../components/sheetOnDemand';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { baseColor } from '../../frame/theme';
+import { TextColours } from '../../components/styles';
 
 /** The sign-in screens' own styles; the window is measured once, like the shared sheets. */
 const W = deviceWidth();
@@ -24,7 +25,7 @@ export const signInStyles = sheetOnDemand({
   tab: { flex: 1, alignItems: 'center', paddingBottom: 10 },
   currentTab: { borderBottomWidth: 3, borderBottomColor: theme },
   otherTab: { borderBottomWidth: 1, borderBottomColor: '#E3E5E8', marginTop: 2 },
-  currentTabText: { fontSize: 18, fontWeight: '600', color: theme },
+  currentTabText: { fontSize: 18, fontWeight: '600', color: TextColours.theme },
   otherTabText: { fontSize: 18, color: '#393B3D' },
   spinner: { marginTop: 10, height: 20 },
   newLoginInput: {
@@ -50,9 +51,9 @@ export const signInStyles = sheetOnDemand({
     alignItems: 'center',
   },
   ctaLabel: { color: 'white', fontSize: 19, fontWeight: '600' },
-  link: { alignSelf: 'center', marginTop: 12, padding: 8, fontSize: 15, color: theme },
+  link: { alignSelf: 'center', marginTop: 12, padding: 8, fontSize: 15, color: TextColours.theme },
   poweredBy: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 20 },
-  poweredByText: { fontSize: 12, color: '#9FA4AB', marginEnd: 6 },
+  poweredByText: { fontSize: 12, color: TextColours.grey, marginEnd: 6 },
   guestStore: { alignSelf: 'center', marginTop: 30, marginBottom: 20, justifyContent: 'flex-end' },
   // The call-to-action sits on the card's lower part, under the shop front.
   guestStoreCta: { marginBottom: -0.02 * W },

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { PureComponent } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +7,8 @@ import { LinkedText } from '../../../components/LinkedText';
 import { prepareText } from '../../../frame/data';
 import { startAlign } from '../../../frame/direction';
 import type { Message } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
 import { itemTextParts, sharesItem, sharesPost, sinceLine } from './conversationRules';
+import { TextColours } from '../../../components/styles';
 
 export interface MessageRowProps {
   message: Message;
@@ -23,7 +24,9 @@ export interface MessageRowProps {
 }
 
 /** One message: the resident's own at the end in the theme's colour, the other user's with their picture. */
-export class MessageRow extends PureComponent<MessageRowProps> {
+export class MessageRow extends PureComponent<MessageRowProps, { failedImage?: string }> {
+  override state: { failedImage?: string } = {};
+
   private openPost = () => this.props.onOpenPost(this.props.message);
   private openItem = () => this.props.onOpenItem(this.props.message);
   private openImage = () => {
@@ -73,13 +76,26 @@ export class MessageRow extends PureComponent<MessageRowProps> {
         style={[
           styles.bubble,
           { maxWidth: bubbleWidth },
-          mine ? { backgroundColor: baseColor() } : styles.theirBubble,
+          mine ? { backgroundColor: TextColours.theme } : styles.theirBubble,
         ]}
       >
         {this.renderText()}
         {message.image ? (
           <Pressable onPress={this.openImage} accessibilityRole="imagebutton" testID="message-photo">
-            <Image source={{ uri: message.image }} style={styles.photo} resizeMode="contain" />
+            {this.state.failedImage === message.image ? (
+              // A photo that cannot be loaded shows a picture's outline, never a blank box.
+              <View style={[styles.photo, styles.photoMissing]} testID="message-photo-missing">
+                <Ionicons name="image-outline" size={48} color={TextColours.grey} />
+              </View>
+            ) : (
+              <Image
+                source={{ uri: message.image }}
+                style={styles.photo}
+                resizeMode="contain"
+                testID="message-photo-image"
+                onError={() => this.setState({ failedImage: message.image })}
+              />
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -133,5 +149,11 @@ const styles = StyleSheet.create({
   item: { fontWeight: 'bold', textDecorationLine: 'underline' },
   itemTheirs: { color: 'black' },
   photo: { width: 200, height: 200, marginTop: 6 },
-  since: { fontSize: 12, color: '#AFB3B9', marginTop: 3, minHeight: 16 },
+  photoMissing: {
+    backgroundColor: '#EEF0F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+  },
+  since: { fontSize: 12, color: TextColours.lightGrey, marginTop: 3, minHeight: 16 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { saveBadgeCount } from '../../../components/badges';
@@ -48,6 +48,8 @@ import {
   readUpdate,
 } from './conversationRules';
 import { MessageRow } from './MessageRow';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface ConversationState extends HostState {
   conversation: ConversationRecord;
@@ -443,10 +445,12 @@ export default class Conversation
           <View style={styles.sheet} testID="message-actions">
             <Text style={styles.sheetTitle}>{t('message_actions')}</Text>
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.askDelete}>
-              <Text style={[styles.sheetButtonText, { color: baseColor() }]}>{t('delete_conversation')}</Text>
+              <Text style={[styles.sheetButtonText, { color: TextColours.theme }]}>
+                {t('delete_conversation')}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.askBlock}>
-              <Text style={[styles.sheetButtonText, { color: baseColor() }]}>{t('block_person')}</Text>
+              <Text style={[styles.sheetButtonText, { color: TextColours.theme }]}>{t('block_person')}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={this.closeOptions}>
               <Text style={[styles.sheetButtonText, styles.cancel]}>{t('cancel')}</Text>
@@ -486,7 +490,9 @@ export default class Conversation
           </Pressable>
         </View>
         {loadItem ? (
-          <ActivityIndicator
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.itemSpinner}
@@ -506,7 +512,14 @@ export default class Conversation
           ListFooterComponent={<View style={{ height: footerHeight() }} />}
           testID="conversation-list"
         />
-        {loading ? <ActivityIndicator color={baseColor()} testID="conversation-busy" /> : null}
+        {loading ? (
+          <Spinner
+            animating
+
+            color={baseColor()}
+            testID="conversation-busy"
+          />
+        ) : null}
         {this.renderBottom()}
         {this.renderOptions()}
         <ImageViewerModal

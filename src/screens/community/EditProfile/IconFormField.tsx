@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { leftToRightLayout, startAlign, inputAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
@@ -16,6 +8,8 @@ import { isAndroid } from '../../../frame/platform/platform';
 import type { Flag } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { verifyMark } from './editProfileRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface IconFormFieldProps {
   title?: string;
@@ -89,7 +83,16 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
       );
     }
     if (verifying)
-      return <ActivityIndicator size="small" color={baseColor()} style={styles.mark} testID="verifying" />;
+      return (
+        <Spinner
+          animating
+
+          size="small"
+          color={baseColor()}
+          style={styles.mark}
+          testID="verifying"
+        />
+      );
     return (
       <Pressable
         accessibilityRole="button"
@@ -112,7 +115,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
     const align = { textAlign: startAlign() };
     return (
       <Pressable onPress={this.press} style={styles.field} testID={testID}>
-        {title ? <Text style={[styles.title, { color: baseColor() }, align]}>{title}</Text> : null}
+        {title ? <Text style={[styles.title, { color: TextColours.theme }, align]}>{title}</Text> : null}
         <View style={[styles.row, line]}>
           {icon ? <Ionicons name={icon} size={20} color={ICON_TINT} style={styles.icon} /> : null}
           <View style={[styles.entry, countryCode !== undefined && styles.number]}>
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 60, textAlignVertical: 'top' },
   androidInput: { paddingVertical: 0 },
   mark: { flexDirection: 'row', alignItems: 'center', marginStart: 8 },
-  verified: { color: '#64B10F', fontSize: 14, marginStart: 4 },
+  verified: { color: TextColours.green, fontSize: 14, marginStart: 4 },
   verify: { color: '#cc0000', fontSize: 14, fontWeight: 'bold' },
   arrow: { marginStart: 8 },
 });

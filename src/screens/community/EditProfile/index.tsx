@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { AttachPhotoModal } from '../../../components/AttachPhotoModal';
@@ -43,6 +43,8 @@ import {
 import { refusalText } from '../../listings/outcome';
 import { succeeded, tellNotDone } from '../calls';
 import { IconFormField } from './IconFormField';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface EditProfileState extends HostState, ProfileForm {
   image: string;
@@ -291,10 +293,10 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           testID="verification-code"
         />
         {confirming ? (
-          <ActivityIndicator color={baseColor()} testID="confirming-code" />
+          <Spinner animating color={baseColor()} testID="confirming-code" />
         ) : (
           <Pressable accessibilityRole="button" onPress={this.confirmCode} hitSlop={8} testID="confirm-code">
-            <Text style={[styles.confirmText, { color: baseColor() }]}>{t('confirm')}</Text>
+            <Text style={[styles.confirmText, { color: TextColours.theme }]}>{t('confirm')}</Text>
           </Pressable>
         )}
       </View>
@@ -314,7 +316,13 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
       <View style={styles.page}>
         <AppHeader parent={this} start="back" end="done" actionButtonOnPress={this.saveProfile} />
         {loadingData && isIOS() ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.loading} />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.loading}
+          />
         ) : null}
         {loadProblem !== '' ? (
           <ListStatus failed failedText={loadProblem} onRetry={this.retryLoad} testID="profile-load-failed" />
@@ -331,7 +339,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
               <Text style={[styles.title, align]} role="heading">
                 {t('edit_profile')}
               </Text>
-              <Text style={[styles.name, { color: baseColor() }, align]}>{fullName}</Text>
+              <Text style={[styles.name, { color: TextColours.theme }, align]}>{fullName}</Text>
               <Text style={[styles.unit, align]}>{unitNumber}</Text>
             </View>
             <ProfilePictureField image={image} parent={this} style={styles.picture} />
@@ -409,7 +417,14 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           <View style={{ height: spacer ? 350 : 100 }} />
         </ScrollView>
         {animating ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.saving} testID="saving" />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.saving}
+            testID="saving"
+          />
         ) : null}
         <DoneBar
           ref={(r) => {

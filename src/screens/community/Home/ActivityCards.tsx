@@ -11,6 +11,7 @@ import { baseColor } from '../../../frame/theme';
 import { type ActivityCard, type ActivityKind, type Panels, cardLayout } from './homeRules';
 import { HomeStyles } from './homeStyles';
 import { lazyStyles } from '../lazyStyles';
+import { TextColours } from '../../../components/styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -22,8 +23,9 @@ const ICONS: Record<ActivityKind, IconName> = {
   event: 'star',
 };
 
-const GREY = 'rgb(117,129,145)';
-const RED = '#ff0000';
+// The cards' grey and red ("rgb(117,129,145)", "#ff0000") in their shades that text reads in.
+const GREY = TextColours.slate;
+const RED = TextColours.red;
 const W = deviceWidth();
 
 function CardIcon({ kind }: { kind: ActivityKind }) {
@@ -161,7 +163,7 @@ export function GateInviteRow({ onInvite }: GateInviteRowProps) {
       <View style={styles.gateAction}>
         <Pressable
           accessibilityRole="button"
-          style={[styles.gateButton, { backgroundColor: baseColor() }]}
+          style={[styles.gateButton, { backgroundColor: TextColours.theme }]}
           onPress={onInvite}
         >
           <Text style={styles.gateButtonText}>{t('invite_guests')}</Text>
@@ -191,7 +193,7 @@ const styles = lazyStyles(() =>
     panelRow: { flexDirection: 'row', width: '90%', alignSelf: 'center', marginTop: 16 },
     panelGap: { width: '6%' },
     panel: { height: 150, justifyContent: 'center', alignItems: 'center', padding: 10 },
-    panelCaption: { color: '#8B95A2', marginTop: 8, textAlign: 'center' },
+    panelCaption: { color: TextColours.label, marginTop: 8, textAlign: 'center' },
     panelValue: { fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: 4 },
     rent: { borderTopWidth: 1, borderTopColor: '#D3E4EB', marginTop: 20, paddingTop: 12 },
     rentTitle: { fontSize: 28, marginHorizontal: 16, textAlign: startAlign() },

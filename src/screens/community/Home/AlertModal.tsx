@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
-import { baseColor } from '../../../frame/theme';
+import { TextColours } from '../../../components/styles';
 
 export interface AlertModalProps {
   visible: boolean;
@@ -24,7 +24,7 @@ export function AlertModal({ visible, towerName, text, onOk }: AlertModalProps) 
           style={[styles.box, { width: 0.9 * deviceWidth(), height: 0.7 * deviceHeight() }]}
           testID="alert-popup"
         >
-          <View style={[styles.band, { backgroundColor: baseColor() }]}>
+          <View style={[styles.band, { backgroundColor: TextColours.theme }]}>
             <Text style={styles.bandText}>{towerName}</Text>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
@@ -32,7 +32,7 @@ export function AlertModal({ visible, towerName, text, onOk }: AlertModalProps) 
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            style={[styles.ok, { backgroundColor: baseColor() }]}
+            style={[styles.ok, { backgroundColor: TextColours.theme }]}
             onPress={onOk}
             testID="alert-ok"
           >

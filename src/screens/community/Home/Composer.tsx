@@ -13,6 +13,7 @@ import { baseColor, gradientColor } from '../../../frame/theme';
 import { ComposerBand } from '../../../images/feed/ComposerBand';
 import type { Draft } from './composerRules';
 import { lazyStyles } from '../lazyStyles';
+import { TextColours } from '../../../components/styles';
 
 export interface ComposerProps {
   visible: boolean;
@@ -83,7 +84,7 @@ export class Composer extends Component<ComposerProps> {
             onPress={props.onPost}
             testID="composer-post"
           >
-            <Text style={[styles.postText, { color: baseColor() }]}>{t('post')}</Text>
+            <Text style={[styles.postText, { color: TextColours.theme }]}>{t('post')}</Text>
           </Pressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.body}>
@@ -105,7 +106,7 @@ export class Composer extends Component<ComposerProps> {
             style={[styles.subject, { textAlign: align }]}
             value={draft.subject}
             placeholder={t('write_subject')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             onChangeText={(subject) => onChange({ subject })}
             onFocus={props.onFocus}
             onBlur={props.onBlur}
@@ -117,7 +118,7 @@ export class Composer extends Component<ComposerProps> {
             value={draft.text}
             multiline
             placeholder={t('what_on_your_mind')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             onChangeText={(text) => onChange({ text })}
             onFocus={props.onFocus}
             onBlur={props.onBlur}

@@ -1,3 +1,4 @@
+import { setLocaleForTest } from '../../../frame/i18n';
 import { newPostBody, pendingPost } from './composerRules';
 import {
   activityCards,
@@ -29,6 +30,16 @@ describe('the activity cards', () => {
       { kind: 'offer', first: 'Ends 20 Mar, 2027 ', second: 'Coffee for two' },
       { kind: 'event', first: '14 Mar, 2027 10:30 am', second: 'Yoga' },
     ]);
+  });
+
+  it('says "Due" and "Ends" in the language of the app', async () => {
+    await setLocaleForTest('ar');
+    try {
+      const [, payment, , offer] = activityCards(full, at);
+      expect([payment.first, offer.first]).toEqual(['مستحق في 11 Mar, 2027 ', 'ينتهي في 20 Mar, 2027 ']);
+    } finally {
+      await setLocaleForTest('en');
+    }
   });
 
   it.each([

@@ -119,7 +119,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
   if (payment) {
     cards.push({
       kind: 'payment',
-      first: `Due ${date(payment.date ?? '', DAY_PATTERN)}`,
+      first: `${t('due_on')}${date(payment.date ?? '', DAY_PATTERN)}`,
       second: `${payment.currency ?? ''} ${String(payment.value ?? '')}`,
       overdue: paymentOverdue(payment, now),
     });
@@ -133,11 +133,15 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
   if (offer)
     cards.push({
       kind: 'offer',
-      first: `Ends ${date(offer.end_date ?? '', DAY_PATTERN)}`,
+      first: `${t('ends_on')}${date(offer.end_date ?? '', DAY_PATTERN)}`,
       second: offer.title ?? '',
     });
   if (event)
-    cards.push({ kind: 'event', first: date(event.date ?? '', DATE_PATTERNS.display), second: event.name ?? '' });
+    cards.push({
+      kind: 'event',
+      first: date(event.date ?? '', DATE_PATTERNS.display),
+      second: event.name ?? '',
+    });
   return cards;
 }
 

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -36,6 +35,8 @@ import {
   sendBody,
   sendProblem,
 } from './messageBoxRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 /** What the composer asks of the sheet or the screen that holds it. */
 export interface ComposerParent {
@@ -289,14 +290,14 @@ export class MessageBox extends Component<MessageBoxProps, MessageBoxState> {
         style={styles.send}
         hitSlop={8}
       >
-        <Text style={[styles.sendText, { color: baseColor() }]}>{t('send')}</Text>
+        <Text style={[styles.sendText, { color: TextColours.theme }]}>{t('send')}</Text>
       </Pressable>
     );
     if (this.hasPhoto) return <View style={styles.actions}>{send}</View>;
     if (loading) {
       return (
         <View style={styles.actions}>
-          <ActivityIndicator color={baseColor()} style={styles.send} />
+          <Spinner animating color={baseColor()} style={styles.send} />
         </View>
       );
     }

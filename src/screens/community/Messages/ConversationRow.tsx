@@ -5,6 +5,7 @@ import { Avatar } from '../../../components/Avatar';
 import { startAlign } from '../../../frame/direction';
 import type { ConversationRecord, Id } from '../../../frame/records';
 import { badgeCount, isUnseen, previewText } from './messagesRules';
+import { TextColours } from '../../../components/styles';
 
 export interface ConversationRowProps {
   conversation: ConversationRecord;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, color: '#393B3D' },
   bold: { fontWeight: 'bold' },
-  preview: { fontSize: 13, color: '#9FA4AB', marginTop: 3, maxHeight: 50 },
+  preview: { fontSize: 13, color: TextColours.grey, marginTop: 3, maxHeight: 50 },
   previewUnseen: { color: 'black' },
   end: { alignItems: 'flex-end', maxWidth: 100 },
   badge: {
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontWeight: 'bold', fontSize: 11 },
   noBadge: { width: BADGE, height: BADGE },
-  updated: { fontSize: 13, color: '#AFB3B9', marginTop: 4 },
+  updated: { fontSize: 13, color: TextColours.lightGrey, marginTop: 4 },
 });

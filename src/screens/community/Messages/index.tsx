@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { saveBadgeCount } from '../../../components/badges';
@@ -38,6 +38,8 @@ import {
   replaceWithPage,
   wantsNextPage,
 } from './messagesRules';
+import { Spinner } from '../../../components/Spinner';
+import { TextColours } from '../../../components/styles';
 
 interface MessagesState extends HostState {
   conversations: ConversationRecord[];
@@ -297,7 +299,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     const listed = this.shown.length > 0 && found === null;
     return (
       <View style={styles.footer}>
-        {loadingMore ? <ActivityIndicator color={baseColor()} /> : null}
+        {loadingMore ? <Spinner animating color={baseColor()} /> : null}
         {failed !== '' && listed ? (
           <ListStatus failed failedText={failed} onRetry={this.refresh} testID="messages-refresh-failed" />
         ) : null}
@@ -319,12 +321,20 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
             onChangeText={this.changeSearch}
             onSubmitEditing={this.searchMessages}
             placeholder={t('search')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             returnKeyType="search"
             autoCorrect={false}
           />
         </View>
-        {searching ? <ActivityIndicator size="large" color={baseColor()} style={styles.searching} /> : null}
+        {searching ? (
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.searching}
+          />
+        ) : null}
         <FlatList
           style={styles.list}
           data={rows}

@@ -21,8 +21,8 @@ import { push } from '../../../frame/navigation';
 import type { Tower, User } from '../../../frame/records';
 import { signOut } from '../../../frame/signOut';
 import { load } from '../../../frame/storage';
-import { baseColor } from '../../../frame/theme';
 import { MENU, type MenuEntry } from './moreRules';
+import { TextColours } from '../../../components/styles';
 
 interface MoreState extends HostState {
   user: User;
@@ -121,7 +121,7 @@ export default class More extends Component<ScreenProps, MoreState> implements H
             </Text>
             <View style={styles.user}>
               <View style={styles.userText}>
-                <Text style={[styles.name, { color: baseColor() }, align]}>{user.full_name ?? ''}</Text>
+                <Text style={[styles.name, { color: TextColours.theme }, align]}>{user.full_name ?? ''}</Text>
                 <Text style={[styles.community, align]}>{tower.name ?? ''}</Text>
               </View>
               <Avatar username={user.full_name} source={user.image} style={styles.avatar} />

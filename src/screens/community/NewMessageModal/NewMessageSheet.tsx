@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { Avatar } from '../../../components/Avatar';
@@ -35,6 +26,7 @@ import {
   receiverLine,
   searchHits,
 } from './newMessageRules';
+import { Spinner } from '../../../components/Spinner';
 
 export interface NewMessageModalProps {
   /** The screen that holds the sheet: the screen of its calls and the owner of its navigation. */
@@ -249,6 +241,7 @@ export class NewMessageSheet
           <Text style={CommonStyles.toLabel}>{`${t('to')} `}</Text>
           <TextInput
             testID="new-message-to"
+            accessibilityLabel={t('to')}
             style={[
               isAndroid() ? CommonStyles.toFieldAndroid : CommonStyles.toField,
               { textAlign: inputAlign() },
@@ -263,7 +256,13 @@ export class NewMessageSheet
         </View>
         <MessageBox ref={this.boxRef} from="NewMessage" parent={this} message={message} />
         {loading ? (
-          <ActivityIndicator color={baseColor()} style={styles.spinner} testID="new-message-searching" />
+          <Spinner
+            animating
+
+            color={baseColor()}
+            style={styles.spinner}
+            testID="new-message-searching"
+          />
         ) : null}
         {fetchUsers && fetchedUsers.length > 0 ? (
           <FlatList

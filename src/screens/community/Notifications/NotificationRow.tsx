@@ -6,6 +6,7 @@ import { startAlign } from '../../../frame/direction';
 import type { NotificationItem } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { isUnseen } from './notificationsRules';
+import { TextColours } from '../../../components/styles';
 
 export interface NotificationRowProps {
   item: NotificationItem;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 10 },
   text: { fontSize: 14, color: '#393B3D' },
   name: { fontWeight: 'bold' },
-  date: { fontSize: 13, color: '#AFB3B9', marginTop: 4 },
+  date: { fontSize: 13, color: TextColours.lightGrey, marginTop: 4 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   noDot: { width: 10, height: 10 },
 });

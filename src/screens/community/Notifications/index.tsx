@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { saveBadgeCount } from '../../../components/badges';
@@ -37,6 +37,7 @@ import {
   wantsMore,
   withPage,
 } from './notificationsRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface NotificationsState extends HostState {
   notifications: NotificationItem[];
@@ -231,7 +232,7 @@ export default class Notifications extends Component<ScreenProps, NotificationsS
 
   private renderFooter = () => (
     <View style={styles.footer}>
-      {this.state.loadingMore ? <ActivityIndicator size="large" color={baseColor()} /> : null}
+      {this.state.loadingMore ? <Spinner animating size="large" color={baseColor()} /> : null}
       {this.state.failed !== '' && this.state.notifications.length > 0 ? (
         <ListStatus
           failed

@@ -36,6 +36,7 @@ import {
   switchOn,
   withReply,
 } from './settingsRules';
+import { TextColours } from '../../../components/styles';
 
 /** After permission, how long the token may take before the phone's settings are offered instead. */
 export const TOKEN_WAIT_MS = 3000;
@@ -205,7 +206,7 @@ export default class NotificationsSettings
         ) : null}
         {SETTING_GROUPS.map((group) => (
           <View key={group.title}>
-            <Text style={[styles.groupTitle, { color: baseColor() }, align]}>
+            <Text style={[styles.groupTitle, { color: TextColours.theme }, align]}>
               {t(group.title).toUpperCase()}
             </Text>
             {group.rows.map((row) => (
@@ -246,7 +247,7 @@ export default class NotificationsSettings
         <Pressable
           accessibilityRole="button"
           onPress={() => void this.allow()}
-          style={[styles.allow, { backgroundColor: baseColor() }]}
+          style={[styles.allow, { backgroundColor: TextColours.theme }]}
           testID="allow-notifications"
         >
           <Text style={styles.allowText}>{t('allow')}</Text>
@@ -257,7 +258,7 @@ export default class NotificationsSettings
           style={styles.later}
           testID="maybe-later"
         >
-          <Text style={[styles.laterText, { color: baseColor() }]}>{t('maybe_later')}</Text>
+          <Text style={[styles.laterText, { color: TextColours.theme }]}>{t('maybe_later')}</Text>
         </Pressable>
       </View>
     );

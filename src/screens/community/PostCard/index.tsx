@@ -1,19 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Avatar } from '../../../components/Avatar';
 import { LinkedText } from '../../../components/LinkedText';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { deviceWidth } from '../../../frame/deviceInfo';
@@ -27,7 +19,7 @@ import { goToUserProfile } from '../../../frame/openers';
 import { isIOS } from '../../../frame/platform/platform';
 import { asNumber, isMarketplaceItem, isThanked, type Id, type ShownPost } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
-import { baseColor, postType } from '../../../frame/theme';
+import { baseColor, postType, textShade } from '../../../frame/theme';
 import { succeeded, tellNotDone } from '../calls';
 import { openPostView, openSurvey } from '../handOver';
 import { PhotoSwiper } from './PhotoSwiper';
@@ -51,6 +43,7 @@ import {
   withThanked,
 } from './postCardRules';
 import { lazyStyles } from '../lazyStyles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface PostCardProps {
   /** The post or marketplace item shown; a newer record from the host replaces the one shown. */
@@ -238,7 +231,10 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const pills: ReactNode[] = [];
     if (isMarketplaceItem(post)) {
       pills.push(
-        <View key="category" style={[CommonStyles.postType, styles.pill, { backgroundColor: baseColor() }]}>
+        <View
+          key="category"
+          style={[CommonStyles.postType, styles.pill, { backgroundColor: TextColours.theme }]}
+        >
           <Text style={CommonStyles.postTypeText}>{(post.category?.name ?? '').toUpperCase()}</Text>
         </View>,
       );
@@ -246,7 +242,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const [colour, label] = postType(post.type);
     if (label) {
       pills.push(
-        <View key="type" style={[CommonStyles.postType, styles.pill, { backgroundColor: colour }]}>
+        <View key="type" style={[CommonStyles.postType, styles.pill, { backgroundColor: textShade(colour) }]}>
           <Text style={CommonStyles.postTypeText}>{label}</Text>
         </View>,
       );
@@ -266,7 +262,8 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     const suffix = welcomeNameSuffix(post);
     return (
       <View style={CommonStyles.postHeader}>
-        <Pressable onPress={this.openAuthor} accessibilityRole="button" testID="post-author-picture">
+        {/* The picture repeats the name beside it, which is the control a keyboard reaches. */}
+        <Pressable onPress={this.openAuthor} focusable={false} aria-hidden testID="post-author-picture">
           <Avatar username={post.username} source={post.profile_pic} style={CommonStyles.postProfilePic} />
         </Pressable>
         <View style={styles.headerText}>
@@ -274,6 +271,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <Text
               style={[CommonStyles.postUsername, styles.name]}
               onPress={this.openAuthor}
+              accessibilityRole={post.username ? 'button' : undefined}
               testID="post-author"
             >
               {post.username ?? ''}
@@ -338,10 +336,10 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
           <LinkedText
             text={text}
             style={[CommonStyles.postText, styles.start]}
-            linkStyle={{ color: baseColor() }}
+            linkStyle={{ color: TextColours.theme }}
           />
           {cut && !strip ? (
-            <Text style={[styles.readMore, { color: baseColor() }]}>{t('read_more')}</Text>
+            <Text style={[styles.readMore, { color: TextColours.theme }]}>{t('read_more')}</Text>
           ) : null}
         </Pressable>
         {strip ? null : this.renderPictures()}
@@ -364,7 +362,14 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <Text style={CommonStyles.marketPlaceCTAText}>{t(action)}</Text>
           </Pressable>
         ) : null}
-        {loading ? <ActivityIndicator color={baseColor()} style={styles.spinner} /> : null}
+        {loading ? (
+          <Spinner
+            animating
+
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
       </>
     );
   }
@@ -399,7 +404,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <LinkedText
               text={post.text}
               style={[CommonStyles.postText, styles.start]}
-              linkStyle={{ color: baseColor() }}
+              linkStyle={{ color: TextColours.theme }}
             />
           </View>
         ) : null}
@@ -447,6 +452,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ selected: thanked }}
+            aria-pressed={thanked}
             style={styles.action}
             onPress={this.thank}
             testID="post-thanks"
@@ -503,7 +509,7 @@ const styles = lazyStyles(() =>
     title: { fontSize: 17, fontWeight: '600', marginHorizontal: 10 },
     details: { flexDirection: 'row', marginHorizontal: 10, marginTop: 10 },
     detail: { flex: 1 },
-    caption: { fontSize: 13, color: '#9FA4AB', textAlign: startAlign() },
+    caption: { fontSize: 13, color: TextColours.grey, textAlign: startAlign() },
     description: { marginHorizontal: 10, marginTop: 16, marginBottom: 10 },
     spinner: { marginTop: 10 },
     gap: { height: 20 },

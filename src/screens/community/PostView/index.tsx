@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   Pressable,
@@ -17,7 +16,7 @@ import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { LinkedText } from '../../../components/LinkedText';
 import { ListStatus } from '../../../components/ListStatus';
 import { NotchSpacer } from '../../../components/NotchSpacer';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { get, post as send } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { userFullName } from '../../../frame/data';
@@ -59,6 +58,7 @@ import { stopsScrolling, thanksWord } from '../PostCard/postCardRules';
 import { PostOptionsModal } from '../PostOptionsModal';
 import { type CurrentUser, fetchedPost, sentReply, takesReplies, withThanks } from './postViewRules';
 import { lazyStyles } from '../lazyStyles';
+import { Spinner } from '../../../components/Spinner';
 
 interface PostViewState extends HostState {
   post: ShownPost;
@@ -394,7 +394,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
     return (
       <View style={styles.thanks} testID="thanks-strip">
         <Text
-          style={[styles.thanksCount, { color: baseColor() }]}
+          style={[styles.thanksCount, { color: TextColours.theme }]}
         >{`${count} ${thanksWord(post, count)} `}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thankers}>
           {(post.thanksUsers ?? []).map((user, index) => (
@@ -420,7 +420,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
       <View style={styles.heading}>
         {this.renderThanks()}
         <Text style={styles.repliesTitle}>{t('replies')}</Text>
-        {commentsLoading || repliesLoading ? <ActivityIndicator size="small" color={baseColor()} /> : null}
+        {commentsLoading || repliesLoading ? <Spinner animating size="small" color={baseColor()} /> : null}
         {repliesFailed !== '' ? (
           <ListStatus failed failedText={repliesFailed} onRetry={this.retryReplies} />
         ) : null}
@@ -447,7 +447,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           <LinkedText
             text={reply.text ?? ''}
             style={[CommonStyles.commentText, styles.start]}
-            linkStyle={{ color: baseColor() }}
+            linkStyle={{ color: TextColours.theme }}
           />
           <Text style={[CommonStyles.postDate, styles.start]}>
             {reply.date ?? ''}
@@ -517,7 +517,7 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           multiline
           value={newCommentText}
           placeholder={t('type_reply')}
-          placeholderTextColor="#9FA4AB"
+          placeholderTextColor={TextColours.grey}
           onChangeText={(newCommentText) => this.setState({ newCommentText })}
           onContentSizeChange={(event) => this.setState({ height: event.nativeEvent.contentSize.height })}
           onFocus={() => {
@@ -529,10 +529,10 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
         />
         <View style={styles.send}>
           {commentsLoading ? (
-            <ActivityIndicator size="small" color={baseColor()} />
+            <Spinner animating size="small" color={baseColor()} />
           ) : (
             <Pressable accessibilityRole="button" onPress={this.postComment} testID="send-reply" hitSlop={8}>
-              <Text style={[styles.sendText, { color: baseColor() }]}>{t('reply')}</Text>
+              <Text style={[styles.sendText, { color: TextColours.theme }]}>{t('reply')}</Text>
             </Pressable>
           )}
         </View>
@@ -551,13 +551,13 @@ export default class PostView extends Component<ScreenProps, PostViewState> impl
           <BackButton parent={this} fallback={this.toNotifications} style={styles.back} />
           <View style={styles.titleBox} pointerEvents="none">
             <Text style={styles.title} role="heading">
-              {itemMode ? ITEM_TITLE : t('post')}
+              {itemMode ? ITEM_TITLE : t('post_title')}
             </Text>
             <TitleMark />
           </View>
         </View>
         {postLoading ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.loading} testID="post-loading" />
+          <Spinner animating size="large" color={baseColor()} style={styles.loading} testID="post-loading" />
         ) : loadProblem !== '' ? (
           <ListStatus
             failed
@@ -615,7 +615,7 @@ const styles = lazyStyles(() =>
     thankers: { width: 0.85 * W },
     thanker: { width: 30, height: 30, borderRadius: 15, marginEnd: 6 },
     repliesTitle: { fontSize: 20, color: '#393B3D', textAlign: startAlign(), marginBottom: 6 },
-    noReplies: { color: '#9FA4AB', textAlign: 'center', marginVertical: 10 },
+    noReplies: { color: TextColours.grey, textAlign: 'center', marginVertical: 10 },
     reply: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
     replyPicture: { width: 36, height: 36, borderRadius: 18, marginEnd: 10 },
     replyBody: { flex: 1 },

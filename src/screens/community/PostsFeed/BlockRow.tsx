@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '../../../components/Avatar';
 import { HorizontalList } from '../../../components/HorizontalList';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
 import type { HostScreen } from '../../../frame/hostScreen';
@@ -62,7 +62,7 @@ export class BlockRow extends Component<BlockRowProps> {
           style={styles.seeAll}
           testID="marketplace-see-all"
         >
-          <Text style={[styles.seeAllText, { color: baseColor() }]}>{t('see_all')}</Text>
+          <Text style={[styles.seeAllText, { color: TextColours.theme }]}>{t('see_all')}</Text>
         </Pressable>
       </View>
     );
@@ -131,7 +131,9 @@ export class BlockRow extends Component<BlockRowProps> {
               style={[styles.requestService, { borderColor: baseColor() }]}
               onPress={() => openInPlace(host, 'Services')}
             >
-              <Text style={[styles.requestServiceText, { color: baseColor() }]}>{t('request_service')}</Text>
+              <Text style={[styles.requestServiceText, { color: TextColours.theme }]}>
+                {t('request_service')}
+              </Text>
             </Pressable>
           </View>
         );
@@ -155,7 +157,7 @@ export class BlockRow extends Component<BlockRowProps> {
                 <Text style={styles.eventLine}>{tile.going}</Text>
               </View>
               <View style={styles.eventDate}>
-                <Text style={[styles.eventDay, { color: baseColor() }]}>{tile.day}</Text>
+                <Text style={[styles.eventDay, { color: TextColours.theme }]}>{tile.day}</Text>
                 <Text style={styles.eventMonth}>{tile.month}</Text>
               </View>
             </View>

@@ -25,6 +25,7 @@ import { PostCard } from '../PostCard';
 import { handedPost } from '../PostCard/postCardRules';
 import { announcementLines } from './blockRules';
 import { lazyStyles } from '../lazyStyles';
+import { TextColours } from '../../../components/styles';
 
 export interface HomeBlocksProps {
   host: HostScreen;
@@ -91,7 +92,7 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
             style={styles.viewAll}
             testID={`view-all-${block}`}
           >
-            <Text style={[styles.viewAllText, { color: baseColor() }]}>{`${t('view_all')} `}</Text>
+            <Text style={[styles.viewAllText, { color: TextColours.theme }]}>{`${t('view_all')} `}</Text>
             <Arrow />
           </Pressable>
         </View>
@@ -178,7 +179,7 @@ export class HomeBlocks extends Component<HomeBlocksProps> {
             <Text style={styles.announcementSubject}>{lines.subject}</Text>
             <Text style={styles.announcementDate}>{lines.date}</Text>
             <Text style={styles.announcementText}>{lines.text}</Text>
-            <Text style={[styles.readMore, { color: baseColor() }]}>{t('read_more')}</Text>
+            <Text style={[styles.readMore, { color: TextColours.theme }]}>{t('read_more')}</Text>
           </Pressable>
         );
       }),
@@ -264,7 +265,7 @@ const styles = lazyStyles(() =>
       textAlign: startAlign(),
       marginEnd: 30,
     },
-    announcementDate: { fontSize: 12, color: '#9FA4AB', marginTop: 4, textAlign: startAlign() },
+    announcementDate: { fontSize: 12, color: TextColours.grey, marginTop: 4, textAlign: startAlign() },
     announcementText: { fontSize: 14, color: '#5E6773', marginTop: 8, flex: 1, textAlign: startAlign() },
     readMore: { fontWeight: '600', textAlign: startAlign() },
     discussion: { width: DISCUSSION_WIDTH, height: DISCUSSION_HEIGHT },

@@ -12,7 +12,7 @@ import {
 
 import { Avatar } from '../../../components/Avatar';
 import { BackButton } from '../../../components/BackButton';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { type HostScreen, child } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   verified: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   details: { alignItems: 'center', marginTop: 10 },
   name: { fontSize: 25, color: '#393B3D', textAlign: 'center' },
-  community: { fontSize: 13, color: '#9FA4AB', textAlign: 'center', width: 0.95 * W, marginTop: 4 },
+  community: { fontSize: 13, color: TextColours.grey, textAlign: 'center', width: 0.95 * W, marginTop: 4 },
   bio: { fontSize: 13, color: '#5E6773', textAlign: 'center', width: 0.95 * W, marginTop: 8 },
   interests: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 10 },

@@ -1,6 +1,5 @@
 import { Component, PureComponent, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   RefreshControl,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { type CallResult, get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
@@ -70,6 +69,7 @@ import {
 } from './feedRules';
 import { HomeBlocks } from './HomeBlocks';
 import { ProfileHeader, type ProfileHeaderStyles, type ProfileHeaderUser } from './ProfileHeader';
+import { Spinner } from '../../../components/Spinner';
 
 export type { FeedKind } from './feedRules';
 export type { ProfileHeaderStyles, ProfileHeaderUser } from './ProfileHeader';
@@ -513,7 +513,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
         <Text style={styles.noticeText}>{pendingTowerVerificationMessage}</Text>
         <Pressable
           accessibilityRole="button"
-          style={[styles.chatButton, { backgroundColor: baseColor() }]}
+          style={[styles.chatButton, { backgroundColor: TextColours.theme }]}
           onPress={this.chatWithTower}
         >
           <Text style={styles.chatButtonText}>{t('chat_with_tower')}</Text>
@@ -584,7 +584,15 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     }
     return (
       <View style={styles.footer}>
-        {loadingmore ? <ActivityIndicator size="large" color={baseColor()} testID="feed-more" /> : null}
+        {loadingmore ? (
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            testID="feed-more"
+          />
+        ) : null}
       </View>
     );
   }
@@ -645,7 +653,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginVertical: 16,
   },
-  noticeText: { fontSize: 18, color: '#9FA4AB', textAlign: 'center' },
+  noticeText: { fontSize: 18, color: TextColours.grey, textAlign: 'center' },
   chatButton: {
     width: 150,
     height: 40,

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { deviceWidth } from '../../../frame/deviceInfo';
+import { TextColours } from '../../../components/styles';
 
 const W = deviceWidth();
 
 const shared = {
   username: { fontSize: 25 },
-  towerName: { fontSize: 13, color: '#9FA4AB' },
+  towerName: { fontSize: 13, color: TextColours.grey },
   userDetails: { alignItems: 'center' as const },
   profileBtn: {
     flexDirection: 'row' as const,

@@ -6,6 +6,7 @@ import { startAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
 import { baseColor } from '../../../frame/theme';
 import type { SlotArea as Area, SlotChoice } from '../facilityRules';
+import { TextColours } from '../../../components/styles';
 
 export interface SlotAreaProps {
   area: Area;
@@ -80,5 +81,11 @@ const styles = StyleSheet.create({
     borderBottomColor: '#F0F1F2',
   },
   slotName: { flex: 1, fontSize: 16, color: '#393B3D', marginStart: 12 },
-  none: { fontSize: 15, color: '#9098B1', textAlign: 'center', marginTop: 30, paddingHorizontal: 20 },
+  none: {
+    fontSize: 15,
+    color: TextColours.blueGrey,
+    textAlign: 'center',
+    marginTop: 30,
+    paddingHorizontal: 20,
+  },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type CalendarDay, dayOfDate } from '../../../components/modalPickerRules';
 import { post } from '../../../frame/api/client';
@@ -51,6 +51,8 @@ import {
 } from '../facilityRules';
 import { PricePerSlot } from '../PricePerSlot';
 import { SlotArea } from './SlotArea';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface BookFacilityState extends HostState {
   facility: FacilityRecord;
@@ -244,7 +246,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
         <View>
           <Text style={[styles.priceLabel, { textAlign: startAlign() }]}>{t('price')}</Text>
           <Text
-            style={[styles.total, { color: baseColor(), textAlign: startAlign() }]}
+            style={[styles.total, { color: TextColours.theme, textAlign: startAlign() }]}
             testID="booking-total"
           >
             {totalText(total, facility.currency)}
@@ -279,7 +281,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
               testID="booking-day"
             >
               <Ionicons name="time-outline" size={20} color={baseColor()} />
-              <Text style={[styles.day, { color: baseColor() }]}>
+              <Text style={[styles.day, { color: TextColours.theme }]}>
                 {isolateLatin(showBookingDate(readBookingDay(bookingDate)), isRTL())}
               </Text>
               <Ionicons
@@ -293,7 +295,13 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
         </View>
         <View style={styles.divider} />
         {loading || booking ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+          />
         ) : null}
         <ScrollView
           ref={(r) => {
@@ -349,6 +357,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 16 },
   slots: { flex: 1, backgroundColor: 'white' },
   slotsContent: { paddingVertical: 10 },
-  priceLabel: { fontSize: 12, color: '#9098B1' },
+  priceLabel: { fontSize: 12, color: TextColours.blueGrey },
   total: { fontSize: 17, fontWeight: '600' },
 });

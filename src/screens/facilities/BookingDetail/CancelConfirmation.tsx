@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DATE_PATTERNS, date } from '../../../frame/dates';
 import { isRTL } from '../../../frame/direction';
@@ -8,6 +8,8 @@ import { baseColor } from '../../../frame/theme';
 import { BookingStatusBadge } from '../BookingStatusBadge';
 import { isolateLatin } from '../../../frame/bidi';
 import { facilityStyles } from '../facilityStyles';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 export interface CancelConfirmationProps {
   visible: boolean;
@@ -35,7 +37,7 @@ export function CancelConfirmation({
       <View style={styles.layer}>
         <View style={styles.card} role="dialog" testID="cancel-confirmation">
           <Text style={styles.question}>{t('are_you_sure_you_want_cancel_booking')}</Text>
-          <Text style={[styles.name, { color: colour }]}>{facility.name ?? ''}</Text>
+          <Text style={[styles.name, { color: TextColours.theme }]}>{facility.name ?? ''}</Text>
           <View style={styles.badge}>
             <BookingStatusBadge status={booking.status} />
           </View>
@@ -64,10 +66,16 @@ export function CancelConfirmation({
             style={[facilityStyles.outlinedButton, styles.button, { borderColor: colour }]}
             testID="cancel-yes"
           >
-            <Text style={[styles.yesText, { color: colour }]}>{t('yes_cancel_booking')}</Text>
+            <Text style={[styles.yesText, { color: TextColours.theme }]}>{t('yes_cancel_booking')}</Text>
           </Pressable>
           {loading ? (
-            <ActivityIndicator color={colour} style={styles.spinner} testID="cancel-spinner" />
+            <Spinner
+              animating
+
+              color={colour}
+              style={styles.spinner}
+              testID="cancel-spinner"
+            />
           ) : null}
         </View>
       </View>
@@ -87,7 +95,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 20, color: '#222245', textAlign: 'center', lineHeight: 28 },
   name: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 14 },
   badge: { marginTop: 10, alignItems: 'center' },
-  detail: { fontSize: 13, color: '#9098B1', textAlign: 'center', marginTop: 8 },
+  detail: { fontSize: 13, color: TextColours.blueGrey, textAlign: 'center', marginTop: 8 },
   divider: { height: 1, backgroundColor: '#ECEDEE', marginVertical: 18 },
   button: { marginTop: 10 },
   noText: { color: 'white', fontSize: 16, fontWeight: '600' },

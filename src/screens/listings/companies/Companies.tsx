@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { get } from '../../../frame/api/client';
 import { pathPart } from '../../../frame/api/url';
 import { truncate } from '../../../frame/data';
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   name: { fontSize: 24, color: '#393B3D' },
   divider: { height: 1, backgroundColor: '#DFE6ED', marginVertical: 12 },
-  services: { fontSize: 15, color: '#818B9A', lineHeight: 21 },
+  services: { fontSize: 15, color: TextColours.label, lineHeight: 21 },
 });

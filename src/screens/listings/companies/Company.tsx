@@ -17,7 +17,7 @@ import { t, type TextKey } from '../../../frame/i18n';
 import { openLink, phoneLink } from '../../../frame/links';
 import { params } from '../../../frame/navigation';
 import { decodeCompany, type CompanyRecord } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
+import { TextColours } from '../../../components/styles';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -42,10 +42,11 @@ export default class Company extends Component<ScreenProps> implements HostScree
   };
 
   private contact(label: TextKey, icon: IconName, value: string, pressable?: boolean) {
-    const theme = baseColor();
     return (
       <View style={styles.contact} testID={`contact-${label}`}>
-        <Text style={[styles.contactLabel, { color: theme, textAlign: startAlign() }]}>{t(label)}</Text>
+        <Text style={[styles.contactLabel, { color: TextColours.theme, textAlign: startAlign() }]}>
+          {t(label)}
+        </Text>
         <View style={styles.contactRow}>
           <Ionicons name={icon} size={25} color={ICON_GREY} style={styles.contactIcon} />
           {pressable ? (
@@ -65,13 +66,12 @@ export default class Company extends Component<ScreenProps> implements HostScree
 
   override render() {
     const company = this.company;
-    const theme = baseColor();
     return (
       <View style={styles.page}>
         <NotchSpacer />
         <BackButton parent={this} size="large" style={styles.back} />
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: theme }]}>{t('company_info')}</Text>
+          <Text style={[styles.title, { color: TextColours.theme }]}>{t('company_info')}</Text>
           {company.logo ? (
             <Image source={{ uri: company.logo }} style={styles.logo} resizeMode="contain" />
           ) : null}
@@ -82,7 +82,7 @@ export default class Company extends Component<ScreenProps> implements HostScree
             <Text style={[styles.grey, { textAlign: startAlign() }]}>{company.services_provided ?? ''}</Text>
           </View>
           <View style={styles.card}>
-            <Text style={[styles.heading, { color: theme, textAlign: startAlign() }]}>
+            <Text style={[styles.heading, { color: TextColours.theme, textAlign: startAlign() }]}>
               {t('contact_information')}
             </Text>
             {this.contact('website', 'globe-outline', company.website ?? '')}
@@ -90,7 +90,7 @@ export default class Company extends Component<ScreenProps> implements HostScree
             {this.contact('phone_number', 'phone-portrait-outline', company.phone ?? '', true)}
           </View>
           <View style={styles.card}>
-            <Text style={[styles.heading, { color: theme, textAlign: startAlign() }]}>
+            <Text style={[styles.heading, { color: TextColours.theme, textAlign: startAlign() }]}>
               {t('about_the_company')}
             </Text>
             <Text style={[styles.grey, { textAlign: startAlign() }]}>{company.notes ?? ''}</Text>
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   panelContent: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 18, marginBottom: 14 },
   name: { fontSize: 28, color: '#393B3D', marginBottom: 8 },
-  grey: { fontSize: 18, color: '#818B9A', lineHeight: 25 },
+  grey: { fontSize: 18, color: TextColours.label, lineHeight: 25 },
   heading: { fontSize: 14, fontWeight: '600', letterSpacing: 0.5, marginBottom: 6 },
   contact: { marginTop: 12 },
   contactLabel: { fontSize: 14 },

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Avatar } from '../../../components/Avatar';
+import { avatarLabel } from '../../../components/initials';
 import { LinkedText } from '../../../components/LinkedText';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get, post } from '../../../frame/api/client';
@@ -31,7 +32,7 @@ import {
   type User,
 } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
-import { baseColor } from '../../../frame/theme';
+import { baseColor, textShade } from '../../../frame/theme';
 import { BackButton } from '../../../components/BackButton';
 import { ListStatus } from '../../../components/ListStatus';
 import { LOADING, type Lookup, SHOWN, isWholeEvent, nothingNamed, unavailable } from '../detailLookup';
@@ -46,6 +47,8 @@ import {
   dayBadge,
   timeSpan,
 } from './eventRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface EventViewState extends HostState {
   event: Event;
@@ -103,7 +106,8 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
     void loadItem('tower', true).then(async (tower) => {
       const outcome = await get(`events/${pathPart(id ?? '')}/${pathPart(tower?.id ?? '')}`, {});
       if (!this.mounted) return;
-      const [event] = succeeded(outcome) && outcome.kind === 'reply' ? decodeEventsPage(outcome.reply.message).rows : [];
+      const [event] =
+        succeeded(outcome) && outcome.kind === 'reply' ? decodeEventsPage(outcome.reply.message).rows : [];
       if (event && sameId(event.id, id)) this.show(event);
       else this.setState({ lookup: unavailable(outcome, 'event_not_available') });
     });
@@ -170,11 +174,14 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
               onPress={() => this.answer(answer, on)}
               style={styles.answer}
               accessibilityRole="button"
-              aria-selected={on}
+              accessibilityState={{ selected: on }}
+              aria-pressed={on}
               testID={`answer-${answer}`}
             >
               <Ionicons name={on ? icon : `${icon}-outline`} size={28} color={on ? CHOSEN : theme} />
-              <Text style={[styles.answerLabel, { color: on ? CHOSEN : theme }]}>{t(label)}</Text>
+              <Text style={[styles.answerLabel, { color: on ? textShade(CHOSEN) : TextColours.theme }]}>
+                {t(label)}
+              </Text>
             </Pressable>
           );
         })}
@@ -195,7 +202,7 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
               key={`${String(entry.id)}-${index}`}
               onPress={() => this.openProfile(entry)}
               accessibilityRole="button"
-              accessibilityLabel={attendeeName(entry)}
+              accessibilityLabel={avatarLabel(attendeeName(entry), attendeePicture(entry))}
               style={styles.avatar}
               testID="going-avatar"
             >
@@ -260,12 +267,19 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
             <Text style={[styles.name, { textAlign: startAlign() }]}>{event.name ?? ''}</Text>
             <View style={styles.date}>
               <Text style={styles.day}>{day}</Text>
-              <Text style={[styles.month, { color: baseColor() }]}>{month}</Text>
+              <Text style={[styles.month, { color: TextColours.theme }]}>{month}</Text>
             </View>
           </View>
           <View style={styles.card}>
             {this.renderAnswers()}
-            {answering ? <ActivityIndicator color={baseColor()} testID="answer-spinner" /> : null}
+            {answering ? (
+              <Spinner
+                animating
+
+                color={baseColor()}
+                testID="answer-spinner"
+              />
+            ) : null}
             <View style={styles.info}>
               <Ionicons name="time-outline" size={20} color={baseColor()} style={styles.infoIcon} />
               <View style={styles.infoTexts}>
@@ -329,7 +343,7 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   infoIcon: { marginEnd: 12, marginTop: 2 },
   infoTexts: { flex: 1 },
-  infoLabel: { fontSize: 13, color: '#9098B1' },
+  infoLabel: { fontSize: 13, color: TextColours.blueGrey },
   infoText: { fontSize: 15, color: '#393B3D', marginTop: 2 },
   description: { fontSize: 15, color: '#5E6773', marginTop: 16, lineHeight: 21 },
   goingCount: { fontSize: 15, color: '#393B3D', marginBottom: 10 },

@@ -14,6 +14,7 @@ import { PagedList } from '../PagedList';
 import { PagedScreen, type PagedScreenOptions, type PagedScreenState } from '../PagedScreen';
 import { lastIdCursor } from '../paging';
 import { dayBadge, startText } from './eventRules';
+import { TextColours } from '../../../components/styles';
 
 /** The end of the list asks for more only while it holds at least this many events. */
 export const PAGE_ROWS = 20;
@@ -42,7 +43,7 @@ function EventRow({ event, onOpen }: { event: Event; onOpen(event: Event): void 
           {event.name ?? ''}
         </Text>
         <Text style={[styles.start, { textAlign: startAlign() }]}>{startText(event)}</Text>
-        <Text style={[styles.going, { color: baseColor(), textAlign: startAlign() }]}>
+        <Text style={[styles.going, { color: TextColours.theme, textAlign: startAlign() }]}>
           {`${event.goingUsersList?.length ?? 0} ${t('going')}`}
         </Text>
       </View>

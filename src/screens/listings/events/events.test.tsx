@@ -230,7 +230,12 @@ describe('the event view', () => {
       ['loads it in the community', { result: 'success', message: { events: [picnic()] } }, null, false],
       ['gone', { result: 'success', message: { events: [] } }, 'This event is no longer available.', false],
       ['refused', { result: 'error', message: 'Not found', code: 404 }, 'Not found', false],
-      ['out of reach', 'drop', 'Could not reach the server. Please check your connection and try again.', true],
+      [
+        'out of reach',
+        'drop',
+        'Could not reach the server. Please check your connection and try again.',
+        true,
+      ],
     ])('%s', async (_name, reply, said, retry) => {
       if (reply === 'drop') server.failNext('events/5/7');
       else server.once('events/5/7', reply);
@@ -253,7 +258,7 @@ describe('the event view', () => {
 
   it('opens the profile of someone going', async () => {
     await showEvent();
-    fireEvent.press(screen.getByLabelText('Omar Nasser'));
+    fireEvent.press(screen.getByLabelText('O N, Omar Nasser'));
     await flush();
     expect(navigation.top?.name).toBe('UserProfile');
     expect(await stored('profileUser')).toMatchObject({ id: 102, full_name: 'Omar Nasser' });

@@ -6,10 +6,10 @@ import { FieldSwitch } from '../../../components/FormField';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { t } from '../../../frame/i18n';
 import { sameId, type MarketplaceArea } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
 import { categoryName, categoryOf, categoryPickerItems } from './categories';
 import type { MarketplaceFilters } from './marketplaceRules';
 import { SheetPanel } from '../../../components/safeArea';
+import { TextColours } from '../../../components/styles';
 
 export interface FiltersSheetProps {
   visible: boolean;
@@ -58,7 +58,6 @@ export class FiltersSheet extends Component<FiltersSheetProps> {
     const { visible, draft, areas, onChange, onClear, onApply, onClose } = this.props;
     const category = categoryName(draft.category);
     const area = this.areaName();
-    const theme = baseColor();
     return (
       <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
         <View style={styles.backdrop}>
@@ -82,7 +81,7 @@ export class FiltersSheet extends Component<FiltersSheetProps> {
                 accessibilityRole="button"
                 testID="filters-clear"
               >
-                <Text style={[styles.clearText, { color: theme }]}>{t('clear_all')}</Text>
+                <Text style={[styles.clearText, { color: TextColours.theme }]}>{t('clear_all')}</Text>
               </Pressable>
             </View>
             {this.row(
@@ -102,11 +101,12 @@ export class FiltersSheet extends Component<FiltersSheetProps> {
               <FieldSwitch
                 value={draft.inCommunity}
                 onValueChange={(on) => onChange({ ...draft, inCommunity: on })}
+                accessibilityLabel={t('in_your_community')}
               />
             </View>
             <Pressable
               onPress={onApply}
-              style={[styles.apply, { backgroundColor: theme }]}
+              style={[styles.apply, { backgroundColor: TextColours.theme }]}
               accessibilityRole="button"
               testID="filters-apply"
             >
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EAEBEC',
   },
-  rowText: { fontSize: 15, color: '#9098B1' },
+  rowText: { fontSize: 15, color: TextColours.blueGrey },
   chosen: { color: '#393B3D' },
   apply: { height: 48, borderRadius: 6, marginTop: 24, justifyContent: 'center', alignItems: 'center' },
   applyText: { color: 'white', fontSize: 17, fontWeight: '600' },

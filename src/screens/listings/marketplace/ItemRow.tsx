@@ -6,6 +6,7 @@ import type { MarketplaceItem } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { categoryIcons } from '../../../images/marketplace/categoryIcons';
 import { categoryOf } from './categories';
+import { TextColours } from '../../../components/styles';
 
 export interface ItemRowProps {
   item: MarketplaceItem;
@@ -44,7 +45,7 @@ export function ItemRow({ item, onOpen }: ItemRowProps) {
           <ItemPicture item={item} />
         </View>
         <View style={styles.details}>
-          <Text style={[styles.price, { color: baseColor(), textAlign: startAlign() }]}>
+          <Text style={[styles.price, { color: TextColours.theme, textAlign: startAlign() }]}>
             {item.price ?? ''}
           </Text>
           <Text
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 18, fontWeight: '600' },
   condition: { fontSize: 13, color: '#5E6773', marginTop: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  hint: { fontSize: 12, color: '#9FA4AB', flexShrink: 1 },
+  hint: { fontSize: 12, color: TextColours.grey, flexShrink: 1 },
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,6 +59,8 @@ import {
 } from './marketplaceRules';
 import { NewMarketplaceItemForm } from './NewMarketplaceItemForm';
 import { formCurrency } from './newItemRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface MarketplaceState extends HostState {
   user: User | null;
@@ -272,7 +273,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
             onSubmitEditing={this.submitSearch}
             returnKeyType="search"
             placeholder={t('what_are_you_looking_for')}
-            placeholderTextColor="#9098B1"
+            placeholderTextColor={TextColours.blueGrey}
             autoCorrect={false}
             style={[styles.searchInput, { textAlign: startAlign() }]}
             testID="marketplace-search"
@@ -318,7 +319,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
             onChoose={this.chooseCategory}
           />
         </View>
-        {itemsLoading ? <ActivityIndicator color={baseColor()} style={styles.itemsSpinner} /> : null}
+        {itemsLoading ? <Spinner animating color={baseColor()} style={styles.itemsSpinner} /> : null}
         <ListStatus
           loading={loading && items.length === 0}
           failed={failed && items.length === 0}
@@ -412,7 +413,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 40,
     fontSize: 18,
-    color: 'grey',
+    color: TextColours.grey,
     textAlign: 'center',
   },
 });

@@ -1,22 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DoneBar } from '../../../components/DoneBar';
 import { FormField } from '../../../components/FormField';
 import { ModalPicker, type PickerValue } from '../../../components/ModalPicker';
 import { NotchSpacer } from '../../../components/NotchSpacer';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { alert } from '../../../frame/dialogs';
 import { startAlign } from '../../../frame/direction';
@@ -39,6 +29,7 @@ import {
   withPhoto,
   withoutPhoto,
 } from './newItemRules';
+import { Spinner } from '../../../components/Spinner';
 
 export interface NewMarketplaceItemFormProps {
   /** The marketplace screen: it passes the form's call and holds the done-bar. */
@@ -236,7 +227,7 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
             onChangeText={(text) => this.setState({ description: text })}
             onFocus={this.enableDoneBar}
             placeholder={t('describe_your_item_placeholder')}
-            placeholderTextColor="#9098B1"
+            placeholderTextColor={TextColours.blueGrey}
             style={[CommonStyles.fieldTextarea, styles.descriptionInput, { textAlign: startAlign() }]}
             testID="item-description"
           />
@@ -279,11 +270,19 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
               accessibilityRole="button"
               testID="new-item-post"
             >
-              <Text style={[styles.postLabel, { color: baseColor() }]}>{t('post')}</Text>
+              <Text style={[styles.postLabel, { color: TextColours.theme }]}>{t('post')}</Text>
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            {busy ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+            {busy ? (
+              <Spinner
+                animating
+
+                size="large"
+                color={baseColor()}
+                style={styles.spinner}
+              />
+            ) : null}
             {this.renderFields()}
             {this.renderPhotos()}
           </ScrollView>

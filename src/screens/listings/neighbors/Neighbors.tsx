@@ -12,7 +12,6 @@ import { Latest } from '../../../frame/latest';
 import { goToUserProfile } from '../../../frame/openers';
 import { decodeNeighborsPage, isOn, type Neighbor, type User } from '../../../frame/records';
 import { loadItem } from '../../../frame/storage';
-import { baseColor } from '../../../frame/theme';
 import { NewMessageModal } from '../../community/NewMessageModal';
 import { type PagerState, initialPagerState } from '../ListPager';
 import { inputDirection } from '../../../frame/bidi';
@@ -30,6 +29,7 @@ import {
   shownName,
   withoutNeighbor,
 } from './neighborRules';
+import { TextColours } from '../../../components/styles';
 
 /** A search's result in place of the directory. */
 interface SearchResult {
@@ -168,13 +168,15 @@ export default class Neighbors extends PagedScreen<Neighbor, ScreenProps, Neighb
   private renderCard = (neighbor: Neighbor) => {
     const greet = canSayHi(this.state.user);
     return (
+      // The whole card opens the profile to a pointer; its picture and name are the control a
+      // keyboard and a screen reader reach, beside Hide and Say Hi (controls never nest).
       <Pressable
         onPress={() => this.open(neighbor)}
         style={styles.card}
-        accessibilityRole="button"
+        focusable={false}
         testID={`neighbor-${String(neighbor.id)}`}
       >
-        <View style={styles.start}>
+        <Pressable onPress={() => this.open(neighbor)} style={styles.start} accessibilityRole="button">
           <View>
             <Avatar
               username={neighbor.user_fullname}
@@ -183,7 +185,7 @@ export default class Neighbors extends PagedScreen<Neighbor, ScreenProps, Neighb
               NABGColor={NO_PICTURE}
             />
             {isOn(neighbor.new) ? (
-              <View style={[styles.newBadge, { backgroundColor: baseColor() }]}>
+              <View style={[styles.newBadge, { backgroundColor: TextColours.theme }]}>
                 <Text style={styles.newText}>{t('new')}</Text>
               </View>
             ) : null}
@@ -200,7 +202,7 @@ export default class Neighbors extends PagedScreen<Neighbor, ScreenProps, Neighb
           <Text style={styles.name} numberOfLines={2}>
             {shownName(neighbor)}
           </Text>
-        </View>
+        </Pressable>
         <View style={styles.end}>
           <Text style={[styles.bio, { textAlign: startAlign() }]} numberOfLines={3}>
             {neighbor.bio ?? ''}
@@ -239,7 +241,7 @@ export default class Neighbors extends PagedScreen<Neighbor, ScreenProps, Neighb
           returnKeyType="search"
           autoCorrect={false}
           placeholder={t('search_by_name_interest')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           style={[styles.searchInput, { textAlign: startAlign() }]}
           testID="neighbors-search"
           {...inputDirection()}

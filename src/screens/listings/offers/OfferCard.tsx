@@ -15,6 +15,8 @@ import { baseColor } from '../../../frame/theme';
 import { OfferBox } from '../../../images/listings/OfferBox';
 import { refusalText, succeeded } from '../outcome';
 import { cardExpiry, thumbsUpOf, toggledThumbsUp, type ThumbsUp } from './offerRules';
+import { TextColours } from '../../../components/styles';
+import { countedLabel } from '../../../components/badges';
 
 export interface OfferCardProps {
   offer: Offer;
@@ -67,38 +69,40 @@ export class OfferCard extends Component<OfferCardProps, OfferCardState> {
     // The card keeps the ticket's proportions when it shows a picture.
     const height = withImage ? Math.max(120, width * (95 / 121) - (isIOS() ? 30 : 0)) : 150;
     return (
+      // The whole card opens the offer to a pointer; its title is the control a keyboard and a
+      // screen reader reach, beside the thumbs-up (controls never nest).
       <Pressable
         onPress={this.open}
         style={[styles.card, { width, height }]}
-        accessibilityRole="button"
+        focusable={false}
         testID={`offer-${String(offer.id)}`}
       >
         <OfferBox width={width} height={height} band={BAND} />
         {withImage ? (
           <Image source={{ uri: offer.image }} style={styles.image} resizeMode="cover" testID="offer-image" />
         ) : null}
-        <View style={styles.texts}>
+        <Pressable onPress={this.open} style={styles.texts} accessibilityRole="button">
           <Text style={[styles.title, { textAlign: startAlign() }]} numberOfLines={2}>
             {offer.title ?? ''}
           </Text>
           <Text style={[styles.vendor, { textAlign: startAlign() }]} numberOfLines={1}>
             {offer.vendor?.name ?? ''}
           </Text>
-        </View>
+        </Pressable>
         <View style={styles.band}>
-          <Text style={[styles.expiry, { color: baseColor() }]} numberOfLines={1}>
+          <Text style={[styles.expiry, { color: TextColours.theme }]} numberOfLines={1}>
             {`${t('expires_on')} ${cardExpiry(offer)}`}
           </Text>
           <Pressable
             onPress={this.thumbsUp}
             style={styles.thumb}
             accessibilityRole="button"
-            accessibilityLabel={t('thumbs_up')}
+            accessibilityLabel={countedLabel(t('thumbs_up'), count)}
             aria-pressed={liked}
             testID="offer-thumbs-up"
             hitSlop={6}
           >
-            {count > 0 ? <Text style={[styles.count, { color: baseColor() }]}>{count}</Text> : null}
+            {count > 0 ? <Text style={[styles.count, { color: TextColours.theme }]}>{count}</Text> : null}
             <Ionicons
               name={liked ? 'thumbs-up' : 'thumbs-up-outline'}
               size={24}
@@ -117,7 +121,7 @@ const styles = StyleSheet.create({
   image: { width: '94%', height: 150, alignSelf: 'center', borderRadius: 10 },
   texts: { paddingHorizontal: 18, paddingTop: 10, flex: 1 },
   title: { fontSize: 20, fontWeight: '300', color: '#393B3D' },
-  vendor: { fontSize: 14, color: 'grey', marginTop: 4 },
+  vendor: { fontSize: 14, color: TextColours.grey, marginTop: 4 },
   band: {
     height: BAND,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ComponentProps } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
@@ -28,6 +28,8 @@ import { LOADING, type Lookup, SHOWN, isWholeOffer, nothingNamed, unavailable } 
 import { succeeded } from '../outcome';
 import { OutlineButton } from '../OutlineButton';
 import { canRedeem, pageExpiry } from './offerRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface OfferViewState extends HostState {
   offer: Offer;
@@ -98,9 +100,10 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
     this.setState({ lookup: LOADING });
     void get('offers', { start: 0 }).then((outcome) => {
       if (!this.mounted) return;
-      const found = succeeded(outcome) && outcome.kind === 'reply'
-        ? decodeOffersPage(outcome.reply.message).rows.find((entry) => sameId(entry.id, id))
-        : undefined;
+      const found =
+        succeeded(outcome) && outcome.kind === 'reply'
+          ? decodeOffersPage(outcome.reply.message).rows.find((entry) => sameId(entry.id, id))
+          : undefined;
       if (found) this.show(found);
       else this.setState({ lookup: unavailable(outcome, 'offer_not_available') });
     });
@@ -191,13 +194,13 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
           onChangeText={this.setCode}
           keyboardType="numeric"
           placeholder={t('enter_vendor_offer_code')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           style={[styles.codeInput, { textAlign: startAlign() }]}
           testID="offer-code"
         />
         <View style={styles.confirm}>
           {redeeming ? (
-            <ActivityIndicator color={baseColor()} />
+            <Spinner animating color={baseColor()} />
           ) : (
             <OutlineButton
               label={t('confirm')}
@@ -249,7 +252,7 @@ export default class OfferView extends Component<ScreenProps, OfferViewState> im
           keyboardShouldPersistTaps="handled"
         >
           <Text style={[styles.title, { textAlign: startAlign() }]}>{offer.title ?? ''}</Text>
-          <Text style={[styles.vendor, { color: baseColor(), textAlign: startAlign() }]}>
+          <Text style={[styles.vendor, { color: TextColours.theme, textAlign: startAlign() }]}>
             {offer.vendor?.name ?? ''}
           </Text>
           {offer.image ? <AutoSizeImage source={{ uri: offer.image }} width={deviceWidth()} /> : null}

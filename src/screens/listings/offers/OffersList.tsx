@@ -15,6 +15,7 @@ import { PagedList } from '../PagedList';
 import { PagedScreen, type PagedScreenOptions, type PagedScreenState } from '../PagedScreen';
 import { lastIdCursor } from '../paging';
 import { OfferCard } from './OfferCard';
+import { TextColours } from '../../../components/styles';
 
 export interface OffersListProps extends ScreenProps {
   /** The resident's redeemed offers instead of the current ones. */
@@ -62,7 +63,7 @@ export class OffersList extends PagedScreen<Offer, OffersListProps> {
         accessibilityRole="link"
         testID="redeemed-link"
       >
-        <Text style={[styles.linkText, { color: baseColor() }]}>{t('redeemed_offers')}</Text>
+        <Text style={[styles.linkText, { color: TextColours.theme }]}>{t('redeemed_offers')}</Text>
         <Ionicons
           name="arrow-forward"
           size={18}

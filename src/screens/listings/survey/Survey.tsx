@@ -1,16 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get, post } from '../../../frame/api/client';
@@ -64,6 +54,7 @@ import {
   withSkip,
   withToggledChoice,
 } from './surveyRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface SurveyState extends HostState {
   loading: boolean;
@@ -412,7 +403,15 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
             </View>
           );
         })}
-        {submitting ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {submitting ? (
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
         {!submitting && showSubmit ? (
           <OutlineButton
             label={t('submit')}
@@ -439,7 +438,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
             style={[styles.sheet, { transform: [{ translateY: this.sheetOffset }] }]}
             testID="survey-skip-sheet"
           >
-            {skipping ? <ActivityIndicator color={baseColor()} /> : null}
+            {skipping ? <Spinner animating color={baseColor()} /> : null}
             <OutlineButton
               label={t('skip_poll')}
               onPress={this.skipSurvey}
@@ -480,7 +479,13 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
     if (loading) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator size="large" color={baseColor()} testID="survey-loading" />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            testID="survey-loading"
+          />
         </View>
       );
     }

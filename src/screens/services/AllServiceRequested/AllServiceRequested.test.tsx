@@ -8,6 +8,7 @@ import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import AllServiceRequested from './index';
+import { textShade } from '../../../frame/theme';
 
 const requests = [
   {
@@ -55,7 +56,7 @@ describe('the list', () => {
     expect(first.getByText('Plumbing')).toBeTruthy();
     expect(first.getByText('#SR-71')).toBeTruthy();
     expect(first.getByText('Assigned')).toBeTruthy();
-    expect(first.getByTestId('status-pill')).toHaveStyle({ backgroundColor: '#3D93D7' });
+    expect(first.getByTestId('status-pill')).toHaveStyle({ backgroundColor: textShade('#3D93D7') });
     expect(first.getByText('Mon 08 Mar, 2027')).toBeTruthy();
   });
 
@@ -69,7 +70,7 @@ describe('the list', () => {
   it('a status missing from the names shows an empty pill in its code’s colour', async () => {
     await open();
     const pill = within(cards()[1]).getByTestId('status-pill');
-    expect(pill).toHaveStyle({ backgroundColor: '#3D93D7' });
+    expect(pill).toHaveStyle({ backgroundColor: textShade('#3D93D7') });
     expect(within(pill).getByText('')).toBeTruthy();
   });
 

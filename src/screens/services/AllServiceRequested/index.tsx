@@ -1,14 +1,5 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { ListStatus } from '../../../components/ListStatus';
@@ -32,6 +23,9 @@ import { HeaderWave } from '../../../images/services/HeaderWave';
 import { StatusPill } from '../requestPieces';
 import { INK, PAGE_WIDTH as W } from '../servicesStyles';
 import { detailsParams, listChange, pickupLine } from './requestListRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
+import { Picture } from '../../../components/pictureFallback';
 
 interface ListState extends HostState {
   loading: boolean;
@@ -116,7 +110,12 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
         testID="request-card"
       >
         {icon ? (
-          <Image source={{ uri: icon }} style={styles.picture} resizeMode="cover" />
+          <Picture
+            uri={icon}
+            style={styles.picture}
+            resizeMode="cover"
+            fallback={<View style={styles.picture} testID="request-card-no-icon" />}
+          />
         ) : (
           <View style={styles.picture} testID="request-card-no-icon" />
         )}
@@ -162,7 +161,9 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
     return (
       <MainScreenFrame host={this} header={this.renderHeader()} tab={1}>
         {loading ? (
-          <ActivityIndicator
+          <Spinner
+            animating
+
             size="large"
             color={baseColor()}
             style={styles.spinner}
@@ -227,6 +228,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   name: { flex: 1, fontSize: 17, fontWeight: '600', color: INK, marginEnd: 10 },
-  order: { color: baseColor(), fontSize: 14, fontWeight: '500', paddingHorizontal: 15, paddingTop: 6 },
+  order: { color: TextColours.theme, fontSize: 14, fontWeight: '500', paddingHorizontal: 15, paddingTop: 6 },
   date: { color: '#5E6773', fontSize: 14, paddingHorizontal: 15, paddingTop: 4 },
 });

@@ -11,6 +11,7 @@ import { PhotoPlaceholder } from '../../../images/services/PhotoPlaceholder';
 import { AudioPlayer } from '../AudioPlayer';
 import { GREY, INK } from '../servicesStyles';
 import { MicrophoneButton, PreparingBar } from './motion';
+import { TextColours } from '../../../components/styles';
 
 const W = deviceWidth();
 
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   recordingRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_BOX, padding: 6 },
-  recordingText: { flex: 1, color: '#E5484D', fontSize: 15, marginStart: 6, textAlign: startAlign() },
+  recordingText: { flex: 1, color: TextColours.alert, fontSize: 15, marginStart: 6, textAlign: startAlign() },
   player: { flex: 1 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   photoArea: { alignSelf: 'center' },

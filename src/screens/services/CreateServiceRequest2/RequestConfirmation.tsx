@@ -1,5 +1,6 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { AppButton } from '../../../components/buttons';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { startAlign } from '../../../frame/direction';
@@ -61,7 +62,7 @@ export function RequestConfirmation({
         <ServiceRequestSummary request={confirmationRequest(facts)} showDetails />
       </ScrollView>
       <View style={ServicesStyles.bottomBar}>
-        <ActivityIndicator size="large" color={baseColor()} animating={submitting} style={styles.spinner} />
+        <Spinner animating={submitting} size="large" color={baseColor()} style={styles.spinner} />
         <AppButton
           label={t('create_service_request')}
           onPress={onCreate}

@@ -10,6 +10,7 @@ import { baseColor } from '../../../frame/theme';
 import { DateTimeSlotPicker } from '../DateTimeSlotPicker';
 import { GREY, INK, ServicesStyles } from '../servicesStyles';
 import { SheetPanel } from '../../../components/safeArea';
+import { TextColours } from '../../../components/styles';
 
 const W = deviceWidth();
 
@@ -61,7 +62,7 @@ export interface PhotoSourceSheetProps {
 export function PhotoSourceSheet({ visible, onClose, onChoose }: PhotoSourceSheetProps) {
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="photo-source">
-      <Text style={[styles.title, { color: baseColor() }]}>{t('select')}</Text>
+      <Text style={[styles.title, { color: TextColours.theme }]}>{t('select')}</Text>
       {ENTRIES.map(([entry, label, icon]) => (
         <Pressable
           key={entry}

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { get } from '../../../frame/api/client';
 import { type BookingDay, DATE_PATTERNS, date, getDates } from '../../../frame/dates';
@@ -68,6 +68,7 @@ import {
   wantsSlot,
   writeValue,
 } from './wizardRules';
+import { Spinner } from '../../../components/Spinner';
 
 /** The wizard works out its days a moment after it opens, once the opening transition is over. */
 export const DATES_DELAY_MS = 300;
@@ -578,7 +579,15 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
           title={completed === 1 ? '' : service.name}
           subTitle={completed === 1 ? <ConfirmationHeading serviceName={service.name} /> : undefined}
         />
-        {!ready ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {!ready ? (
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+          />
+        ) : null}
         {ready && completed === 0 ? (
           <>
             <View style={styles.pager}>{this.renderPage()}</View>

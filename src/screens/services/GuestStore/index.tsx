@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { post } from '../../../frame/api/client';
@@ -22,6 +22,7 @@ import { initPushNotifications } from '../../../frame/push';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { guestStorePage, guestTokenOf, usableDeviceToken } from './guestStoreRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface GuestStoreState extends HostState {
   loading: boolean;
@@ -155,7 +156,13 @@ export default class GuestStore extends Component<ScreenProps, GuestStoreState> 
           ) : null}
           {loading && uri ? (
             <View style={styles.cover} pointerEvents="none">
-              <ActivityIndicator size="large" color={baseColor()} testID="guest-store-loading" />
+              <Spinner
+                animating
+
+                size="large"
+                color={baseColor()}
+                testID="guest-store-loading"
+              />
             </View>
           ) : null}
         </View>

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   type HostScreen,
@@ -18,6 +18,7 @@ import { LogoHeader } from '../LogoHeader';
 import { StarRating } from '../requestPieces';
 import { GREY, INK, ServicesStyles } from '../servicesStyles';
 import { cleanProviders, wizardParams } from './providerRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface SelectProviderState extends HostState {
   providers: ProviderRecord[];
@@ -71,7 +72,7 @@ export default class SelectProvider
         />
         <Text style={styles.intro}>{t('please_select_provider')}</Text>
         <ScrollView contentContainerStyle={ServicesStyles.scroll}>
-          {loading ? <ActivityIndicator size="large" color={baseColor()} /> : null}
+          {loading ? <Spinner animating size="large" color={baseColor()} /> : null}
           {!loading && providers.length === 0 ? (
             <Text style={ServicesStyles.notOffered} testID="no-providers">
               {t('no_providers')}

@@ -1,13 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  TextInput,
-  View,
-  type TextInput as TextInputType,
-} from 'react-native';
+import { Image, Pressable, TextInput, View, type TextInput as TextInputType } from 'react-native';
 
 import { inputAlign, isRTL } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
@@ -16,6 +9,8 @@ import { baseColor } from '../../../frame/theme';
 import { INK } from '../servicesStyles';
 import { inputHeight } from './detailsRules';
 import { DetailsStyles as styles } from './detailsStyles';
+import { Spinner } from '../../../components/Spinner';
+import { TextColours } from '../../../components/styles';
 
 export interface CommentComposerProps {
   text: string;
@@ -45,7 +40,7 @@ export class CommentComposer extends Component<CommentComposerProps> {
   override render() {
     const props = this.props;
     const { text, attachedPhoto, disabled, busy, contentHeight, barHeight, focused, bottom } = props;
-    const spinner = <ActivityIndicator size="small" color={baseColor()} />;
+    const spinner = <Spinner animating size="small" color={baseColor()} />;
     const idle = !disabled && !busy;
     return (
       <View
@@ -70,15 +65,12 @@ export class CommentComposer extends Component<CommentComposerProps> {
           </Pressable>
           <TextInput
             ref={props.inputRef}
-            style={[
-              styles.input,
-              { height: inputHeight(contentHeight), textAlign: inputAlign() },
-            ]}
+            style={[styles.input, { height: inputHeight(contentHeight), textAlign: inputAlign() }]}
             value={text}
             editable={!disabled}
             multiline
             placeholder={t('type_comment')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             // The browser's text area knows only this older flag: without it, return adds a line.

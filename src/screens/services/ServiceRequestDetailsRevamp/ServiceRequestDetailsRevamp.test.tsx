@@ -182,7 +182,7 @@ describe('the request', () => {
     const comment = within(screen.getByTestId('comment'));
     expect(comment.getByText('Omar (FixIt)')).toBeTruthy();
     expect(comment.getByText('07 Mar, 2027 11:00 am')).toBeTruthy();
-    expect(comment.getByText('O S')).toBeTruthy();
+    expect(comment.getByText('O S', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { baseColor } from '../../../frame/theme';
 import { GREY, INK, PAGE_WIDTH as W } from '../servicesStyles';
+import { TextColours } from '../../../components/styles';
 
 /** A photo's slot in the photos row. */
 export const SLOT_WIDTH = 0.6 * W;
@@ -59,7 +59,13 @@ export const DetailsStyles = StyleSheet.create({
   timingColumns: { flexDirection: 'row', justifyContent: 'space-evenly' },
   timingColumn: { flex: 1, alignItems: 'center' },
   timingLabel: { fontSize: 13, color: GREY, textAlign: 'center' },
-  timingValue: { fontSize: 15, fontWeight: '600', color: baseColor(), marginTop: 4, textAlign: 'center' },
+  timingValue: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: TextColours.theme,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   photosRow: { paddingStart: 0.05 * W, paddingEnd: 0.05 * W - 10 },
   slot: { width: SLOT_WIDTH, marginEnd: 10 },
   thumb: { width: SLOT_WIDTH, height: THUMB_HEIGHT, borderRadius: 10, backgroundColor: '#F1F2F6' },
@@ -74,7 +80,7 @@ export const DetailsStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  fileName: { fontSize: 14, color: '#3D93D7', textAlign: 'center', marginTop: 6 },
+  fileName: { fontSize: 14, color: TextColours.blue, textAlign: 'center', marginTop: 6 },
   fileNamePlain: { color: INK },
   commentsTitle: { fontSize: 24, fontWeight: '500', color: INK, marginBottom: 8 },
   comment: { marginBottom: 10 },
@@ -90,7 +96,7 @@ export const DetailsStyles = StyleSheet.create({
     marginTop: 8,
     backgroundColor: '#F1F2F6',
   },
-  commentDate: { fontSize: 12, color: '#9FA4AB', marginTop: 6 },
+  commentDate: { fontSize: 12, color: TextColours.grey, marginTop: 6 },
   composer: {
     width: W,
     backgroundColor: 'white',

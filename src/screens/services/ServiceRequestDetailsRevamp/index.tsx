@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { ImageViewerModal } from '../../../components/ImageViewerModal';
@@ -53,6 +53,7 @@ import {
   type TimingUnits,
 } from './detailsRules';
 import { DetailsStyles as styles } from './detailsStyles';
+import { Spinner } from '../../../components/Spinner';
 
 interface DetailsState extends HostState {
   showLoading: boolean;
@@ -286,7 +287,14 @@ export default class ServiceRequestDetailsRevamp
     const { showLoading, failed, missing } = this.state;
     if (showLoading) {
       return (
-        <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="request-loading" />
+        <Spinner
+          animating
+
+          size="large"
+          color={baseColor()}
+          style={styles.spinner}
+          testID="request-loading"
+        />
       );
     }
     if (missing) return <Text style={styles.empty}>{t('request_not_found')}</Text>;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { DoneBar } from '../../../components/DoneBar';
@@ -39,6 +39,8 @@ import {
   ratingBody,
   ratingTitle,
 } from './ratingRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface RatingState extends HostState {
   serviceRatingCriterias: Criterion[];
@@ -205,6 +207,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
                 accessibilityRole="button"
                 accessibilityLabel={`${criterion.name} ${k}/5`}
                 accessibilityState={{ selected: filled }}
+                aria-pressed={filled}
                 hitSlop={4}
                 testID={`rating-${index}-star-${k}`}
               >
@@ -258,7 +261,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
               testID="rating-skip"
             >
               {skipping ? (
-                <ActivityIndicator size="small" color={baseColor()} />
+                <Spinner animating size="small" color={baseColor()} />
               ) : (
                 <Text style={styles.skipText}>{t('rating_skip')}</Text>
               )}
@@ -278,14 +281,16 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
             value={feedback}
             multiline
             placeholder={t('describe_your_feedback')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             onChangeText={(text) => this.setState({ feedback: text })}
             onFocus={() => this.scroll?.scrollToEnd({ animated: true })}
             accessibilityLabel={t('describe_your_feedback')}
             testID="rating-feedback"
           />
           {submitting ? (
-            <ActivityIndicator
+            <Spinner
+              animating
+
               size="small"
               color={baseColor()}
               style={styles.spinner}
@@ -294,7 +299,7 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
           ) : null}
           <View style={styles.submitRow}>
             <Pressable
-              style={[styles.submit, { backgroundColor: baseColor() }]}
+              style={[styles.submit, { backgroundColor: TextColours.theme }]}
               onPress={this.submitReview}
               accessibilityRole="button"
               accessibilityState={{ busy: submitting }}

@@ -8,6 +8,7 @@ import { loadItem } from '../../../frame/storage';
 import { installServer, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import Services from './index';
+import { textShade } from '../../../frame/theme';
 
 const plumbing = { id: 3, name: 'Plumbing', icon: 'https://files.example/plumbing.svg' };
 const cleaning = { id: 4, name: 'Cleaning', icon: 'https://files.example/cleaning.svg' };
@@ -77,7 +78,11 @@ describe('the catalogue', () => {
   });
 
   it.each([
-    ['an error reply', () => server.once('services', { result: 'error', message: 'Down', code: 500 }), /^Down$/],
+    [
+      'an error reply',
+      () => server.once('services', { result: 'error', message: 'Down', code: 500 }),
+      /^Down$/,
+    ],
     ['a transport failure', () => server.failNext('services'), /Could not reach the server/],
     ['a reply that does not read', () => server.once('services', [1]), /could not be loaded/],
   ])(
@@ -125,7 +130,7 @@ describe('the last request', () => {
     expect(card.getByText('Plumbing')).toBeTruthy();
     expect(card.queryByText('Cleaning')).toBeNull();
     expect(card.getByText('Approved')).toBeTruthy();
-    expect(card.getByTestId('status-pill')).toHaveStyle({ backgroundColor: '#45CB7E' });
+    expect(card.getByTestId('status-pill')).toHaveStyle({ backgroundColor: textShade('#45CB7E') });
     expect(card.getByText('Fri 05 Mar, 2027')).toBeTruthy();
   });
 
@@ -133,7 +138,7 @@ describe('the last request', () => {
     server.reply('activity', activity([{ id: 72, status: 12, service: { name: 'AC' } }]));
     await showServices();
     const pill = screen.getByTestId('status-pill');
-    expect(pill).toHaveStyle({ backgroundColor: '#3D93D7' });
+    expect(pill).toHaveStyle({ backgroundColor: textShade('#3D93D7') });
     expect(within(pill).getByText('')).toBeTruthy();
   });
 

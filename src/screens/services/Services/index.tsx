@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../components/ListStatus';
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
@@ -37,6 +37,8 @@ import { BoxPicture } from '../../../images/boxPicture';
 import { StatusPill } from '../requestPieces';
 import { CELL_SIZE, ServicesStyles as styles } from '../servicesStyles';
 import { gridRows, serviceRoute } from './servicesRules';
+import { Spinner } from '../../../components/Spinner';
+import { Picture } from '../../../components/pictureFallback';
 
 interface ServicesState extends HostState {
   services: Service[];
@@ -100,7 +102,12 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       const services =
         outcome.kind === 'reply' ? recordList(asRecord(outcome.reply.message)?.services, decodeService) : [];
       const failed = outcome.kind !== 'reply';
-      this.setState({ services, catalogueLoading: false, failed, failedText: failed ? callFailureText(outcome) : '' });
+      this.setState({
+        services,
+        catalogueLoading: false,
+        failed,
+        failedText: failed ? callFailureText(outcome) : '',
+      });
     });
   };
 
@@ -154,7 +161,12 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
           testID="last-request-card"
         >
           {request.service?.icon ? (
-            <Image source={{ uri: request.service.icon }} style={styles.cardPicture} resizeMode="contain" />
+            <Picture
+              uri={request.service.icon}
+              style={styles.cardPicture}
+              resizeMode="contain"
+              fallback={<View style={styles.cardPicture} />}
+            />
           ) : (
             <View style={styles.cardPicture} />
           )}
@@ -202,7 +214,12 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       if (catalogueLoading) return null;
       if (failed) {
         return (
-          <ListStatus failed failedText={this.state.failedText} onRetry={this.loadServices} testID="services-status" />
+          <ListStatus
+            failed
+            failedText={this.state.failedText}
+            onRetry={this.loadServices}
+            testID="services-status"
+          />
         );
       }
       return <Text style={styles.notOffered}>{t('services_not_offered')}</Text>;
@@ -227,7 +244,8 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       <MainScreenFrame host={this} section="services" view="services" tab={1}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {this.state.catalogueLoading ? (
-            <ActivityIndicator
+            <Spinner
+              animating
               size="large"
               color={baseColor()}
               style={{ marginTop: 20 }}

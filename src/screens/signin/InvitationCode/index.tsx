@@ -47,6 +47,7 @@ import {
   spreadCode,
   typingStep,
 } from './invitationCodeRules';
+import { TextColours } from '../../../components/styles';
 
 type InvitationCodeParams = NonNullable<RootStackParamList['InvitationCode']>;
 
@@ -260,7 +261,7 @@ export default class InvitationCode
             testID="unit-number"
             value={unitNumber}
             placeholder={t('enter_unit_number')}
-            placeholderTextColor="#9098B1"
+            placeholderTextColor={TextColours.blueGrey}
             autoCapitalize="characters"
             autoFocus
             textAlign="center"

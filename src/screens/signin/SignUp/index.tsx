@@ -20,7 +20,7 @@ import { NotchSpacer } from '../../../components/NotchSpacer';
 import { ProfilePictureField } from '../../../components/ProfilePictureField';
 import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
 import { Spinner } from '../../../components/Spinner';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { config } from '../../../frame/config';
 import { countryCodes } from '../../../frame/data';
 import { deviceHeight, deviceWidth } from '../../../frame/deviceInfo';
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 5, height: 20 },
   consent: { width: 0.8 * W, alignSelf: 'center', alignItems: 'center', marginTop: 5 },
-  consentText: { fontSize: 13, color: '#79808A', textAlign: 'center' },
+  consentText: { fontSize: 13, color: TextColours.label, textAlign: 'center' },
   consentLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 2 },
   blank: { height: 200 },
 });

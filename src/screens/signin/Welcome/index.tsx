@@ -13,7 +13,7 @@ import { LanguageSwitchButton } from '../../../components/LanguageSwitchButton';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { SelectLanguageModal } from '../../../components/SelectLanguageModal';
 import { Spinner } from '../../../components/Spinner';
-import { CommonStyles } from '../../../components/styles';
+import { CommonStyles, TextColours } from '../../../components/styles';
 import { post } from '../../../frame/api/client';
 import { config } from '../../../frame/config';
 import { debugLog } from '../../../frame/debugLog';
@@ -57,7 +57,6 @@ const H = deviceHeight();
 const CTA_RATIO = 3.5;
 /** After the keyboard shows, the page waits for it to settle before scrolling the field into view. */
 const SCROLL_DELAY_MS = 50;
-const TAGLINE = 'A private network for neighbors';
 
 type CtaPicture = (width: number, height: number, labelShare: number) => ReactNode;
 
@@ -237,7 +236,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
         <View style={styles.logo} accessibilityRole="image" accessibilityLabel={config.NAME}>
           <Logo width={0.5 * W} height={0.2 * W} />
         </View>
-        <Text style={styles.tagline}>{TAGLINE}</Text>
+        <Text style={styles.tagline}>{t('tagline')}</Text>
         <View style={styles.tabs}>
           <View style={[styles.tab, styles.currentTab]} accessibilityState={{ selected: true }}>
             <Text style={styles.currentTabText}>{t('login')}</Text>
@@ -257,7 +256,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           value={email}
           onChangeText={this.setEmail}
           placeholder={t('email_address')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -272,7 +271,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
           value={password}
           onChangeText={this.setPassword}
           placeholder={t('password')}
-          placeholderTextColor="#9098B1"
+          placeholderTextColor={TextColours.blueGrey}
           secureTextEntry
           autoCapitalize="none"
           autoComplete="current-password"
@@ -324,7 +323,7 @@ export default class Welcome extends Component<WelcomeProps, WelcomeState> imple
               value={this.state.email}
               onChangeText={this.setEmail}
               placeholder={t('email_address')}
-              placeholderTextColor="#9098B1"
+              placeholderTextColor={TextColours.blueGrey}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { startAlign } from '../../../frame/direction';
@@ -29,6 +21,8 @@ import { LoadAfterOpeningScreen } from '../kit/LoadAfterOpeningScreen';
 import { hasUnit, memberReceiver, NO_UNIT, passLabel, specText, vehicleText } from '../kit/unitDetails';
 import { loadUnitInto, UNIT_LOAD_START, type UnitLoadState } from '../kit/unitLoad';
 import { passLink, TILE_ROWS, tileCount, tileInfo, type UnitTile } from './overviewRules';
+import { TextColours } from '../../../components/styles';
+import { Spinner } from '../../../components/Spinner';
 
 interface MyUnitState extends UnitLoadState {
   chosen: UnitTile;
@@ -68,11 +62,12 @@ export default class MyUnit extends LoadAfterOpeningScreen<MyUnitState> {
         style={[
           MyUnitStyles.unitButton,
           { borderColor: baseColor() },
-          chosen && { backgroundColor: baseColor() },
+          chosen && { backgroundColor: TextColours.theme },
         ]}
         onPress={() => this.openUnitDetails(tile)}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
+        aria-pressed={chosen}
         testID={`tile-${tile}`}
       >
         {tile === 'parkings' ? (
@@ -93,7 +88,7 @@ export default class MyUnit extends LoadAfterOpeningScreen<MyUnitState> {
     return (
       <>
         <SectionTitle>
-          {t('unit')} <Text style={[styles.unitName, { color: baseColor() }]}>{unit.name}</Text>
+          {t('unit')} <Text style={[styles.unitName, { color: TextColours.theme }]}>{unit.name}</Text>
         </SectionTitle>
         {TILE_ROWS.map((row, index) => (
           <View key={index} style={styles.tiles}>
@@ -158,7 +153,9 @@ export default class MyUnit extends LoadAfterOpeningScreen<MyUnitState> {
       >
         <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
           {loading ? (
-            <ActivityIndicator
+            <Spinner
+              animating
+
               size="large"
               color={baseColor()}
               style={styles.spinner}

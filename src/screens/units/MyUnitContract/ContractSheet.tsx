@@ -7,6 +7,7 @@ import { t } from '../../../frame/i18n';
 import type { Contract } from '../../../frame/records';
 import { baseColor } from '../../../frame/theme';
 import { contractAmount, contractMonth, contractPeriod, sheetPlace } from './contractRules';
+import { TextColours } from '../../../components/styles';
 
 export interface ContractSheetProps {
   visible: boolean;
@@ -101,7 +102,13 @@ const styles = StyleSheet.create({
   document: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   documentText: { fontSize: 12, color: '#393B3D', marginTop: 2 },
   divider: { height: 1, backgroundColor: '#e3e8ee', marginVertical: 16 },
-  caption: { fontSize: 13, color: '#9FA4AB', letterSpacing: 1, marginBottom: 8, textAlign: startAlign() },
+  caption: {
+    fontSize: 13,
+    color: TextColours.grey,
+    letterSpacing: 1,
+    marginBottom: 8,
+    textAlign: startAlign(),
+  },
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   factIcon: { marginEnd: 10 },
   factText: { flex: 1, fontSize: 16, color: '#5e6773', textAlign: startAlign() },

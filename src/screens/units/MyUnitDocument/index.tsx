@@ -41,6 +41,7 @@ import {
   itemCount,
   unitDocumentEntries,
 } from './documentRules';
+import { TextColours } from '../../../components/styles';
 
 interface MyUnitDocumentState extends HostState {
   loading: boolean;
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   folder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   folderTexts: { flex: 1, marginStart: 14 },
   folderTitle: { fontSize: 16, color: 'black', textAlign: startAlign() },
-  folderCount: { fontSize: 12, color: '#9FA4AB', marginTop: 2, textAlign: startAlign() },
+  folderCount: { fontSize: 12, color: TextColours.grey, marginTop: 2, textAlign: startAlign() },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   backTitle: { fontSize: 16, fontWeight: '700', color: 'black', marginStart: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },

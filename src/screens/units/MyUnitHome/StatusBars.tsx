@@ -6,6 +6,7 @@ import { isRTL, startAlign } from '../../../frame/direction';
 import type { UnitStatus } from '../../../frame/records';
 import { statusPercent } from './unitsListRules';
 import { statusColor } from '../kit/statusColor';
+import { textShade } from '../../../frame/theme';
 
 export interface StatusBarsProps {
   statuses: readonly UnitStatus[];
@@ -23,13 +24,17 @@ export function StatusBars({ statuses, colors, unitCount, chosen, onChoose }: St
       {statuses.map((status, index) => {
         const colour = statusColor(colors, status.status_id);
         const isChosen = status.status_id !== undefined && status.status_id === chosen;
-        const text = [styles.text, isChosen ? [styles.chosen, { color: colour }] : styles.plain];
+        const text = [
+          styles.text,
+          isChosen ? [styles.chosen, { color: colour && textShade(colour) }] : styles.plain,
+        ];
         return (
           <Pressable
             key={`${status.status_id ?? 'none'}-${index}`}
             onPress={() => onChoose(status.status_id)}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
+            aria-pressed={isChosen}
             style={styles.status}
             testID={`status-${status.status_id ?? 'none'}`}
           >

@@ -5,6 +5,7 @@ import type { OwnedUnit } from '../../../frame/records';
 import { UnitIcon } from '../../../images/units/UnitIcon';
 import { badgeText, hasStatus, statusBackground, unitPlace } from './unitsListRules';
 import { statusColor } from '../kit/statusColor';
+import { TextColours } from '../../../components/styles';
 
 export interface UnitCardProps {
   unit: OwnedUnit;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginStart: 12, marginEnd: 8, alignSelf: 'center' },
   name: { fontSize: 22, color: '#222', textAlign: startAlign() },
-  place: { fontSize: 14, color: '#768191', marginTop: 2, textAlign: startAlign() },
+  place: { fontSize: 14, color: TextColours.slate, marginTop: 2, textAlign: startAlign() },
   badge: {
     minWidth: 130,
     minHeight: 42,

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { isSuccess } from '../../../frame/outcome';
@@ -37,6 +29,8 @@ import { type LoadFailure, loadEnd } from '../kit/unitDetails';
 import { StatusBars } from './StatusBars';
 import { UnitCard } from './UnitCard';
 import { ALL_STATUSES, chosenStatusName, shownUnits, toggledStatus, unitRouteParams } from './unitsListRules';
+import { Spinner } from '../../../components/Spinner';
+import { TextColours } from '../../../components/styles';
 
 interface MyUnitHomeState {
   loading: boolean;
@@ -122,7 +116,7 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
           <TextInput
             style={styles.searchInput}
             placeholder={t('search_by_unit_name')}
-            placeholderTextColor="#9FA4AB"
+            placeholderTextColor={TextColours.grey}
             value={search}
             onChangeText={this.search}
             autoCorrect={false}
@@ -158,7 +152,9 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
       <MainScreenFrame host={this} section="myunit" view="myunithome" tab={2}>
         <ScrollView style={styles.scroll} refreshControl={refresh} keyboardShouldPersistTaps="handled">
           {loading ? (
-            <ActivityIndicator
+            <Spinner
+              animating
+
               size="large"
               color={baseColor()}
               style={styles.spinner}

@@ -13,6 +13,7 @@ import {
   PERIODS,
   periodLabel,
 } from './paymentRules';
+import { TextColours } from '../../../components/styles';
 
 export interface DashboardProps {
   lists: Record<Period, DashboardEntry[]>;
@@ -30,7 +31,7 @@ export function Dashboard({ lists, period, entryIndex, onPeriod, onEntry }: Dash
   const theme = baseColor();
   return (
     <View testID="dashboard">
-      <View style={styles.periods}>
+      <View style={styles.periods} accessibilityRole="tablist" accessibilityLabel={t('choose_period')}>
         {PERIODS.map((key) => {
           const chosen = key === period;
           return (
@@ -40,15 +41,22 @@ export function Dashboard({ lists, period, entryIndex, onPeriod, onEntry }: Dash
               onPress={() => onPeriod(key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`period-${key}`}
             >
-              <Text style={[styles.periodText, chosen && { color: theme }]}>{t(key)}</Text>
+              <Text style={[styles.periodText, chosen && { color: TextColours.theme }]}>{t(key)}</Text>
             </Pressable>
           );
         })}
       </View>
       <View style={styles.hairline} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.entries}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.entries}
+        accessibilityRole="tablist"
+        accessibilityLabel={t('dashboard')}
+      >
         {entries.map((entry, index) => {
           const chosen = index === entryIndex;
           return (
@@ -58,9 +66,10 @@ export function Dashboard({ lists, period, entryIndex, onPeriod, onEntry }: Dash
               style={styles.entry}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID="dashboard-entry"
             >
-              <Text style={[styles.entryText, chosen && { color: theme, fontWeight: '700' }]}>
+              <Text style={[styles.entryText, chosen && { color: TextColours.theme, fontWeight: '700' }]}>
                 {periodLabel(entry, period)}
               </Text>
             </Pressable>

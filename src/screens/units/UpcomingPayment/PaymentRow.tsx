@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { startAlign } from '../../../frame/direction';
-import { baseColor } from '../../../frame/theme';
+import { TextColours } from '../../../components/styles';
 
 export interface PaymentRowProps {
   /** The date's two lines: the day and month (bold), and below them a smaller line. */
@@ -32,7 +32,7 @@ export function PaymentRow({
         <Text style={styles.dateBottom}>{dateBottom}</Text>
       </View>
       <View style={styles.what}>
-        <Text style={[styles.title, { color: baseColor() }]}>{title}</Text>
+        <Text style={[styles.title, { color: TextColours.theme }]}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <View style={styles.amountBox}>
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   },
   date: { width: 70, alignItems: 'center' },
   dateTop: { fontSize: 15, fontWeight: '700', color: '#222' },
-  dateBottom: { fontSize: 13, color: '#768191', marginTop: 2 },
+  dateBottom: { fontSize: 13, color: TextColours.slate, marginTop: 2 },
   what: { flex: 1, marginHorizontal: 10 },
   title: { fontSize: 15, fontWeight: '700', textAlign: startAlign() },
-  subtitle: { fontSize: 13, color: '#768191', marginTop: 2, textAlign: startAlign() },
+  subtitle: { fontSize: 13, color: TextColours.slate, marginTop: 2, textAlign: startAlign() },
   amountBox: { alignItems: 'flex-end', maxWidth: '40%' },
   amount: { fontSize: 15, fontWeight: '700', color: '#222' },
-  note: { fontSize: 12, color: '#768191', marginTop: 2 },
+  note: { fontSize: 12, color: TextColours.slate, marginTop: 2 },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../../frame/i18n';
 import { baseColor } from '../../../frame/theme';
+import { TextColours } from '../../../components/styles';
 
 export interface TabSwitchProps {
   first: string;
@@ -14,17 +16,22 @@ export interface TabSwitchProps {
 export function TabSwitch({ first, second, firstShown, onShow }: TabSwitchProps) {
   const half = (label: string, shown: boolean, isFirst: boolean) => (
     <Pressable
-      style={[styles.half, shown && { backgroundColor: baseColor() }]}
+      style={[styles.half, shown && { backgroundColor: TextColours.theme }]}
       onPress={() => onShow(isFirst)}
       accessibilityRole="tab"
       accessibilityState={{ selected: shown }}
+      aria-selected={shown}
       testID={isFirst ? 'tab-first' : 'tab-second'}
     >
-      <Text style={[styles.label, { color: shown ? 'white' : baseColor() }]}>{label}</Text>
+      <Text style={[styles.label, { color: shown ? 'white' : TextColours.theme }]}>{label}</Text>
     </Pressable>
   );
   return (
-    <View style={[styles.switch, { borderColor: baseColor() }]}>
+    <View
+      style={[styles.switch, { borderColor: baseColor() }]}
+      accessibilityRole="tablist"
+      accessibilityLabel={t('payments')}
+    >
       {half(first, firstShown, true)}
       {half(second, !firstShown, false)}
     </View>

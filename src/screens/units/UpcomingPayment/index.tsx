@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '../../../components/Spinner';
 import { DropDownModal, type DropDownEntry } from '../../../components/DropDownModal';
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
@@ -241,7 +242,15 @@ export default class UpcomingPayment
   private renderPaymentsStatus() {
     const { paymentsLoading, paymentsFailure, isLandlord } = this.state;
     if (paymentsLoading)
-      return <ActivityIndicator color={baseColor()} style={styles.spinner} testID="payments-loading" />;
+      return (
+        <Spinner
+          animating
+
+          color={baseColor()}
+          style={styles.spinner}
+          testID="payments-loading"
+        />
+      );
     if (!paymentsFailure) return null;
     return (
       <View testID="payments-failed">
@@ -257,7 +266,14 @@ export default class UpcomingPayment
     if (!loaded) {
       if (loading)
         return (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="unit-loading" />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+            testID="unit-loading"
+          />
         );
       return <LoadRetry failure={unitFailure} onRetry={this.loadUnit} />;
     }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { config } from '../../../frame/config';
@@ -18,6 +18,7 @@ import { asRecord } from '../../../frame/records';
 import { load } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { invitationOf, invitePageAddress } from './inviteRules';
+import { Spinner } from '../../../components/Spinner';
 
 interface InviteState extends HostState {
   loading: boolean;
@@ -64,7 +65,7 @@ export default class Invite extends Component<ScreenProps, InviteState> implemen
     const { loading, uri } = this.state;
     return (
       <MainScreenFrame host={this} tab={1}>
-        {loading ? <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} /> : null}
+        {loading ? <Spinner animating size="large" color={baseColor()} style={styles.spinner} /> : null}
         {uri ? (
           // Hidden, not removed, while a page loads: the web view keeps loading underneath.
           <View

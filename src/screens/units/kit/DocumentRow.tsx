@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startAlign } from '../../../frame/direction';
 import { t } from '../../../frame/i18n';
-import { baseColor } from '../../../frame/theme';
+import { TextColours } from '../../../components/styles';
 
 export interface DocumentRowProps {
   label: string;
@@ -16,7 +16,7 @@ export interface DocumentRowProps {
 export function DocumentRow({ label, onEmail, onDownload }: DocumentRowProps) {
   return (
     <View style={styles.row} testID="document-row">
-      <View style={[styles.badge, { backgroundColor: baseColor() }]}>
+      <View style={[styles.badge, { backgroundColor: TextColours.theme }]}>
         <Text style={styles.badgeText}>PDF</Text>
       </View>
       <Text style={styles.label}>{label}</Text>

@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
-import { readMessagesBadge, saveBadgeCount } from '../../../components/badges';
+import { countedLabel, readMessagesBadge, saveBadgeCount } from '../../../components/badges';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { CommonStyles } from '../../../components/styles';
 import type { HeaderChild, HostScreen } from '../../../frame/hostScreen';
@@ -73,7 +73,7 @@ export class MyUnitHeader extends Component<MyUnitHeaderProps, MyUnitHeaderState
           <Pressable
             testID="header-messages"
             accessibilityRole="button"
-            accessibilityLabel={t('messages')}
+            accessibilityLabel={countedLabel(t('messages'), this.state.messagesBadgeCount)}
             style={CommonStyles.messagesIcon}
             onPress={this.openMessages}
           >

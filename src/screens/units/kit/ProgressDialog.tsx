@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../frame/i18n';
+import { Spinner } from '../../../components/Spinner';
 
 /** Closes only with its download: the hardware back button leaves it open. */
 const stayOpen = () => undefined;
@@ -11,7 +12,7 @@ export function ProgressDialog({ visible }: { visible: boolean }) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.backdrop} testID="progress-dialog">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#393B3D" />
+          <Spinner animating size="large" color="#393B3D" />
           <Text style={styles.text}>{t('please_wait')}</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
@@ -11,6 +11,7 @@ import { MyUnitHeader } from './MyUnitHeader';
 import { MyUnitTopBar, type UnitTabRoute } from './MyUnitTopBar';
 import { dividers, MyUnitStyles } from './myUnitStyles';
 import type { LoadFailure } from './unitDetails';
+import { Spinner } from '../../../components/Spinner';
 
 /** A screen in the unit frame: it holds the header, tab bar and quick-actions sheet by name. */
 export type UnitFrameHost = HostScreen & { named: NamedChildren };
@@ -63,7 +64,14 @@ function renderFrame(props: UnitScreenFrameProps) {
       <View style={dividers.light} />
       <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
         {loading ? (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="unit-loading" />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+            testID="unit-loading"
+          />
         ) : (
           <>
             {heading}

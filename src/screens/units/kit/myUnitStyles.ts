@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sheetWindow } from '../../../components/styles';
+import { sheetWindow, TextColours } from '../../../components/styles';
 import { startAlign } from '../../../frame/direction';
 
 /** The unit screens' style sheet. Tiles take the window width measured with the shared sheets. */
@@ -17,7 +17,7 @@ export const MyUnitStyles = StyleSheet.create({
     alignItems: 'center',
   },
   line: { margin: 10, fontSize: 16, color: 'black', textAlign: startAlign() },
-  no: { color: 'grey', textAlign: 'center', marginVertical: 30 },
+  no: { color: TextColours.grey, textAlign: 'center', marginVertical: 30 },
   unitButtonText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginTop: 5 },
 });
 

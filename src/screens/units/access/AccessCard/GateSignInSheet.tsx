@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../components/buttons';
 import { NotchSpacer } from '../../../../components/NotchSpacer';
@@ -9,6 +9,7 @@ import { t } from '../../../../frame/i18n';
 import { WebView } from '../../../../frame/platform/WebView';
 import { originOf } from '../../../../frame/platform/webViewRules';
 import { baseColor } from '../../../../frame/theme';
+import { Spinner } from '../../../../components/Spinner';
 
 export interface GateSignInSheetProps {
   visible: boolean;
@@ -72,7 +73,13 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
           </View>
           <View style={styles.body}>
             {this.state.loginLoading ? (
-              <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} />
+              <Spinner
+                animating
+
+                size="large"
+                color={baseColor()}
+                style={styles.spinner}
+              />
             ) : null}
             {visible ? (
               <View style={{ height: deviceWidth() * 0.9 }}>

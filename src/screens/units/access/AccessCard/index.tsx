@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../../../../components/BackButton';
 import { AppButton } from '../../../../components/buttons';
 import { NotchSpacer } from '../../../../components/NotchSpacer';
-import { CommonStyles, PostViewStyles } from '../../../../components/styles';
+import { CommonStyles, PostViewStyles, TextColours } from '../../../../components/styles';
 import { get, post } from '../../../../frame/api/client';
 import { config } from '../../../../frame/config';
 import { debugLog } from '../../../../frame/debugLog';
@@ -41,6 +41,7 @@ import {
   setupFailed,
 } from './cardRules';
 import { GateSignInSheet } from './GateSignInSheet';
+import { Spinner } from '../../../../components/Spinner';
 
 interface AccessCardState extends HostState {
   status: CardStatus;
@@ -223,7 +224,14 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
     switch (cardContent(view)) {
       case 'spinner':
         return (
-          <ActivityIndicator size="large" color={baseColor()} style={styles.spinner} testID="card-loading" />
+          <Spinner
+            animating
+
+            size="large"
+            color={baseColor()}
+            style={styles.spinner}
+            testID="card-loading"
+          />
         );
       case 'lookupFailed':
       case 'accountFailed':
@@ -233,7 +241,7 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
               {view.problem === 'lookup' ? view.problemText : t('access_card_unreachable')}
             </Text>
             <Pressable accessibilityRole="button" onPress={this.lookUp} style={styles.retry} hitSlop={8}>
-              <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+              <Text style={[styles.retryText, { color: TextColours.theme }]}>{t('try_again')}</Text>
             </Pressable>
           </View>
         );
@@ -325,7 +333,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', minHeight: 420, borderRadius: 22, overflow: 'hidden', paddingBottom: 28 },
   cardTop: { alignItems: 'flex-start', paddingTop: 20, paddingHorizontal: 20 },
   logo: { marginTop: 12 },
-  building: { marginTop: 6, fontSize: 15, color: '#9098B1', fontWeight: '500' },
+  building: { marginTop: 6, fontSize: 15, color: TextColours.blueGrey, fontWeight: '500' },
   spinner: { marginTop: 60 },
   content: { width: '70%', alignSelf: 'center', alignItems: 'center', marginTop: 24 },
   text: { fontSize: 15, lineHeight: 21, color: '#393B3D', textAlign: 'center', marginVertical: 6 },

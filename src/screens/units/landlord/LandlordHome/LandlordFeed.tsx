@@ -1,10 +1,11 @@
 import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HostScreen } from '../../../../frame/hostScreen';
 import { baseColor } from '../../../../frame/theme';
 import { feedArea } from '../../../areas';
 import type { PostsFeed, PostsFeedProps } from '../../../community/PostsFeed';
+import { Spinner } from '../../../../components/Spinner';
 
 /**
  * The feed and the weather come from the feed's area when the dashboard first draws them, so
@@ -37,7 +38,7 @@ export function LandlordFeed({ host, feedRef, renderTop, onPull, refreshing }: L
       fallback={
         <View testID="landlord-feed">
           {renderTop()}
-          <ActivityIndicator color={baseColor()} />
+          <Spinner animating color={baseColor()} />
         </View>
       }
     >

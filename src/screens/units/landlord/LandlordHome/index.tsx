@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { now } from '../../../../frame/clock';
 import { startText } from '../../../../frame/direction';
@@ -38,6 +38,7 @@ import { loadForScope, failureShown } from '../scope/scopedLoad';
 import { LandlordLayout } from '../shell/LandlordLayout';
 import { dashboardCharts, dashboardOf, dashboardPath, dashboardQuery, nextDashboard } from './homeRules';
 import { currentTemperature, LandlordFeed } from './LandlordFeed';
+import { Spinner } from '../../../../components/Spinner';
 
 interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   homescreen: LandlordHomeData;
@@ -158,7 +159,15 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
     const { loading, failure, loaded, user, temperature, showPeriods } = this.state;
     return (
       <LandlordLayout parent={this}>
-        {loading ? <ActivityIndicator size="small" color={baseColor()} testID="home-loading" /> : null}
+        {loading ? (
+          <Spinner
+            animating
+
+            size="small"
+            color={baseColor()}
+            testID="home-loading"
+          />
+        ) : null}
         <View style={styles.welcome}>
           <View style={styles.greeting}>
             <Text style={[styles.bold, startText()]}>{t('welcome_home')}</Text>

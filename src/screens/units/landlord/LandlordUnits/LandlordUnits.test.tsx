@@ -10,6 +10,7 @@ import { FakeNavigation } from '../../../../testing/testHost';
 import { arrive, failed, showScreen, shownTexts, success } from '../../unitTestKit';
 import { handedCommunities, offeredOn, resetLandlordWorld, turn } from '../landlordTestKit';
 import LandlordUnits from './index';
+import { textShade } from '../../../../frame/theme';
 
 const chart =
   '<i class="fa-solid fa-right-long"></i><i class="fa-solid fa-right-long"></i><i class="fa-solid fa-right-long"></i>';
@@ -49,7 +50,7 @@ describe('the units list', () => {
       ['Pellary C-6', 'The Pellary', 'Reserved'],
       ['Marina B-9', 'Marina Heights', 'Unknown'],
     ]);
-    expect(rows().map(colourOf)).toEqual(['#FF7A00', '#04C200', '#9098B1', '#9098B1']);
+    expect(rows().map(colourOf)).toEqual(['#FF7A00', '#04C200', '#9098B1', '#9098B1'].map(textShade));
   });
 
   it('shows its chart leading nowhere: two arrows hidden, no tap area', async () => {

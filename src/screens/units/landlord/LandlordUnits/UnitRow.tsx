@@ -9,10 +9,11 @@ import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { statusColor } from '../../kit/statusColor';
 import { OCCUPANCY_COLOURS, OCCUPANCY_FALLBACK } from './unitsRules';
+import { textShade } from '../../../../frame/theme';
 
 /** A unit with its community and its occupancy; a tap opens it. */
 export function UnitRow({ unit, onPress }: { unit: LandlordUnitRow; onPress(): void }) {
-  const colour = statusColor(OCCUPANCY_COLOURS, unit.status_id, OCCUPANCY_FALLBACK);
+  const colour = statusColor(OCCUPANCY_COLOURS, unit.status_id, OCCUPANCY_FALLBACK) ?? '#9098B1';
   return (
     <RowCard onPress={onPress} testID="landlord-unit">
       <View style={styles.names}>
@@ -21,7 +22,7 @@ export function UnitRow({ unit, onPress }: { unit: LandlordUnitRow; onPress(): v
         </TitleText>
         <Text style={[CommonStyles.listRowSubtitle, startText()]}>{unit.tower_name ?? ''}</Text>
       </View>
-      <Text style={[styles.status, { color: colour, textAlign: endAlign() }]} testID="unit-status">
+      <Text style={[styles.status, { color: textShade(colour), textAlign: endAlign() }]} testID="unit-status">
         {unit.status_name ?? ''}
       </Text>
       <View style={styles.dot}>

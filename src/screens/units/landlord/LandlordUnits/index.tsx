@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ListStatus } from '../../../../components/ListStatus';
 import { t } from '../../../../frame/i18n';
@@ -19,6 +19,7 @@ import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scop
 import { failureShown } from '../scope/scopedLoad';
 import { UnitRow } from './UnitRow';
 import { type UnitsList, unitsOf, unitsPath } from './unitsRules';
+import { Spinner } from '../../../../components/Spinner';
 
 const CHART_HEIGHT = 200;
 
@@ -102,7 +103,13 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
     return (
       <View style={LandlordStyles.container}>
         {loading ? (
-          <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="units-loading" />
+          <Spinner
+            animating
+
+            color={baseColor()}
+            style={LandlordStyles.spinner}
+            testID="units-loading"
+          />
         ) : null}
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />

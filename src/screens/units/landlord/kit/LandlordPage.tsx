@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { baseColor } from '../../../../frame/theme';
 import { LoadRetry } from '../../../../components/LoadRetry';
@@ -7,6 +7,7 @@ import type { LoadFailure } from '../../kit/unitDetails';
 import { LandlordPageHeader, type LandlordPageHeaderProps } from './LandlordPageHeader';
 import { LandlordStyles } from './landlordStyles';
 import { ScrollContainer } from './ScrollContainer';
+import { Spinner } from '../../../../components/Spinner';
 
 export interface LandlordPageProps {
   header: LandlordPageHeaderProps;
@@ -35,7 +36,13 @@ export function LandlordPage({
     <View style={LandlordStyles.container}>
       <LandlordPageHeader {...header} />
       {loading ? (
-        <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="landlord-loading" />
+        <Spinner
+          animating
+
+          color={baseColor()}
+          style={LandlordStyles.spinner}
+          testID="landlord-loading"
+        />
       ) : null}
       {line}
       <LoadRetry failure={failure} onRetry={onRetry} />

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../../frame/i18n';
-import { baseColor } from '../../../../frame/theme';
 import { LandlordPicture } from './pictures';
+import { TextColours } from '../../../../components/styles';
 
 /** The button that opens documents: a folder and "View documents" on the theme colour. */
 export function ViewDocumentsButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable
-      style={[styles.button, { backgroundColor: baseColor() }]}
+      style={[styles.button, { backgroundColor: TextColours.theme }]}
       onPress={onPress}
       accessibilityRole="button"
       testID="view-documents"

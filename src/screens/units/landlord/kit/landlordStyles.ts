@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { TextColours } from '../../../../components/styles';
 
 /** The grey of the landlord screens' second lines. */
-export const SUBTITLE_GREY = '#9098B1';
+export const SUBTITLE_GREY = TextColours.blueGrey;
 
 /** The page style of every landlord sub-screen. */
 export const LandlordStyles = StyleSheet.create({

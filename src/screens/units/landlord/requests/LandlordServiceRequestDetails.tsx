@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CtaButton } from '../../../../components/buttons';
 import { BottomBarView } from '../../../../components/safeArea';
@@ -10,7 +10,7 @@ import { startText } from '../../../../frame/direction';
 import { alert } from '../../../../frame/dialogs';
 import { t } from '../../../../frame/i18n';
 import { goTo, params } from '../../../../frame/navigation';
-import { baseColor } from '../../../../frame/theme';
+import { baseColor, textShade } from '../../../../frame/theme';
 import {
   decodeRequestDetailsReply,
   decodeStatusMap,
@@ -20,10 +20,9 @@ import {
   type StatusMap,
 } from '../../../../frame/records';
 import type { ServiceRequestSummaryProps } from '../../../services/ServiceRequestSummary';
-import { type LoadState, loadInto } from '../kit/landlordLoad';
+import { type LoadState, loadInto, routeIdSegment } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
-import { routeIdSegment } from '../kit/landlordLoad';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
 import { StatusDot } from '../kit/StatusDot';
@@ -31,6 +30,7 @@ import { TitleText } from '../kit/TitleText';
 import { statusColor } from '../../kit/statusColor';
 import { APPROVED, AWAITING_APPROVAL, DECLINED, REQUEST_COLOUR_FALLBACK, updateEnd } from './requestRules';
 import { serviceArea } from '../../../areas';
+import { Spinner } from '../../../../components/Spinner';
 
 interface DetailsState extends LoadState {
   request: ServiceRequestDetails | null;
@@ -154,7 +154,10 @@ export default class LandlordServiceRequestDetails extends LoadAfterOpeningScree
             </TitleText>
             <View style={styles.status}>
               <StatusDot color={colour} size={8} />
-              <Text style={[styles.statusText, { color: colour }]} testID="request-status">
+              <Text
+                style={[styles.statusText, { color: colour && textShade(colour) }]}
+                testID="request-status"
+              >
                 {name}
               </Text>
             </View>
@@ -172,7 +175,16 @@ export default class LandlordServiceRequestDetails extends LoadAfterOpeningScree
           testID="request-unit"
         />
         <InfoRow picture="members" value={` ${request.user?.name ?? ''}`} testID="request-user" />
-        <Suspense fallback={<ActivityIndicator color={baseColor()} testID="summary-loading" />}>
+        <Suspense
+          fallback={
+            <Spinner
+              animating
+
+              color={baseColor()}
+              testID="summary-loading"
+            />
+          }
+        >
           <ServiceRequestSummary request={request} />
         </Suspense>
         {waiting ? <View style={{ height: BAR_HEIGHT }} /> : null}

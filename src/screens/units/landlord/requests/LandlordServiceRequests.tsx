@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListStatus } from '../../../../components/ListStatus';
 import { CommonStyles } from '../../../../components/styles';
@@ -17,6 +17,7 @@ import { ScopedListScreen, type ScopedListState, scopedListStart } from '../scop
 import { failureShown } from '../scope/scopedLoad';
 import { awaitingCount, requestsOf, requestsPath } from './requestRules';
 import { RequestRow } from './RequestRow';
+import { Spinner } from '../../../../components/Spinner';
 
 type RequestsState = ScopedListState & LandlordServiceRequestsReply;
 
@@ -92,7 +93,13 @@ export default class LandlordServiceRequests extends ScopedListScreen<
         <UnitSelector parent={this} />
         <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         {loading ? (
-          <ActivityIndicator color={baseColor()} style={LandlordStyles.spinner} testID="requests-loading" />
+          <Spinner
+            animating
+
+            color={baseColor()}
+            style={LandlordStyles.spinner}
+            testID="requests-loading"
+          />
         ) : sameScope(shownScope, this.state) ? (
           this.renderList()
         ) : null}

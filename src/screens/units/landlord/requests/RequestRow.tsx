@@ -9,6 +9,7 @@ import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { statusColor } from '../../kit/statusColor';
 import { REQUEST_COLOUR_FALLBACK } from './requestRules';
+import { textShade } from '../../../../frame/theme';
 
 export interface RequestRowProps {
   request: LandlordServiceRequest;
@@ -32,7 +33,11 @@ export function RequestRow({ request, statuses, statusColors, onPress }: Request
         <Text style={[CommonStyles.listRowSubtitle, startText()]}>{request.created ?? ''}</Text>
       </View>
       <Text
-        style={[CommonStyles.bold, styles.status, { color: colour, textAlign: endAlign() }]}
+        style={[
+          CommonStyles.bold,
+          styles.status,
+          { color: colour && textShade(colour), textAlign: endAlign() },
+        ]}
         testID="request-status"
       >
         {statusName(statuses, request.status)}

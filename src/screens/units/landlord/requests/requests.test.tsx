@@ -9,6 +9,7 @@ import { arrive, failed, showScreen, shownTexts, success } from '../../unitTestK
 import { handedCommunities, resetLandlordWorld, turn } from '../landlordTestKit';
 import LandlordServiceRequestDetails from './LandlordServiceRequestDetails';
 import LandlordServiceRequests from './LandlordServiceRequests';
+import { textShade } from '../../../../frame/theme';
 
 const statuses = {
   2: 'In progress',
@@ -72,7 +73,9 @@ describe('the request list', () => {
       ['Deep cleaning', 'Marina Heights - Marina B-9', '31 Dec', 'Awaiting your approval'],
       ['Moving help', 'Marina Heights - Marina B-9', '28 Nov', 'Cancelled'],
     ]);
-    expect(screen.getAllByTestId('request-status').map(colourOf)).toEqual(['#FF6600', '#FF6600', '#3D93D7']);
+    expect(screen.getAllByTestId('request-status').map(colourOf)).toEqual(
+      ['#FF6600', '#FF6600', '#3D93D7'].map(textShade),
+    );
     expect(screen.getByTestId('header-crumb').props.children).toBe(' Service requests ');
   });
 
@@ -193,10 +196,11 @@ describe('the details of a request', () => {
     },
   );
 
+  // As text the colours take their shades that read.
   it('takes its colours from the list, the colour of code 2 for a status the table lacks', async () => {
     await show(12, {}, { 2: '#123456', 12: '#FF6600' });
     expect(colourOf(within(screen.getByTestId('request-heading')).getByTestId('request-status'))).toBe(
-      '#FF6600',
+      textShade('#FF6600'),
     );
     screen.unmount();
     await show(12, {}, { 2: '#123456' });

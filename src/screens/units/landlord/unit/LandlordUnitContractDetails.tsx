@@ -12,8 +12,7 @@ import {
   type LandlordDocument,
 } from '../../../../frame/records';
 import { LoadAfterOpeningScreen } from '../../kit/LoadAfterOpeningScreen';
-import { routeIdSegment } from '../kit/landlordLoad';
-import { type LoadState, loadInto } from '../kit/landlordLoad';
+import { routeIdSegment, type LoadState, loadInto } from '../kit/landlordLoad';
 import { LandlordPage } from '../kit/LandlordPage';
 import { LandlordPicture, type PictureName } from '../kit/pictures';
 import { RowCard } from '../kit/RowCard';
@@ -21,6 +20,7 @@ import { StatusDot } from '../kit/StatusDot';
 import { TitleText } from '../kit/TitleText';
 import { ViewDocumentsButton } from '../kit/ViewDocumentsButton';
 import { dueDateText } from './unitRules';
+import { TextColours } from '../../../../components/styles';
 
 interface ContractState extends LoadState {
   details: LandlordContractDetails;
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   payment: { marginVertical: 10 },
   amount: { width: '60%' },
   amountText: { fontSize: 18, fontWeight: '600', color: '#222245' },
-  due: { fontSize: 16, color: 'grey', paddingStart: 10, marginTop: 4 },
+  due: { fontSize: 16, color: TextColours.grey, paddingStart: 10, marginTop: 4 },
   status: { width: '40%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   statusText: { fontSize: 15, marginEnd: 10 },
 });
