@@ -278,6 +278,8 @@ async function tabThrough(page, steps, backwards = false) {
         id: el.dataset.testid ?? '',
         x: Math.round(box.left + box.width / 2 + scrolled),
         y: Math.round(box.top + box.height / 2),
+        left: Math.round(box.left),
+        right: Math.round(box.right),
         shown: outline || ring,
       };
     });
@@ -292,6 +294,8 @@ function againstDirection(seen, language) {
   for (let i = 1; i < seen.length; i += 1) {
     const [a, b] = [seen[i - 1], seen[i]];
     if (Math.abs(a.y - b.y) > 8) continue;
+    // A strip that takes the focus itself (its arrows scroll it) comes before the controls in it.
+    if (b.left >= a.left && b.right <= a.right && b.right - b.left < a.right - a.left) continue;
     if (language === 'ar' ? b.x > a.x : b.x < a.x) wrong.push(`${a.id || a.name} then ${b.id || b.name}`);
   }
   return wrong;

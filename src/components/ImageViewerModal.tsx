@@ -159,7 +159,6 @@ export class ImageViewerModal extends Component<ImageViewerModalProps, ImageView
           {this.state.loading && (
             <Spinner
               animating
-
               size="large"
               color="white"
               style={styles.spinner}

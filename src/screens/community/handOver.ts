@@ -18,7 +18,11 @@ export interface PostViewHandOver {
 }
 
 /** Opens a post or an item the host already holds in the post view. */
-export function openPostView(host: HostScreen, post: ShownPost, { backTo, withReply }: PostViewHandOver): void {
+export function openPostView(
+  host: HostScreen,
+  post: ShownPost,
+  { backTo, withReply }: PostViewHandOver,
+): void {
   openPostViewWith(host, { post, backTo, withReply: withReply === true });
 }
 

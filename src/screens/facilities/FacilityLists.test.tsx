@@ -137,8 +137,16 @@ describe('the facilities home', () => {
 
   it.each([
     ['a transport failure', () => server.failNext('facilities'), NETWORK_ERROR],
-    ['an error reply', () => server.once('facilities', { result: 'error', message: 'Busy', code: 500 }), 'Busy'],
-    ['a reply that is no envelope', () => server.once('facilities', [1, 2]), 'This could not be loaded. Please try again.'],
+    [
+      'an error reply',
+      () => server.once('facilities', { result: 'error', message: 'Busy', code: 500 }),
+      'Busy',
+    ],
+    [
+      'a reply that is no envelope',
+      () => server.once('facilities', [1, 2]),
+      'This could not be loaded. Please try again.',
+    ],
   ])('after %s says what happened in place, quietly, and a retry loads', async (_, fail, text) => {
     fail();
     server.reply('facilities', success({ facilities: [pool], bookings: [poolBooking] }));

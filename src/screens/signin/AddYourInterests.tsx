@@ -138,13 +138,7 @@ export default class AddYourInterests
     if (loadingData) {
       // Intended: Android shows a blank page while the catalogue loads.
       return isAndroid() ? null : (
-        <Spinner
-          animating
-
-          size="large"
-          color={baseColor()}
-          style={styles.loading}
-        />
+        <Spinner animating size="large" color={baseColor()} style={styles.loading} />
       );
     }
     return (

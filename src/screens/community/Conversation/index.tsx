@@ -492,7 +492,6 @@ export default class Conversation
         {loadItem ? (
           <Spinner
             animating
-
             size="large"
             color={baseColor()}
             style={styles.itemSpinner}
@@ -512,14 +511,7 @@ export default class Conversation
           ListFooterComponent={<View style={{ height: footerHeight() }} />}
           testID="conversation-list"
         />
-        {loading ? (
-          <Spinner
-            animating
-
-            color={baseColor()}
-            testID="conversation-busy"
-          />
-        ) : null}
+        {loading ? <Spinner animating color={baseColor()} testID="conversation-busy" /> : null}
         {this.renderBottom()}
         {this.renderOptions()}
         <ImageViewerModal

@@ -83,16 +83,7 @@ export class IconFormField extends Component<IconFormFieldProps, IconFormFieldSt
       );
     }
     if (verifying)
-      return (
-        <Spinner
-          animating
-
-          size="small"
-          color={baseColor()}
-          style={styles.mark}
-          testID="verifying"
-        />
-      );
+      return <Spinner animating size="small" color={baseColor()} style={styles.mark} testID="verifying" />;
     return (
       <Pressable
         accessibilityRole="button"

@@ -316,13 +316,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
       <View style={styles.page}>
         <AppHeader parent={this} start="back" end="done" actionButtonOnPress={this.saveProfile} />
         {loadingData && isIOS() ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.loading}
-          />
+          <Spinner animating size="large" color={baseColor()} style={styles.loading} />
         ) : null}
         {loadProblem !== '' ? (
           <ListStatus failed failedText={loadProblem} onRetry={this.retryLoad} testID="profile-load-failed" />
@@ -417,14 +411,7 @@ export default class EditProfile extends Component<ScreenProps, EditProfileState
           <View style={{ height: spacer ? 350 : 100 }} />
         </ScrollView>
         {animating ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.saving}
-            testID="saving"
-          />
+          <Spinner animating size="large" color={baseColor()} style={styles.saving} testID="saving" />
         ) : null}
         <DoneBar
           ref={(r) => {

@@ -326,15 +326,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
             autoCorrect={false}
           />
         </View>
-        {searching ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.searching}
-          />
-        ) : null}
+        {searching ? <Spinner animating size="large" color={baseColor()} style={styles.searching} /> : null}
         <FlatList
           style={styles.list}
           data={rows}

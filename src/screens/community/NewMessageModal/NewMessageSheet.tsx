@@ -256,13 +256,7 @@ export class NewMessageSheet
         </View>
         <MessageBox ref={this.boxRef} from="NewMessage" parent={this} message={message} />
         {loading ? (
-          <Spinner
-            animating
-
-            color={baseColor()}
-            style={styles.spinner}
-            testID="new-message-searching"
-          />
+          <Spinner animating color={baseColor()} style={styles.spinner} testID="new-message-searching" />
         ) : null}
         {fetchUsers && fetchedUsers.length > 0 ? (
           <FlatList

@@ -362,14 +362,7 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             <Text style={CommonStyles.marketPlaceCTAText}>{t(action)}</Text>
           </Pressable>
         ) : null}
-        {loading ? (
-          <Spinner
-            animating
-
-            color={baseColor()}
-            style={styles.spinner}
-          />
-        ) : null}
+        {loading ? <Spinner animating color={baseColor()} style={styles.spinner} /> : null}
       </>
     );
   }

@@ -99,7 +99,7 @@ export class BlockRow extends Component<BlockRowProps> {
           style={styles.seeAll}
           testID="more-neighbors"
         >
-          <Text style={[styles.seeAllText, { color: baseColor() }]}>{t('more_neighbors')}</Text>
+          <Text style={[styles.seeAllText, { color: TextColours.theme }]}>{t('more_neighbors')}</Text>
         </Pressable>
       </View>
     );

@@ -584,15 +584,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     }
     return (
       <View style={styles.footer}>
-        {loadingmore ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            testID="feed-more"
-          />
-        ) : null}
+        {loadingmore ? <Spinner animating size="large" color={baseColor()} testID="feed-more" /> : null}
       </View>
     );
   }

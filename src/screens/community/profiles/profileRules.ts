@@ -1,4 +1,10 @@
-import { decodeProfileUser, type MessageReceiver, namesSomeone, type ProfileUser, type User } from '../../../frame/records';
+import {
+  decodeProfileUser,
+  type MessageReceiver,
+  namesSomeone,
+  type ProfileUser,
+  type User,
+} from '../../../frame/records';
 
 /** Another resident before their card has been read: nobody, and the feed asks for nothing. */
 export const NOBODY: ProfileUser = { id: 0, full_name: '', tower_name: '', image: '', tower: {} };

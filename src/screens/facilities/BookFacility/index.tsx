@@ -295,13 +295,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
         </View>
         <View style={styles.divider} />
         {loading || booking ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.spinner}
-          />
+          <Spinner animating size="large" color={baseColor()} style={styles.spinner} />
         ) : null}
         <ScrollView
           ref={(r) => {

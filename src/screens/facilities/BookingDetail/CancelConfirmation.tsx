@@ -69,13 +69,7 @@ export function CancelConfirmation({
             <Text style={[styles.yesText, { color: TextColours.theme }]}>{t('yes_cancel_booking')}</Text>
           </Pressable>
           {loading ? (
-            <Spinner
-              animating
-
-              color={colour}
-              style={styles.spinner}
-              testID="cancel-spinner"
-            />
+            <Spinner animating color={colour} style={styles.spinner} testID="cancel-spinner" />
           ) : null}
         </View>
       </View>

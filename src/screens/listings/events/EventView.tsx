@@ -272,14 +272,7 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
           </View>
           <View style={styles.card}>
             {this.renderAnswers()}
-            {answering ? (
-              <Spinner
-                animating
-
-                color={baseColor()}
-                testID="answer-spinner"
-              />
-            ) : null}
+            {answering ? <Spinner animating color={baseColor()} testID="answer-spinner" /> : null}
             <View style={styles.info}>
               <Ionicons name="time-outline" size={20} color={baseColor()} style={styles.infoIcon} />
               <View style={styles.infoTexts}>

@@ -274,15 +274,7 @@ export class NewMarketplaceItemForm extends Component<NewMarketplaceItemFormProp
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            {busy ? (
-              <Spinner
-                animating
-
-                size="large"
-                color={baseColor()}
-                style={styles.spinner}
-              />
-            ) : null}
+            {busy ? <Spinner animating size="large" color={baseColor()} style={styles.spinner} /> : null}
             {this.renderFields()}
             {this.renderPhotos()}
           </ScrollView>

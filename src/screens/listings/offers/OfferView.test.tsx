@@ -79,7 +79,12 @@ describe('the offer view', () => {
       ['found among the offers: shown', page([{ id: 3 }, spa]), null, false],
       ['not among them', page([{ ...spa, id: 3 }]), 'This offer is no longer available.', false],
       ['refused', { result: 'error', message: 'Offer ended', code: 404 }, 'Offer ended', false],
-      ['out of reach', 'drop', 'Could not reach the server. Please check your connection and try again.', true],
+      [
+        'out of reach',
+        'drop',
+        'Could not reach the server. Please check your connection and try again.',
+        true,
+      ],
     ])('with its id alone, %s', async (_name, reply, said, retry) => {
       if (reply === 'drop') server.failNext('offers');
       else server.once('offers', reply);

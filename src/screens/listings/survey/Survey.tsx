@@ -403,15 +403,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
             </View>
           );
         })}
-        {submitting ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.spinner}
-          />
-        ) : null}
+        {submitting ? <Spinner animating size="large" color={baseColor()} style={styles.spinner} /> : null}
         {!submitting && showSubmit ? (
           <OutlineButton
             label={t('submit')}
@@ -479,13 +471,7 @@ export default class Survey extends Component<ScreenProps, SurveyState> implemen
     if (loading) {
       return (
         <View style={styles.centred}>
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            testID="survey-loading"
-          />
+          <Spinner animating size="large" color={baseColor()} testID="survey-loading" />
         </View>
       );
     }

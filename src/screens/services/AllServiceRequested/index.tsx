@@ -163,7 +163,6 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
         {loading ? (
           <Spinner
             animating
-
             size="large"
             color={baseColor()}
             style={styles.spinner}

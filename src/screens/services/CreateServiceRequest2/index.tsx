@@ -579,15 +579,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
           title={completed === 1 ? '' : service.name}
           subTitle={completed === 1 ? <ConfirmationHeading serviceName={service.name} /> : undefined}
         />
-        {!ready ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.spinner}
-          />
-        ) : null}
+        {!ready ? <Spinner animating size="large" color={baseColor()} style={styles.spinner} /> : null}
         {ready && completed === 0 ? (
           <>
             <View style={styles.pager}>{this.renderPage()}</View>

@@ -66,7 +66,6 @@ function asNumberish(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
-
 /** The saved slot as the server takes it ("05 Mar, 2027 09:00 am"), or undefined when none is. */
 export function pickupDateTime(pickupDateTimeDB: string): string | undefined {
   // A day without a slot's hour is no pickup time.

@@ -156,13 +156,7 @@ export default class GuestStore extends Component<ScreenProps, GuestStoreState> 
           ) : null}
           {loading && uri ? (
             <View style={styles.cover} pointerEvents="none">
-              <Spinner
-                animating
-
-                size="large"
-                color={baseColor()}
-                testID="guest-store-loading"
-              />
+              <Spinner animating size="large" color={baseColor()} testID="guest-store-loading" />
             </View>
           ) : null}
         </View>

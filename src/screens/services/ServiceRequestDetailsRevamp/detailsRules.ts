@@ -169,7 +169,6 @@ export function sendStep(loaded: boolean, busy: boolean, text: string, photo: st
   return 'send';
 }
 
-
 /** The comment a send adds to the list: what was sent, as the resident, dated now. */
 export function sentComment(
   id: Id | undefined,

@@ -287,14 +287,7 @@ export default class ServiceRequestDetailsRevamp
     const { showLoading, failed, missing } = this.state;
     if (showLoading) {
       return (
-        <Spinner
-          animating
-
-          size="large"
-          color={baseColor()}
-          style={styles.spinner}
-          testID="request-loading"
-        />
+        <Spinner animating size="large" color={baseColor()} style={styles.spinner} testID="request-loading" />
       );
     }
     if (missing) return <Text style={styles.empty}>{t('request_not_found')}</Text>;

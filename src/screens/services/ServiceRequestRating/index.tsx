@@ -290,7 +290,6 @@ export default class ServiceRequestRating extends Component<ScreenProps, RatingS
           {submitting ? (
             <Spinner
               animating
-
               size="small"
               color={baseColor()}
               style={styles.spinner}

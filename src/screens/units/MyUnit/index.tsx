@@ -155,7 +155,6 @@ export default class MyUnit extends LoadAfterOpeningScreen<MyUnitState> {
           {loading ? (
             <Spinner
               animating
-
               size="large"
               color={baseColor()}
               style={styles.spinner}

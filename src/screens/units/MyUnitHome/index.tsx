@@ -154,7 +154,6 @@ export default class MyUnitHome extends Component<ScreenProps, MyUnitHomeState> 
           {loading ? (
             <Spinner
               animating
-
               size="large"
               color={baseColor()}
               style={styles.spinner}

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../frame/i18n';
 import type { CurrencyAmount, DashboardEntry, LandlordPayment } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
 import { Dashboard } from './Dashboard';
 import { type FigureCard, FigureCards } from './FigureCards';
 import { cardAmount, earningRow, type Period } from './paymentRules';
+import { TextColours } from '../../../components/styles';
 import { PaymentRow } from './PaymentRow';
 
 /** The figures of one landlord choice; they are cleared together so no other unit's show. */
@@ -55,8 +55,18 @@ function UnitLine({ name, onPress }: { name: string; onPress(): void }) {
 function Upcoming({ figures }: { figures: LandlordFigures }) {
   const { earnings, expenses, payments } = figures;
   const cards: FigureCard[] = [
-    { title: t('earnings_due'), amount: cardAmount(earnings), color: baseColor(), testID: 'earnings-due' },
-    { title: t('expenses_due'), amount: cardAmount(expenses), color: '#F96A6C', testID: 'expenses-due' },
+    {
+      title: t('earnings_due'),
+      amount: cardAmount(earnings),
+      color: TextColours.theme,
+      testID: 'earnings-due',
+    },
+    {
+      title: t('expenses_due'),
+      amount: cardAmount(expenses),
+      color: TextColours.alert,
+      testID: 'expenses-due',
+    },
   ];
   return (
     <>

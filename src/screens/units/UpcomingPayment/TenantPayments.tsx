@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import { t } from '../../../frame/i18n';
 import type { Amount, TenantPayment } from '../../../frame/records';
-import { baseColor } from '../../../frame/theme';
 import { type FigureCard, FigureCards } from './FigureCards';
 import { money, tenantRow } from './paymentRules';
+import { TextColours } from '../../../components/styles';
 import { PaymentRow } from './PaymentRow';
 
 export interface TenantPaymentsProps {
@@ -51,10 +51,15 @@ export function TenantPayments(props: TenantPaymentsProps) {
     {
       title: t('total_due_next_days'),
       amount: money(currency, totalduenext30),
-      color: baseColor(),
+      color: TextColours.theme,
       testID: 'total-next-30',
     },
-    { title: t('total_due'), amount: money(currency, totaldue), color: baseColor(), testID: 'total-due' },
+    {
+      title: t('total_due'),
+      amount: money(currency, totaldue),
+      color: TextColours.theme,
+      testID: 'total-due',
+    },
   ];
   return (
     <>

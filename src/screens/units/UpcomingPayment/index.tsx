@@ -242,15 +242,7 @@ export default class UpcomingPayment
   private renderPaymentsStatus() {
     const { paymentsLoading, paymentsFailure, isLandlord } = this.state;
     if (paymentsLoading)
-      return (
-        <Spinner
-          animating
-
-          color={baseColor()}
-          style={styles.spinner}
-          testID="payments-loading"
-        />
-      );
+      return <Spinner animating color={baseColor()} style={styles.spinner} testID="payments-loading" />;
     if (!paymentsFailure) return null;
     return (
       <View testID="payments-failed">
@@ -266,14 +258,7 @@ export default class UpcomingPayment
     if (!loaded) {
       if (loading)
         return (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.spinner}
-            testID="unit-loading"
-          />
+          <Spinner animating size="large" color={baseColor()} style={styles.spinner} testID="unit-loading" />
         );
       return <LoadRetry failure={unitFailure} onRetry={this.loadUnit} />;
     }

@@ -64,14 +64,7 @@ function renderFrame(props: UnitScreenFrameProps) {
       <View style={dividers.light} />
       <ScrollView style={styles.scroll} refreshControl={refresh} testID="unit-scroll">
         {loading ? (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.spinner}
-            testID="unit-loading"
-          />
+          <Spinner animating size="large" color={baseColor()} style={styles.spinner} testID="unit-loading" />
         ) : (
           <>
             {heading}

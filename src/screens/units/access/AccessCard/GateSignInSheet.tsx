@@ -73,13 +73,7 @@ export class GateSignInSheet extends Component<GateSignInSheetProps, GateSignInS
           </View>
           <View style={styles.body}>
             {this.state.loginLoading ? (
-              <Spinner
-                animating
-
-                size="large"
-                color={baseColor()}
-                style={styles.spinner}
-              />
+              <Spinner animating size="large" color={baseColor()} style={styles.spinner} />
             ) : null}
             {visible ? (
               <View style={{ height: deviceWidth() * 0.9 }}>

@@ -224,14 +224,7 @@ export default class AccessCard extends Component<ScreenProps, AccessCardState> 
     switch (cardContent(view)) {
       case 'spinner':
         return (
-          <Spinner
-            animating
-
-            size="large"
-            color={baseColor()}
-            style={styles.spinner}
-            testID="card-loading"
-          />
+          <Spinner animating size="large" color={baseColor()} style={styles.spinner} testID="card-loading" />
         );
       case 'lookupFailed':
       case 'accountFailed':

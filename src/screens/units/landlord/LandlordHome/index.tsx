@@ -159,15 +159,7 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
     const { loading, failure, loaded, user, temperature, showPeriods } = this.state;
     return (
       <LandlordLayout parent={this}>
-        {loading ? (
-          <Spinner
-            animating
-
-            size="small"
-            color={baseColor()}
-            testID="home-loading"
-          />
-        ) : null}
+        {loading ? <Spinner animating size="small" color={baseColor()} testID="home-loading" /> : null}
         <View style={styles.welcome}>
           <View style={styles.greeting}>
             <Text style={[styles.bold, startText()]}>{t('welcome_home')}</Text>

@@ -103,13 +103,7 @@ export default class LandlordUnits extends ScopedListScreen<LandlordUnitsState, 
     return (
       <View style={LandlordStyles.container}>
         {loading ? (
-          <Spinner
-            animating
-
-            color={baseColor()}
-            style={LandlordStyles.spinner}
-            testID="units-loading"
-          />
+          <Spinner animating color={baseColor()} style={LandlordStyles.spinner} testID="units-loading" />
         ) : null}
         <LandlordPageHeader parent={this} title="units" />
         <UnitSelector parent={this} />

@@ -36,13 +36,7 @@ export function LandlordPage({
     <View style={LandlordStyles.container}>
       <LandlordPageHeader {...header} />
       {loading ? (
-        <Spinner
-          animating
-
-          color={baseColor()}
-          style={LandlordStyles.spinner}
-          testID="landlord-loading"
-        />
+        <Spinner animating color={baseColor()} style={LandlordStyles.spinner} testID="landlord-loading" />
       ) : null}
       {line}
       <LoadRetry failure={failure} onRetry={onRetry} />

@@ -175,16 +175,7 @@ export default class LandlordServiceRequestDetails extends LoadAfterOpeningScree
           testID="request-unit"
         />
         <InfoRow picture="members" value={` ${request.user?.name ?? ''}`} testID="request-user" />
-        <Suspense
-          fallback={
-            <Spinner
-              animating
-
-              color={baseColor()}
-              testID="summary-loading"
-            />
-          }
-        >
+        <Suspense fallback={<Spinner animating color={baseColor()} testID="summary-loading" />}>
           <ServiceRequestSummary request={request} />
         </Suspense>
         {waiting ? <View style={{ height: BAR_HEIGHT }} /> : null}

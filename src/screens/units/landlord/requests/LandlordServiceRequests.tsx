@@ -93,13 +93,7 @@ export default class LandlordServiceRequests extends ScopedListScreen<
         <UnitSelector parent={this} />
         <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
         {loading ? (
-          <Spinner
-            animating
-
-            color={baseColor()}
-            style={LandlordStyles.spinner}
-            testID="requests-loading"
-          />
+          <Spinner animating color={baseColor()} style={LandlordStyles.spinner} testID="requests-loading" />
         ) : sameScope(shownScope, this.state) ? (
           this.renderList()
         ) : null}
