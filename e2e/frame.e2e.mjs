@@ -213,6 +213,8 @@ describe('a screen that fails while drawing', () => {
     await homeShown(page);
     await page.getByTestId('tab-notifications').last().click();
     await page.getByTestId('notifications-list').waitFor();
+    const failures = (await server.requests()).filter((r) => r.path === 'log' && r.body?.name === 'screen failed');
+    assert.equal(failures.length, 1, 'the failure is reported once');
 
     // Alone on the stack it offers "Try again", which draws it afresh once it can.
     await page.evaluate(() => globalThis.__e2eBreak('More'));

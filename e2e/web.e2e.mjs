@@ -147,6 +147,30 @@ describe("a signed-in user's history and addresses", () => {
     await context.close();
   });
 
+  it("after a landlord signs out and a resident signs in, Back never shows the landlord's screens", async () => {
+    const { page, context } = await open();
+    await waitForWelcome(page);
+    await page.getByPlaceholder('Email address').fill('karim@example.com');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    await visible(page, 'landlord-content').waitFor();
+    await visible(page, 'menu-button').click();
+    await visible(page, 'menu-logout').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await waitForWelcome(page);
+    await page.getByPlaceholder('Email address').fill('layla@example.com');
+    await page.getByPlaceholder('Password').fill('secret1');
+    await page.getByTestId('cta-login').click();
+    await visible(page, 'home-screen').waitFor();
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(800);
+      assert.equal(await visible(page, 'landlord-content').count(), 0, `a landlord screen after ${step + 1} Back`);
+      assert.notEqual(path(page), '/landlord-home');
+    }
+    await context.close();
+  });
+
   it("opens a typed address only for the user it is for: a resident's /landlord-home starts as the app does", async () => {
     const { page, context } = await open(resident, '/landlord-home');
     await page.getByTestId('home-screen').waitFor();

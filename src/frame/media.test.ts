@@ -1,5 +1,6 @@
 import { makeHost } from '../testing/testHost';
 import {
+  DOWNLOAD_TIMEOUT_MS,
   downloadDocument,
   getExtention,
   imagePicker,
@@ -131,6 +132,20 @@ describe('downloadDocument', () => {
     expect(shownDialogs).toHaveLength(1);
     expect(shownDialogs[0].title).toBe('Oops!');
     expect(fileControl.opened).toEqual([]);
+  });
+
+  it('gives up on a download the server never ends, as on a failed one', async () => {
+    fileControl.downloadMode = 'hold';
+    const host = makeHost();
+    const done = downloadDocument('https://x.example/a.pdf', host);
+    await flush();
+    jest.advanceTimersByTime(DOWNLOAD_TIMEOUT_MS - 1);
+    await flush();
+    expect(host.state.visibleProgressDialog).toBe(true);
+    jest.advanceTimersByTime(1);
+    await done;
+    expect(host.state.visibleProgressDialog).toBe(false);
+    expect(shownDialogs.map((dialog) => dialog.message)).toEqual(['The file could not be downloaded. Please try again.']);
   });
 
   it('two downloads at once get different names', async () => {

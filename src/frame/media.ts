@@ -1,3 +1,4 @@
+import { bounded, uploadTimeoutMs } from './api/bounded';
 import { writeState, type HostScreen } from './hostScreen';
 import { debugLog } from './debugLog';
 import { alert } from './dialogs';
@@ -51,6 +52,12 @@ export function videoRecord(source: unknown, callback: (media: PickedMedia) => v
 }
 
 /**
+ * How long a download may take: its size is not known before it comes, so it is given an upload's
+ * time for a document of 6 MB on a slow phone link.
+ */
+export const DOWNLOAD_TIMEOUT_MS = uploadTimeoutMs(6_000_000);
+
+/**
  * Downloads the file and opens it. A failure ends the screen's progress dialog and says so: the
  * screen would otherwise stay covered by it.
  */
@@ -59,7 +66,8 @@ export async function downloadImage(url: unknown, screen?: HostScreen | null): P
   const fileName = nextDownloadName(typeof url === 'string' ? url : '');
   try {
     if (!isDownloadableUrl(url)) throw new Error('the document has no web address');
-    const file = await files.download(url.trim(), fileName);
+    const address = url.trim();
+    const file = await bounded(() => files.download(address, fileName), DOWNLOAD_TIMEOUT_MS);
     writeState(screen, { visibleProgressDialog: false });
     setTimeout(() => {
       files.open(file, viewerFor(fileName)).catch((error: unknown) => {

@@ -52,13 +52,13 @@ export function isRouteFor(route: RouteName, kind: UserKind): boolean {
 }
 
 /**
- * Whether Back or Forward may bring a screen back: not a signed-in screen after sign-out, nor a
- * sign-in screen once signed in. (A typed address asks more: `isRouteFor`.)
+ * Whether Back or Forward may bring a screen back: only one the user may be shown, except that a
+ * landlord also comes back to the resident screens the landlord's menu opens (messages, events).
+ * No signed-in screen after sign-out, no sign-in screen once signed in, and no landlord's screen
+ * for the resident who signed in after the landlord on the same browser.
  */
 export function mayComeBack(route: RouteName, kind: UserKind): boolean {
-  const audience = audienceOf(route);
-  if (audience === 'anyone') return true;
-  return audience === 'signedOut' ? kind === 'signedOut' : kind !== 'signedOut';
+  return isRouteFor(route, kind) || (audienceOf(route) === 'resident' && kind === 'landlord');
 }
 
 /** The kind of user the stored sign-in state names, by the same reading as start-up's. */

@@ -110,7 +110,11 @@ describe('whose screens are whose', () => {
   it.each([
     ['More', 'signedOut', false],
     ['More', 'landlord', true],
-    ['LandlordHome', 'joining', true],
+    ['LandlordHome', 'joining', false],
+    ['LandlordHome', 'resident', false],
+    ['LandlordHome', 'landlord', true],
+    ['Conversation', 'joining', false],
+    ['InvitationCode', 'resident', true],
     ['Welcome', 'resident', false],
     ['Welcome', 'signedOut', true],
     ['PrivacyPolicy', 'signedOut', true],

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { CALL_TIMEOUT_MS } from '../api/bounded';
 import type { WebViewProps } from './webView.types';
 
 // The phone's web view itself, so the adapter's decisions can be read off what it was handed.
@@ -91,5 +92,25 @@ describe('the phone web view', () => {
     handed.onLoadStart?.();
     handed.onLoadEnd?.();
     expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('ends the wait for a page the server never sends after the time-out, as a failed load does', () => {
+    jest.useFakeTimers();
+    try {
+      const onLoadEnd = jest.fn();
+      const { handed } = show({ onLoadEnd });
+      handed.onLoadStart?.();
+      jest.advanceTimersByTime(CALL_TIMEOUT_MS - 1);
+      expect(onLoadEnd).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+      // A page that ends in time ends the wait once, with no late end after it.
+      handed.onLoadStart?.();
+      handed.onLoadEnd?.();
+      jest.advanceTimersByTime(CALL_TIMEOUT_MS);
+      expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openLink } from '../links';
+import { useLoadBound } from './loadBound';
 import type { WebViewProps } from './webView.types';
 import { acceptsMessage, pageRequest } from './webViewRules';
 
@@ -19,6 +20,7 @@ export function WebView({
   scrollEnabled,
   testID,
 }: WebViewProps) {
+  const load = useLoadBound(onLoadEnd);
   const startLoad = (request: ShouldStartLoadRequest): boolean => {
     const step = pageRequest(source, allowedOrigins, request.url, request.isTopFrame !== false);
     if (step.kind === 'open') openLink(step.url);
@@ -48,8 +50,11 @@ export function WebView({
         if (acceptsMessage(source, allowedOrigins, event.nativeEvent.url))
           onMessage?.(event.nativeEvent.data);
       }}
-      onLoadStart={onLoadStart}
-      onLoadEnd={onLoadEnd}
+      onLoadStart={() => {
+        load.started();
+        onLoadStart?.();
+      }}
+      onLoadEnd={load.ended}
     />
   );
 }

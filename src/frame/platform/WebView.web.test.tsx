@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { CALL_TIMEOUT_MS } from '../api/bounded';
 import type { WebViewProps } from './webView.types';
 
 // The browser's frame itself: the adapter's decisions are read off the frame it draws.
@@ -10,6 +11,33 @@ const { WebView } = jest.requireActual<{ WebView: (props: WebViewProps) => React
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
 
 describe('the browser web view', () => {
+  it('ends the wait for a page the server never sends after the time-out, as a failed load does', () => {
+    jest.useFakeTimers();
+    try {
+      const onLoadEnd = jest.fn();
+      render(<WebView source={{ uri: 'https://community.example/store' }} onLoadEnd={onLoadEnd} />);
+      act(() => jest.advanceTimersByTime(CALL_TIMEOUT_MS - 1));
+      expect(onLoadEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ends the wait once for a page that loads in time', () => {
+    jest.useFakeTimers();
+    try {
+      const onLoadEnd = jest.fn();
+      render(<WebView source={{ uri: 'https://community.example/store' }} onLoadEnd={onLoadEnd} />);
+      act(() => frame().props.onLoad());
+      act(() => jest.advanceTimersByTime(CALL_TIMEOUT_MS));
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows a given text against its base address, sandboxed without the app’s origin, still when asked', () => {
     render(
       <WebView

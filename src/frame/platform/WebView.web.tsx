@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLoadBound } from './loadBound';
 import type { WebViewProps } from './webView.types';
 import { acceptsMessage, withBase } from './webViewRules';
 
@@ -48,14 +49,18 @@ export function WebView({
   const html = 'html' in source ? withBase(source.html, source.baseUrl) : null;
   const documentKey = html === null ? `uri:${pageUri}` : `html:${html.length}:${html.slice(0, 64)}`;
 
+  // A new frame starts a wait for its page, which its load ends (a failed one included).
+  const load = useLoadBound(onLoadEnd);
+  const { started } = load;
   useEffect(() => {
     loads.current = 0;
-  }, [documentKey, restored]);
+    started();
+  }, [documentKey, restored, started]);
 
   const loaded = () => {
     loads.current += 1;
     if (html !== null && loads.current > 1 && restored < RESTORES) setRestored((n) => n + 1);
-    onLoadEnd?.();
+    load.ended();
   };
 
   return (
