@@ -396,6 +396,17 @@ describe('the new item form', () => {
     expect(marketplace!.named.doneBar).toBe(screenBar);
   });
 
+  it('keeps the sheet\'s done-bar while the marketplace draws itself again under the open sheet', async () => {
+    await store({ triggerNewItem: '1' });
+    await showMarketplace();
+    const sheet = screen.getByTestId('new-item-form');
+    fireEvent(screen.getByTestId('item-price'), 'focus');
+    await act(async () => keyboardControl.show(300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+    expect(within(sheet).getByTestId('done-bar')).toBeTruthy();
+    expect(screen.getAllByTestId('done-bar')).toHaveLength(1);
+  });
+
   it('takes digits and one decimal separator in the price, nothing else', async () => {
     await showMarketplace();
     await open();
