@@ -171,6 +171,8 @@ describe('the listing', () => {
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
     scrollTo(200);
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent(categoryName(3));
+    // The style sheet's subtitle: small, in the theme's colour, centred.
+    expect(screen.getByTestId('header-subtitle')).toHaveStyle({ fontSize: 11, textAlign: 'center' });
     scrollTo(0);
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
   });
