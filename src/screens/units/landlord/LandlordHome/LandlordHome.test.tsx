@@ -537,6 +537,32 @@ describe('a pull of the posts', () => {
     expect(refresh().refreshing).toBe(false);
     expect(occupancyPage()).toBe('<p>occupancy again</p>');
   });
+
+  it('keeps the indicator turning when the reply of a load that the pull replaced comes first', async () => {
+    server.reply('user/home/-1/-1', dashboard('all'));
+    await show();
+    await arrive();
+    const replaced = server.hold('user/home/7/-1');
+    await chooseScope(7);
+    const pulled = server.hold('user/home/7/-1');
+    const refresh = () => screen.getByTestId('posts-feed').props.refreshControl.props;
+    await act(async () => refresh().onRefresh());
+    replaced(dashboard('replaced'));
+    await arrive();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await arrive();
+    expect(refresh().refreshing).toBe(true);
+    pulled(dashboard('pulled'));
+    await arrive();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await arrive();
+    expect(refresh().refreshing).toBe(false);
+    expect(occupancyPage()).toBe('<p>occupancy pulled</p>');
+  });
 });
 
 describe('closing', () => {
