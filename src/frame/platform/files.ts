@@ -59,9 +59,10 @@ async function downloadsFolder(): Promise<Directory> {
 
 /**
  * Keeps a copy of a downloaded file in the phone's Downloads folder, through the folder access
- * Android offers apps. Leaving the picker, or a folder that no longer takes files (its grant was
- * taken back), costs only the copy: the file itself stays in the app's folder and opens from there,
- * and the next download asks for a folder again.
+ * Android offers apps: the picker opens on Downloads (from Android 11 the system grants a folder
+ * made inside it rather than Downloads itself). Leaving the picker, or a folder that no longer
+ * takes files (its grant was taken back), costs only the copy: the file itself stays in the app's
+ * folder and opens from there, and the next download asks for a folder again.
  */
 async function keepInDownloads(file: File, fileName: string): Promise<void> {
   try {
