@@ -204,7 +204,7 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
           </View>
           {this.state.subTitle ? (
             <Text
-              style={[styles.subTitle, { color: baseColor() }]}
+              style={[CommonStyles.subTitle, { color: baseColor() }, styles.subTitle]}
               numberOfLines={1}
               testID="header-subtitle"
             >
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   logo: { height: 40, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
-  subTitle: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 2 },
+  subTitle: { marginTop: 2 },
   communityRow: {
     flexDirection: 'row',
     alignItems: 'center',

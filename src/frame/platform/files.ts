@@ -1,10 +1,12 @@
 import { viewDocument } from '@react-native-documents/viewer';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { Viewer } from '../downloadName';
+import { debugLog } from '../debugLog';
+import { type Viewer, viewerFor } from '../downloadName';
+import { failureText } from '../failureText';
 import { t } from '../i18n';
 import type { DownloadedFile, FileService } from './files.types';
 import { isAndroid } from './platform';
@@ -39,6 +41,40 @@ async function showInViewer(file: DownloadedFile, viewer: Viewer): Promise<void>
   await viewDocument({ uri: file.uri, mimeType: viewer.mimeType });
 }
 
+/** Where Android's folder picker opens: the phone's Downloads folder. */
+const DOWNLOADS_FOLDER = 'content://com.android.externalstorage.documents/document/primary%3ADownload';
+
+/** The app's note of the folder the resident granted for downloads, so that it is asked for once. */
+const folderNote = () => new File(Paths.document, 'downloads-folder.txt');
+
+/** The granted downloads folder: the one noted, else the one the resident picks now (and it is noted). */
+async function downloadsFolder(): Promise<Directory> {
+  const note = folderNote();
+  const noted = note.exists ? note.textSync().trim() : '';
+  if (noted) return new Directory(noted);
+  const picked = await Directory.pickDirectoryAsync(DOWNLOADS_FOLDER);
+  note.write(picked.uri);
+  return picked;
+}
+
+/**
+ * Keeps a copy of a downloaded file in the phone's Downloads folder, through the folder access
+ * Android offers apps: the picker opens on Downloads (from Android 11 the system grants a folder
+ * made inside it rather than Downloads itself). Leaving the picker, or a folder that no longer
+ * takes files (its grant was taken back), costs only the copy: the file itself stays in the app's
+ * folder and opens from there, and the next download asks for a folder again.
+ */
+async function keepInDownloads(file: File, fileName: string): Promise<void> {
+  try {
+    const copy = (await downloadsFolder()).createFile(fileName, viewerFor(fileName).mimeType);
+    copy.write(await file.bytes());
+  } catch (error) {
+    debugLog('no copy in the Downloads folder', failureText(error));
+    const note = folderNote();
+    if (note.exists) note.delete();
+  }
+}
+
 export const files: FileService = {
   storagePermissionApplies() {
     return Platform.OS === 'android' && Number(Platform.Version) < SCOPED_STORAGE_API;
@@ -53,6 +89,7 @@ export const files: FileService = {
   },
   async download(url, fileName) {
     const file = await File.downloadFileAsync(url, new File(Paths.document, fileName));
+    if (isAndroid()) await keepInDownloads(file, fileName);
     return { uri: file.uri };
   },
   async open(file, viewer) {

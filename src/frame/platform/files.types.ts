@@ -17,7 +17,10 @@ export interface FileService {
   storagePermissionApplies(): boolean;
   /** Asks for one storage permission; resolves true when granted. */
   askStoragePermission(access: StorageAccess, prompt: PermissionPrompt): Promise<boolean>;
-  /** Fetches `url` with a plain GET into the app's documents folder as `fileName`; rejects on failure. */
+  /**
+   * Fetches `url` with a plain GET into the app's documents folder as `fileName`; rejects on
+   * failure. On Android a copy also goes to the Downloads folder, which the resident grants once.
+   */
   download(url: string, fileName: string): Promise<DownloadedFile>;
   /** Shows the file in the phone's viewer for its type; the share sheet when no viewer takes it. */
   open(file: DownloadedFile, viewer: Viewer): Promise<void>;

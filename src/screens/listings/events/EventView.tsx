@@ -75,6 +75,8 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
   mounted = true;
   /** Whether the event has been shown: only then is it kept for the next opening. */
   private shown = false;
+  /** The event the home card named, when it opened the screen. */
+  private card?: { id: string | number; tower: string | number };
 
   override componentDidMount() {
     const { id, tower } = processValues;
@@ -89,7 +91,9 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
       // The home card names its event by id: a stored event left by an earlier opening is
       // another one's, and answering it here would answer the wrong event.
       if (fromCard) {
+        this.card = { id, tower };
         if (event && sameId(event.id, id)) this.show(event);
+        else this.setState({ lookup: LOADING });
         this.fetch(id, tower);
       } else if (event && isWholeEvent(event)) this.show(event);
       else this.lookUp(event?.id);
@@ -113,7 +117,12 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
     });
   }
 
-  private retry = () => void loadItem('event', true).then((event) => this.lookUp(event?.id));
+  private retry = () => {
+    if (this.card) {
+      this.setState({ lookup: LOADING });
+      this.fetch(this.card.id, this.card.tower);
+    } else void loadItem('event', true).then((event) => this.lookUp(event?.id));
+  };
 
   override componentWillUnmount() {
     if (this.shown) save('backFromEvent', this.state.event);
@@ -125,11 +134,24 @@ export default class EventView extends Component<ScreenProps, EventViewState> im
     this.setState({ event, lookup: SHOWN });
   }
 
+  /**
+   * The home card's event. A failure keeps a stored copy shown; with none, the page says in place
+   * that the event cannot be had (the alert has told an "error" reply's own words already), with
+   * Try again when the server was out of reach.
+   */
   private fetch(id: string | number, tower: string | number) {
     void get(`events/${pathPart(id)}/${pathPart(tower)}`, {}, undefined, this).then((outcome) => {
-      if (!this.mounted || !succeeded(outcome) || outcome.kind !== 'reply') return;
-      const [event] = decodeEventsPage(outcome.reply.message).rows;
+      if (!this.mounted) return;
+      const [event] =
+        succeeded(outcome) && outcome.kind === 'reply' ? decodeEventsPage(outcome.reply.message).rows : [];
       if (event) this.show(event);
+      else if (!this.shown)
+        this.setState({
+          lookup:
+            outcome.kind === 'error'
+              ? nothingNamed('event_not_available')
+              : unavailable(outcome, 'event_not_available'),
+        });
     });
   }
 

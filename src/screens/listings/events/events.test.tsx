@@ -220,9 +220,44 @@ describe('the event view', () => {
     await showEvent(picnic());
     expect(screen.queryByText('Pool picnic')).toBeNull();
     expect(screen.queryByText('Pool deck')).toBeNull();
-    fireEvent.press(screen.getByTestId('answer-going'));
-    await flush();
+    expect(screen.queryByTestId('answer-going')).toBeNull();
     expect(server.paths().filter((path) => path.startsWith('events/') && path !== 'events/9/7')).toEqual([]);
+  });
+
+  describe('opened from the home card with no copy of its event', () => {
+    const gone = 'This event is no longer available.';
+    it.each<[string, object | 'drop', string | null, boolean]>([
+      ['refused, told by the alert', { result: 'error', message: 'Not found', code: 404 }, gone, false],
+      ['another result, told in place', { result: 'fail', message: 'Event closed' }, 'Event closed', false],
+      ['no event in the reply', { result: 'success', message: { events: [] } }, gone, false],
+      ['out of reach', 'drop', 'Could not reach the server. Please check your connection and try again.', true],
+    ])('%s', async (_name, reply, said, retry) => {
+      processValues.id = 9;
+      processValues.tower = 7;
+      if (reply === 'drop') server.failNext('events/9/7');
+      else server.once('events/9/7', reply);
+      await showEvent(null);
+      expect(screen.queryByTestId('answer-going')).toBeNull();
+      expect(screen.getByText(said as string)).toBeTruthy();
+      expect(screen.queryByText('Try again') !== null).toBe(retry);
+      if (!retry) return;
+      server.once('events/9/7', { result: 'success', message: { events: [picnic({ id: 9 })] } });
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+      expect(screen.getByText('Pool picnic')).toBeTruthy();
+    });
+
+    it('waits with a spinner, not an empty event', async () => {
+      processValues.id = 9;
+      processValues.tower = 7;
+      const held = server.hold('events/9/7');
+      await showEvent(null);
+      expect(screen.getByTestId('event-unavailable')).toBeTruthy();
+      expect(screen.queryByTestId('answer-going')).toBeNull();
+      held({ result: 'success', message: { events: [picnic({ id: 9 })] } });
+      await flush();
+      expect(screen.getByText('Pool picnic')).toBeTruthy();
+    });
   });
 
   describe('opened from a notification with the id alone', () => {

@@ -171,6 +171,8 @@ describe('the listing', () => {
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
     scrollTo(200);
     expect(screen.getByTestId('header-subtitle')).toHaveTextContent(categoryName(3));
+    // The style sheet's subtitle: small, in the theme's colour, centred.
+    expect(screen.getByTestId('header-subtitle')).toHaveStyle({ fontSize: 11, textAlign: 'center' });
     scrollTo(0);
     expect(screen.queryByTestId('header-subtitle')).toBeNull();
   });
@@ -383,17 +385,29 @@ describe('the new item form', () => {
     expect(server.to('marketplace/new')).toHaveLength(2);
   });
 
+  /** Focuses the price with the keyboard up, for as long as the done-bar takes to show. */
+  async function typeInThePrice() {
+    fireEvent(screen.getByTestId('item-price'), 'focus');
+    await act(async () => keyboardControl.show(300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+  }
+
   it('on a phone shows the done-bar inside the sheet over the keyboard, and gives it back on closing', async () => {
     await showMarketplace();
     const screenBar = marketplace!.named.doneBar;
     await open();
-    const sheet = screen.getByTestId('new-item-form');
-    fireEvent(screen.getByTestId('item-price'), 'focus');
-    await act(async () => keyboardControl.show(300));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-    expect(within(sheet).getByTestId('done-bar')).toBeTruthy();
+    await typeInThePrice();
+    expect(within(screen.getByTestId('new-item-form')).getByTestId('done-bar')).toBeTruthy();
     press('new-item-close');
     expect(marketplace!.named.doneBar).toBe(screenBar);
+  });
+
+  it('keeps the sheet\'s done-bar while the marketplace draws itself again under the open sheet', async () => {
+    await store({ triggerNewItem: '1' });
+    await showMarketplace();
+    await typeInThePrice();
+    expect(within(screen.getByTestId('new-item-form')).getByTestId('done-bar')).toBeTruthy();
+    expect(screen.getAllByTestId('done-bar')).toHaveLength(1);
   });
 
   it('takes digits and one decimal separator in the price, nothing else', async () => {

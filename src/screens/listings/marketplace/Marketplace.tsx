@@ -149,6 +149,14 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
   }
   private pullTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /**
+   * One function for the life of the screen, so that drawing the screen again does not hand the
+   * bar back to it while the new-item sheet holds its own.
+   */
+  private doneBarRef = (bar: DoneBar | null) => {
+    this.named.doneBar = bar;
+  };
+
   override componentDidMount() {
     keyboardEvents(this);
     void loadItem('user', true).then((user) => {
@@ -362,12 +370,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
               host={this}
               currency={currency}
             />
-            <DoneBar
-              ref={(r) => {
-                this.named.doneBar = r;
-              }}
-              parent={this}
-            />
+            <DoneBar ref={this.doneBarRef} parent={this} />
           </>
         }
       >

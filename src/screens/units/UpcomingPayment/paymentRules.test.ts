@@ -37,6 +37,8 @@ describe('the tenant figures', () => {
     ['', true],
     [undefined, true],
     ['0.00', true],
+    ['0,00', true],
+    ['1,250.00', false],
     [1, false],
     ['12', false],
     ['n/a', false],

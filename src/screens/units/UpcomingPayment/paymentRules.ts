@@ -11,7 +11,7 @@ import {
   type Tower,
   type UnitEntry,
 } from '../../../frame/records';
-import { moneyText } from '../../../frame/money';
+import { amountNumber, moneyText } from '../../../frame/money';
 import { hexToRgb } from '../../../frame/theme';
 
 export const ALL_UNITS_ID = -1;
@@ -31,10 +31,10 @@ export function landlordPaymentsPath(unit: UnitEntry, tower: Tower | null | unde
   return `landlord/payments/${pathPart(community ?? 0)}/${pathPart(unit.id ?? ALL_UNITS_ID)}`;
 }
 
-/** Whether a figure counts as nothing: 0 in any form, or empty. */
+/** Whether a figure counts as nothing: 0 in any form the server writes amounts in, or empty. */
 export function isZero(value: Amount | undefined): boolean {
   if (value === undefined || value === '') return true;
-  return asNumber(value) === 0;
+  return amountNumber(value) === 0;
 }
 
 /** A total of the tenant's cards: the figure as sent, "0" when it is missing or empty. */

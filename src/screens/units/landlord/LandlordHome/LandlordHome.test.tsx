@@ -518,6 +518,15 @@ describe('the posts feed', () => {
 });
 
 describe('a pull of the posts', () => {
+  /** The replies have come, and the posts' own reload has had its time. */
+  async function afterThePostsReload() {
+    await arrive();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await arrive();
+  }
+
   it('reloads the dashboard with the posts, under one refresh indicator', async () => {
     server.reply('user/home/-1/-1', dashboard('all'));
     await show();
@@ -529,13 +538,27 @@ describe('a pull of the posts', () => {
     expect(screen.getAllByTestId('posts-feed')).toHaveLength(1);
     expect(refresh().refreshing).toBe(true);
     reply(dashboard('again'));
-    await arrive();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    await arrive();
+    await afterThePostsReload();
     expect(refresh().refreshing).toBe(false);
     expect(occupancyPage()).toBe('<p>occupancy again</p>');
+  });
+
+  it('keeps the indicator turning when the reply of a load that the pull replaced comes first', async () => {
+    server.reply('user/home/-1/-1', dashboard('all'));
+    await show();
+    await arrive();
+    const replaced = server.hold('user/home/7/-1');
+    await chooseScope(7);
+    const pulled = server.hold('user/home/7/-1');
+    const refresh = () => screen.getByTestId('posts-feed').props.refreshControl.props;
+    await act(async () => refresh().onRefresh());
+    replaced(dashboard('replaced'));
+    await afterThePostsReload();
+    expect(refresh().refreshing).toBe(true);
+    pulled(dashboard('pulled'));
+    await afterThePostsReload();
+    expect(refresh().refreshing).toBe(false);
+    expect(occupancyPage()).toBe('<p>occupancy pulled</p>');
   });
 });
 

@@ -103,7 +103,8 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
         ...(dashboard.period ? shownPeriod(dashboard.period) : {}),
       }),
     ).then((dashboard) => {
-      if (this.mounted) this.setState({ pulling: false });
+      // A load that a newer one replaced leaves the pull's indicator to the newer one.
+      if (this.mounted) this.setState((state) => (state.loading ? null : { pulling: false }));
       if (dashboard) this.askWeather(dashboard.homescreen?.city);
     });
   };
