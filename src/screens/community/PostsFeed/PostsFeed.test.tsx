@@ -159,11 +159,27 @@ describe('loading and paging', () => {
     expect(shownDialogs.map((d) => d.message)).toEqual(['Busy']);
     expect(screen.queryByTestId('feed-more')).toBeNull();
     expect(screen.getByText('Try again')).toBeTruthy();
+    // Told once, by the dialog: nothing in place says it again, nor in other words.
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
     server.once('feed/tower', page(posts(40, 4)));
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     expect(feedCalls().map((c) => c.query.start)).toEqual(['0', '41', '41']);
     expect(ref.current?.state.posts).toHaveLength(14);
+  });
+
+  it('tells a first page that does not come once, and Try again loads it', async () => {
+    server.failNext('feed/tower');
+    server.reply('feed/tower', page(posts(50, 3)));
+    await showFeed();
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'Could not reach the server. Please check your connection and try again.',
+    ]);
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getAllByTestId('post-card')).toHaveLength(3);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('drops the reply of a page that a reload replaced', async () => {

@@ -584,7 +584,14 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     const { fromHome } = this.props;
     const { loadingmore, failed } = this.state;
     if (failed && !this.props.onLoadFailed) {
-      return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
+      // The server client has told the failure to the host: the list only offers to load again.
+      return (
+        <View style={styles.retryBox} testID="feed-failed">
+          <Pressable onPress={this.retry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
+            <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      );
     }
     if (fromHome) {
       const height = Math.max(HOME_FOOTER, this.props.footerSpace ?? 0);
@@ -666,4 +673,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   footer: { height: 100, justifyContent: 'center', alignItems: 'center' },
+  retryBox: { paddingVertical: 30, alignItems: 'center' },
+  retry: { paddingVertical: 6, paddingHorizontal: 16 },
+  retryText: { fontSize: 16, fontWeight: '600' },
 });
