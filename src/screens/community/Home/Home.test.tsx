@@ -9,7 +9,7 @@ import { pushControl } from '../../../frame/platform/push.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
 import { loadItem, save } from '../../../frame/storage';
-import { installServer, server, settle } from '../../../testing/fakeServer';
+import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
 import Home, { ACCESS_CARD_CLEARANCE } from './index';
@@ -269,6 +269,18 @@ describe('while the first data loads, and when it fails', () => {
     expect(shownDialogs).toEqual([]);
     expect(screen.getByTestId('home-failed')).toBeTruthy();
     expect(screen.getByText('Service paused')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reply of another shape', { result: 'queued' }],
+    ['a reply that does not read', rawText('<html>Bad gateway</html>')],
+  ])('says the screen could not be loaded after %s, not that the connection dropped', async (_, reply) => {
+    server.reply('user/towers', reply);
+    await showHome();
+    expect(shownDialogs).toEqual([]);
+    expect(
+      within(screen.getByTestId('home-failed')).getByText('This could not be loaded. Please try again.'),
+    ).toBeTruthy();
   });
 
   it('ends the feed above the access-card button', async () => {
