@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { OPENING_BOUND_MS } from '../../../frame/afterOpening';
 import { buildSettings } from '../../../frame/config';
 import { backButtonControl } from '../../../frame/platform/backButton.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
@@ -137,6 +138,28 @@ describe('starting', () => {
     expect(server.calls.find((c) => c.path.includes('weather'))?.search).toContain('q=Abu%20Dhabi&');
     expect(screen.getByText('31.5°')).toBeTruthy();
     expect(shownDialogs).toEqual([]);
+  });
+
+  it('draws at once, before its later start-up step has had its turn', async () => {
+    const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { ...scope };
+    // A page that never goes idle: the later step waits for its bound.
+    scope.requestIdleCallback = () => 1;
+    scope.cancelIdleCallback = () => undefined;
+    try {
+      save('user', layla);
+      save('tower', pellary);
+      render(<Home navigation={navigation} route={{ name: 'Home', params: {} }} />);
+      await act(() => settle(4));
+      expect(screen.getByText('Welcome Layla')).toBeTruthy();
+      expect(pushControl.permissionRequests).toBe(0);
+      await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_BOUND_MS)));
+      await act(settle);
+      expect(pushControl.permissionRequests).toBe(1);
+    } finally {
+      scope.requestIdleCallback = saved.requestIdleCallback;
+      scope.cancelIdleCallback = saved.cancelIdleCallback;
+    }
   });
 
   it('sets push handling up unless told not to', async () => {

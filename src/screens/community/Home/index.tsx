@@ -262,11 +262,16 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     }
   }
 
+  /**
+   * The stored user, read at mount: a resident's screen is drawn from it at once, without waiting
+   * for the later start-up step (a landlord's is never drawn; that step sends them on).
+   */
   private async readUser() {
     const user = await loadItem('user', true);
     const tower = await loadItem('tower', true);
     if (!this.mounted) return;
     this.setState({ ...userFields(user, tower?.name === undefined ? null : tower), user });
+    if (!isOn(user?.isLandlord)) this.setState({ renderReady: true });
   }
 
   /**
