@@ -13,6 +13,7 @@ import { loadItem, save } from '../../../frame/storage';
 import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
+import { REFRESH_DELAY_MS } from '../PostsFeed';
 import Home, { ACCESS_CARD_CLEARANCE } from './index';
 
 jest.mock('../../../frame/api/formData', () => ({
@@ -284,6 +285,54 @@ describe('while the first data loads, and when it fails', () => {
     expect(screen.getByTestId('access-card-button')).toBeTruthy();
     expect(screen.getByText('Lift is back')).toBeTruthy();
     expect(shownDialogs).toEqual([]);
+  });
+
+  const pull = async () => {
+    act(() => screen.getByTestId('posts-feed').props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)));
+    await act(settle);
+  };
+
+  it('a pull after a failure loads everything again, and the failure goes once all has come', async () => {
+    await showHome();
+    server.failNext('feed/tower');
+    await pull();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    const homeLoads = server.to('user/home/7').length;
+    await pull();
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(server.to('user/home/7')).toHaveLength(homeLoads + 1);
+    expect(server.to('gate-invite')).toHaveLength(2);
+    expect(screen.getByText('Lift is back')).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+  });
+
+  it('a community chosen after a failure that loads takes the failure away', async () => {
+    server.failNext('user/towers');
+    server.failNext('feed/tower');
+    await showHome();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    const home = screen.UNSAFE_getByType(Home).instance as Home;
+    const header = home.named.header as unknown as { onSubmitForm(entry: object): void };
+    act(() => header.onSubmitForm({ label: 'The Pellary', value: 7 }));
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
+    expect(screen.getByText('Lift is back')).toBeTruthy();
+  });
+
+  it('a failure of a load sent before Try again does not stand for the loads sent by it', async () => {
+    const release = server.hold('user/towers');
+    server.failNext('feed/tower');
+    await showHome();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    await act(async () => release({ result: 'error', message: 'Service paused', code: 503 }));
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
   });
 
   it("tells an error reply by the server's message, once", async () => {

@@ -185,6 +185,8 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   private sending: Draft | null = null;
   /** The community the resident picked in the header; the automatic first load never overrides it. */
   private chosenTower: unknown;
+  /** Raised whenever the loads start afresh (Try again): a failure of a load sent before speaks for none of them. */
+  private loadRound = 0;
 
   override componentDidMount() {
     keyboardEvents(this);
@@ -278,20 +280,35 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
    * The screen's loads pass no screen to the server client: a failure is told once, in place, by
    * the screen (a 401 still ends the session).
    */
-  private loadFailed = (result: CallResult) => {
-    if (!this.mounted || succeeded(result) || this.state.homeLoad === 'failed') return;
+  private loadFailed = (result: CallResult, round = this.loadRound) => {
+    if (!this.mounted || round !== this.loadRound || succeeded(result)) return;
+    if (this.state.homeLoad === 'failed') return;
     this.setState({ homeLoad: 'failed', failureText: callFailureText(result) });
   };
 
-  /** Try again: everything the screen loads, for the community shown. */
-  private reloadAll = () => {
+  /** The loads start afresh: the failure goes, and what failed before now speaks for nothing. */
+  private newRound() {
+    this.loadRound += 1;
     this.setState({ homeLoad: 'loading', failureText: '' });
+  }
+
+  /** Everything the screen loads, again, for the community shown; the feed too unless it refreshes itself. */
+  private loadAgain(feedToo: boolean) {
+    this.newRound();
     this.loadTowers(true);
     this.loadZubConfig();
-    this.feed?.reload();
+    if (feedToo) this.feed?.reload();
+  }
+
+  private reloadAll = () => this.loadAgain(true);
+
+  /** A pull to refresh after a failure is the phone's Try again. */
+  private pulled = () => {
+    if (this.state.homeLoad === 'failed') this.loadAgain(false);
   };
 
   private loadTowers(again = false) {
+    const round = this.loadRound;
     void get('user/towers', null, (reply) => {
       if (!this.mounted || reply.result !== 'success') return;
       const towers = decodeUserTowers(asRecord(reply.message)?.towers);
@@ -304,18 +321,20 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
       } else if (towers.length > 0) this.loadHome(towers[0].tower_id);
       else this.setState({ homeLoad: 'ready' });
       this.named.header?.updateTopCommunity?.();
-    }).then(this.loadFailed);
+    }).then((result) => this.loadFailed(result, round));
   }
 
   /** The home data and the weather of the community the resident picked in the header. */
   loadStatusDataForSelectedTower(towerId: unknown): void {
     this.chosenTower = towerId;
+    if (this.state.homeLoad === 'failed') this.newRound();
     this.loadHome(towerId);
   }
 
   /** The home data and the weather of one community; a reply for a community no longer shown is dropped. */
   private loadHome(towerId: unknown) {
     const ticket = this.homeRequests.next();
+    const round = this.loadRound;
     const id = typeof towerId === 'number' || typeof towerId === 'string' ? towerId : '';
     void get(`user/home/${pathPart(id)}`, null, (reply) => {
       if (!this.mounted || !this.homeRequests.isLatest(ticket) || reply.result !== 'success') return;
@@ -330,7 +349,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
         accessCard: flagOn(accessCard),
       });
     }).then((result) => {
-      if (this.homeRequests.isLatest(ticket)) this.loadFailed(result);
+      if (this.homeRequests.isLatest(ticket)) this.loadFailed(result, round);
     });
   }
 
@@ -611,6 +630,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
               newPostProgress={this.state.progress}
               renderTop={this.renderTop}
               onLoadFailed={this.loadFailed}
+              onRefresh={this.pulled}
               footerSpace={this.state.accessCard ? ACCESS_CARD_CLEARANCE : undefined}
             />
           </MainScreenFrame>

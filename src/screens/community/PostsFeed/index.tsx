@@ -101,6 +101,8 @@ export interface PostsFeedProps {
    * server client (a 401 still ends the session) and draws no failure of its own.
    */
   onLoadFailed?(result: CallResult): void;
+  /** The resident pulled the list to refresh it (the host may load its own part again). */
+  onRefresh?(): void;
   /** Room under the last row on a home screen, for what floats over the list's end. */
   footerSpace?: number;
 }
@@ -273,6 +275,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     this.latest.drop();
     this.setState({ start: 0, loadingmore: false, pullToRefreshLoading: true, ended: false, failed: false });
     this.refreshTimer = setTimeout(() => this.request(0), REFRESH_DELAY_MS);
+    this.props.onRefresh?.();
   };
 
   private askMore = () => {
