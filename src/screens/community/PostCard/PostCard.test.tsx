@@ -74,6 +74,22 @@ describe('a newer record', () => {
     expect(screen.getByText('Refreshed')).toBeTruthy();
     expect(screen.getByText('3 thumbs up')).toBeTruthy();
   });
+
+  it('hands the host the newer record with the thank once it is through, so the list keeps it', async () => {
+    const handed: ShownPost[] = [];
+    const onChange = (post: ShownPost) => handed.push(post);
+    const view = showCard(layla, { onChange });
+    const release = server.hold('posts/12/thank');
+    fireEvent.press(screen.getByTestId('post-thanks'));
+    await act(settle);
+    const refreshed = { ...layla, text: 'Refreshed', thanks: 3 };
+    view.rerender(
+      <PostCard data={refreshed} that={host} allowComments={1} userId={101} onChange={onChange} />,
+    );
+    await act(async () => release({ result: 'success', message: {} }));
+    await act(settle);
+    expect(handed.at(-1)).toMatchObject({ text: 'Refreshed', thanks: 4, thanked: { id: 1 } });
+  });
 });
 
 describe('thanks', () => {
