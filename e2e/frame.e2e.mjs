@@ -250,15 +250,12 @@ describe('a connection that drops', () => {
     await page.getByTestId('more-sign_out').waitFor();
     await context.route(/\/api-1\.8\.1\//, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('tab-home').last().click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.first().waitFor();
+    // Home tells its own loads in place; nothing else raises a dialog over it.
+    await page.getByTestId('home-failed').waitFor();
     await page.waitForTimeout(1500);
     await shot(page, 'frame-home-offline-en.png');
-    assert.equal(await dialog.count(), 1);
-    // The page shows its dialogs one after another: a second one would follow this one's Ok.
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await page.waitForTimeout(500);
-    assert.equal(await dialog.count(), 0);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await page.getByText('Could not reach the server', { exact: false }).count(), 1);
     await context.close();
   });
 });
