@@ -270,6 +270,19 @@ describe('a marketplace item', () => {
     expect(host.navigation.names).toEqual(['Conversation']);
   });
 
+  it('navigates nowhere when the sale answers after its screen has closed', async () => {
+    host.navigation.stack = [{ name: 'Conversation' }, { name: 'PostView' }];
+    showCard({ ...sofa, fromConv: true }, { from: 'PostView' });
+    const release = server.hold('marketplace/item/55');
+    fireEvent.press(screen.getByText('Mark as sold'));
+    act(() => pressDialogButton('Confirm'));
+    await act(settle);
+    host.mounted = false;
+    await act(async () => release({ result: 'success', message: {} }));
+    await act(settle);
+    expect(host.navigation.names).toEqual(['Conversation', 'PostView']);
+  });
+
   it('lets a buyer write to the seller with the item attached', async () => {
     showCard(sofa, { from: 'PostView', userId: 7 });
     fireEvent.press(screen.getByText('Contact Seller'));

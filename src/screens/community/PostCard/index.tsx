@@ -218,6 +218,8 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             tellNotDone(result);
             return;
           }
+          // A screen closed meanwhile is not the one to leave.
+          if (host.mounted === false) return;
           if (post.fromConv) back(host);
           else goTo('Marketplace', host, false, { updated: true });
         },
