@@ -460,7 +460,8 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
       `services/${pathPart(service.id ?? '')}`,
       null,
       (reply) => {
-        if (reply.result !== 'success') return;
+        // A screen closed meanwhile opens nothing.
+        if (reply.result !== 'success' || host.mounted === false) return;
         const details = decodeServiceDetails(reply.message);
         const params = {
           service: { ...service },
