@@ -182,6 +182,20 @@ describe('loading and paging', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
+  it('asks again from Try again on a home feed whose refresh did not come', async () => {
+    server.once('feed/tower', page(posts(50, 3)));
+    await showFeed({ fromHome: true });
+    server.failNext('feed/tower');
+    act(() => screen.getByTestId('posts-feed').props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)));
+    await act(settle);
+    server.once('feed/tower', page(posts(60, 2)));
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(feedCalls().map((c) => c.query.start)).toEqual(['0', '0', '0']);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('drops the reply of a page that a reload replaced', async () => {
     server.once('feed/tower', page(posts(50, 10)));
     const ref = await showFeed();

@@ -285,8 +285,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     this.request(start);
   };
 
+  /** Try again: the page that did not come. A home feed has no next page: its first comes again. */
   private retry = () => {
-    if (this.state.posts.length === 0) this.reload();
+    if (this.props.fromHome || this.state.posts.length === 0) this.reload();
     else this.askMore();
   };
 
