@@ -182,6 +182,14 @@ describe('loading and paging', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
+  it('says in place that a page answered in another shape could not be loaded, the client having told nothing', async () => {
+    server.once('feed/tower', { result: 'pending' });
+    await showFeed();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
   it('asks again from Try again on a home feed whose refresh did not come', async () => {
     server.once('feed/tower', page(posts(50, 3)));
     await showFeed({ fromHome: true });

@@ -17,6 +17,7 @@ import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { config } from '../../../frame/config';
 import { deviceWidth } from '../../../frame/deviceInfo';
+import { callFailureText } from '../../../frame/failureText';
 import { confirm } from '../../../frame/dialogs';
 import { type HostScreen, type HostState, child, writeState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
@@ -121,6 +122,8 @@ export interface PostsFeedState {
   ended: boolean;
   /** The last request got no usable reply; the footer offers to try again. */
   failed: boolean;
+  /** What the footer says of that failure: empty where the server client has told it already. */
+  failedText: string;
   blocks: HomeBlockName[];
   services: Service[];
   announcements: Post[];
@@ -203,6 +206,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     pullToRefreshLoading: true,
     ended: false,
     failed: false,
+    failedText: '',
     blocks: [...DEFAULT_BLOCKS],
     services: [],
     announcements: [],
@@ -362,7 +366,15 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     ).then((result) => {
       if (!this.mounted || !this.latest.isLatest(ticket)) return;
       if (result.kind === 'reply' && result.reply.result === 'success') return;
-      this.setState({ loading: false, loadingmore: false, pullToRefreshLoading: false, failed: true });
+      // The server client tells the host of an "error" reply and of no reply; a reply of another shape is told here.
+      const failedText = result.kind === 'reply' ? callFailureText(result) : '';
+      this.setState({
+        loading: false,
+        loadingmore: false,
+        pullToRefreshLoading: false,
+        failed: true,
+        failedText,
+      });
       onLoadFailed?.(result);
     });
   }
@@ -587,8 +599,10 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
 
   private renderFooter() {
     const { fromHome } = this.props;
-    const { loadingmore, failed } = this.state;
+    const { loadingmore, failed, failedText } = this.state;
     if (failed && !this.props.onLoadFailed) {
+      if (failedText)
+        return <ListStatus failed failedText={failedText} onRetry={this.retry} testID="feed-failed" />;
       // The server client has told the failure to the host: the list only offers to load again.
       return (
         <View style={styles.retryBox} testID="feed-failed">
