@@ -151,10 +151,12 @@ describe('loading and paging', () => {
     await act(settle);
   });
 
-  it('lets the end ask again after an error reply, and offers to try again', async () => {
+  it('after an error reply offers to try again, and the end asks nothing until then', async () => {
     server.once('feed/tower', page(posts(50, 10)));
     server.once('feed/tower', { result: 'error', message: 'Busy', code: 500 });
     const ref = await showFeed();
+    await reachEnd();
+    // The list's end is reached again as its footer changes: no second request, no second dialog.
     await reachEnd();
     expect(shownDialogs.map((d) => d.message)).toEqual(['Busy']);
     expect(screen.queryByTestId('feed-more')).toBeNull();

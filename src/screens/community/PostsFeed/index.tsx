@@ -282,17 +282,22 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     this.props.onRefresh?.();
   };
 
+  /** The list's end is reached. After a failed page only Try again asks again: the end comes back as the footer changes. */
   private askMore = () => {
+    if (!this.state.failed) this.nextPage();
+  };
+
+  private nextPage() {
     const { loading, ended, posts, start } = this.state;
     if (this.props.fromHome || loading || ended || posts.length === 0) return;
     this.setState({ loadingmore: true });
     this.request(start);
-  };
+  }
 
   /** Try again: the page that did not come. A home feed has no next page: its first comes again. */
   private retry = () => {
     if (this.props.fromHome || this.state.posts.length === 0) this.reload();
-    else this.askMore();
+    else this.nextPage();
   };
 
   prependPost(post: Post): void {
