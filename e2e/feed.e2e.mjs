@@ -266,6 +266,36 @@ describe('the community feed', () => {
     await context.close();
   });
 
+  it('tells a next page that does not come once, by its dialog, and Try again asks for it', async () => {
+    for (const arabic of [false, true]) {
+      const { page, context } = await open(signedIn(101, { arabic }));
+      await waitForHome(page);
+      await openDiscussions(page);
+      const list = topFeed(page);
+      await context.route(/\/api-1\.8\.1\/feed\//, (route) => route.abort('internetdisconnected'));
+      await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+      const dialog = page.getByRole('alertdialog');
+      await dialog.first().waitFor();
+      assert.equal(await dialog.count(), 1);
+      await dialog.getByRole('button').first().click();
+      await list.getByTestId('feed-failed').waitFor();
+      // The end of the list, reached again as its footer changes, asks nothing more: no second dialog.
+      await page.waitForTimeout(1000);
+      assert.equal(await dialog.count(), 0);
+      // The dialog said it: nothing in place says it again.
+      assert.equal(await list.getByText(arabic ? 'تعذّر الوصول' : 'Could not reach', { exact: false }).count(), 0);
+      await list.getByTestId('feed-failed').evaluate((node) => node.scrollIntoView());
+      await page.waitForTimeout(300);
+      await shot(page, `community-discussions-page-failed-${arabic ? 'ar' : 'en'}.png`);
+      await context.unroute(/\/api-1\.8\.1\/feed\//);
+      const asked = (await requestsTo('feed/tower')).length;
+      await list.getByTestId('feed-failed').getByRole('button').click();
+      await list.getByTestId('feed-failed').waitFor({ state: 'detached' });
+      assert.ok((await requestsTo('feed/tower')).length > asked);
+      await context.close();
+    }
+  });
+
   it('shows the discussions and the options sheet in Arabic', async () => {
     const { page, context } = await open(signedIn(101, { arabic: true }));
     await waitForHome(page);

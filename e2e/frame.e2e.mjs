@@ -252,13 +252,12 @@ describe('a connection that drops', () => {
     await page.getByTestId('more-sign_out').waitFor();
     await context.route(/\/api-1\.8\.1\//, (route) => route.abort('internetdisconnected'));
     await page.getByTestId('tab-home').last().click();
-    const told = page.getByText('Could not reach the server. Please check your connection and try again.');
-    await told.first().waitFor();
+    // Home tells its own loads in place; nothing else raises a dialog over it.
+    await page.getByTestId('home-failed').waitFor();
     await page.waitForTimeout(1500);
     await shot(page, 'frame-home-offline-en.png');
-    // Home tells its own loads' failure in place, once, and raises no dialog over it.
-    assert.equal(await told.count(), 1);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await page.getByText('Could not reach the server', { exact: false }).count(), 1);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { OPENING_BOUND_MS } from '../../../frame/afterOpening';
 import { buildSettings } from '../../../frame/config';
 import { backButtonControl } from '../../../frame/platform/backButton.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
@@ -9,9 +10,10 @@ import { pushControl } from '../../../frame/platform/push.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
 import { loadItem, save } from '../../../frame/storage';
-import { installServer, server, settle } from '../../../testing/fakeServer';
+import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
+import { REFRESH_DELAY_MS } from '../PostsFeed';
 import Home, { ACCESS_CARD_CLEARANCE } from './index';
 
 jest.mock('../../../frame/api/formData', () => ({
@@ -139,6 +141,28 @@ describe('starting', () => {
     expect(shownDialogs).toEqual([]);
   });
 
+  it('draws at once, before its later start-up step has had its turn', async () => {
+    const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = { ...scope };
+    // A page that never goes idle: the later step waits for its bound.
+    scope.requestIdleCallback = () => 1;
+    scope.cancelIdleCallback = () => undefined;
+    try {
+      save('user', layla);
+      save('tower', pellary);
+      render(<Home navigation={navigation} route={{ name: 'Home', params: {} }} />);
+      await act(() => settle(4));
+      expect(screen.getByText('Welcome Layla')).toBeTruthy();
+      expect(pushControl.permissionRequests).toBe(0);
+      await act(() => new Promise((resolve) => setTimeout(resolve, OPENING_BOUND_MS)));
+      await act(settle);
+      expect(pushControl.permissionRequests).toBe(1);
+    } finally {
+      scope.requestIdleCallback = saved.requestIdleCallback;
+      scope.cancelIdleCallback = saved.cancelIdleCallback;
+    }
+  });
+
   it('sets push handling up unless told not to', async () => {
     await showHome({});
     expect(pushControl.permissionRequests).toBe(1);
@@ -263,12 +287,72 @@ describe('while the first data loads, and when it fails', () => {
     expect(shownDialogs).toEqual([]);
   });
 
+  const pull = async () => {
+    act(() => screen.getByTestId('posts-feed').props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)));
+    await act(settle);
+  };
+
+  it('a pull after a failure loads everything again, and the failure goes once all has come', async () => {
+    await showHome();
+    server.failNext('feed/tower');
+    await pull();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    const homeLoads = server.to('user/home/7').length;
+    await pull();
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(server.to('user/home/7')).toHaveLength(homeLoads + 1);
+    expect(server.to('gate-invite')).toHaveLength(2);
+    expect(screen.getByText('Lift is back')).toBeTruthy();
+    expect(shownDialogs).toEqual([]);
+  });
+
+  it('a community chosen after a failure that loads takes the failure away', async () => {
+    server.failNext('user/towers');
+    server.failNext('feed/tower');
+    await showHome();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    const home = screen.UNSAFE_getByType(Home).instance as Home;
+    const header = home.named.header as unknown as { onSubmitForm(entry: object): void };
+    act(() => header.onSubmitForm({ label: 'The Pellary', value: 7 }));
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
+    expect(screen.getByText('Lift is back')).toBeTruthy();
+  });
+
+  it('a failure of a load sent before Try again does not stand for the loads sent by it', async () => {
+    const release = server.hold('user/towers');
+    server.failNext('feed/tower');
+    await showHome();
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    await act(async () => release({ result: 'error', message: 'Service paused', code: 503 }));
+    await act(settle);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByText('Tennis court')).toBeTruthy();
+  });
+
   it("tells an error reply by the server's message, once", async () => {
     server.reply('user/towers', { result: 'error', message: 'Service paused', code: 503 });
     await showHome();
     expect(shownDialogs).toEqual([]);
     expect(screen.getByTestId('home-failed')).toBeTruthy();
     expect(screen.getByText('Service paused')).toBeTruthy();
+  });
+
+  it.each([
+    ['a reply of another shape', { result: 'queued' }],
+    ['a reply that does not read', rawText('<html>Bad gateway</html>')],
+  ])('says the screen could not be loaded after %s, not that the connection dropped', async (_, reply) => {
+    server.reply('user/towers', reply);
+    await showHome();
+    expect(shownDialogs).toEqual([]);
+    expect(
+      within(screen.getByTestId('home-failed')).getByText('This could not be loaded. Please try again.'),
+    ).toBeTruthy();
   });
 
   it('ends the feed above the access-card button', async () => {

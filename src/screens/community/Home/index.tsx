@@ -7,10 +7,10 @@ import { DropDownModal } from '../../../components/DropDownModal';
 import { ListStatus } from '../../../components/ListStatus';
 import { MainScreenFrame, TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
 import { type CallResult, get, post as send } from '../../../frame/api/client';
-import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { debugLog } from '../../../frame/debugLog';
+import { callFailureText } from '../../../frame/failureText';
 import { startAlign } from '../../../frame/direction';
 import { confirm, error, newPostsDisabled } from '../../../frame/dialogs';
 import {
@@ -125,13 +125,6 @@ const ACCESS_CARD_RING_INSET = 20;
 /** Room under the feed's content, so that its end can be scrolled clear of the access-card button. */
 export const ACCESS_CARD_CLEARANCE = ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE - TAB_BAR_SPACE + 10;
 
-/** What a load that did not come says, in place: the server's message, or what went wrong. */
-function failureText(result: CallResult): string {
-  if (result.kind === 'failure') return t('network_error');
-  if (result.kind === 'error') return errorText(result.reply.message) || t('request_not_completed');
-  return t('request_not_completed');
-}
-
 /**
  * The resident's main screen: the community's latest activity, the weather, the gate invitation
  * and the feed's home blocks, with the new-post composer and the community's alerts. Landlords are
@@ -192,6 +185,8 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   private sending: Draft | null = null;
   /** The community the resident picked in the header; the automatic first load never overrides it. */
   private chosenTower: unknown;
+  /** Raised whenever the loads start afresh (Try again): a failure of a load sent before speaks for none of them. */
+  private loadRound = 0;
 
   override componentDidMount() {
     keyboardEvents(this);
@@ -268,31 +263,51 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     }
   }
 
+  /**
+   * The stored user, read at mount: a resident's screen is drawn from it at once, without waiting
+   * for the later start-up step (a landlord's is never drawn; that step sends them on).
+   */
   private async readUser() {
     const user = await loadItem('user', true);
     const tower = await loadItem('tower', true);
     if (!this.mounted) return;
     this.setState({ ...userFields(user, tower?.name === undefined ? null : tower), user });
+    if (!isOn(user?.isLandlord)) this.setState({ renderReady: true });
   }
 
   /**
    * The screen's loads pass no screen to the server client: a failure is told once, in place, by
    * the screen (a 401 still ends the session).
    */
-  private loadFailed = (result: CallResult) => {
-    if (!this.mounted || succeeded(result) || this.state.homeLoad === 'failed') return;
-    this.setState({ homeLoad: 'failed', failureText: failureText(result) });
+  private loadFailed = (result: CallResult, round = this.loadRound) => {
+    if (!this.mounted || round !== this.loadRound || succeeded(result)) return;
+    if (this.state.homeLoad === 'failed') return;
+    this.setState({ homeLoad: 'failed', failureText: callFailureText(result) });
   };
 
-  /** Try again: everything the screen loads, for the community shown. */
-  private reloadAll = () => {
+  /** The loads start afresh: the failure goes, and what failed before now speaks for nothing. */
+  private newRound() {
+    this.loadRound += 1;
     this.setState({ homeLoad: 'loading', failureText: '' });
+  }
+
+  /** Everything the screen loads, again, for the community shown; the feed too unless it refreshes itself. */
+  private loadAgain(feedToo: boolean) {
+    this.newRound();
     this.loadTowers(true);
     this.loadZubConfig();
-    this.feed?.reload();
+    if (feedToo) this.feed?.reload();
+  }
+
+  private reloadAll = () => this.loadAgain(true);
+
+  /** A pull to refresh after a failure is the phone's Try again. */
+  private pulled = () => {
+    if (this.state.homeLoad === 'failed') this.loadAgain(false);
   };
 
   private loadTowers(again = false) {
+    const round = this.loadRound;
     void get('user/towers', null, (reply) => {
       if (!this.mounted || reply.result !== 'success') return;
       const towers = decodeUserTowers(asRecord(reply.message)?.towers);
@@ -305,18 +320,20 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
       } else if (towers.length > 0) this.loadHome(towers[0].tower_id);
       else this.setState({ homeLoad: 'ready' });
       this.named.header?.updateTopCommunity?.();
-    }).then(this.loadFailed);
+    }).then((result) => this.loadFailed(result, round));
   }
 
   /** The home data and the weather of the community the resident picked in the header. */
   loadStatusDataForSelectedTower(towerId: unknown): void {
     this.chosenTower = towerId;
+    if (this.state.homeLoad === 'failed') this.newRound();
     this.loadHome(towerId);
   }
 
   /** The home data and the weather of one community; a reply for a community no longer shown is dropped. */
   private loadHome(towerId: unknown) {
     const ticket = this.homeRequests.next();
+    const round = this.loadRound;
     const id = typeof towerId === 'number' || typeof towerId === 'string' ? towerId : '';
     void get(`user/home/${pathPart(id)}`, null, (reply) => {
       if (!this.mounted || !this.homeRequests.isLatest(ticket) || reply.result !== 'success') return;
@@ -331,7 +348,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
         accessCard: flagOn(accessCard),
       });
     }).then((result) => {
-      if (this.homeRequests.isLatest(ticket)) this.loadFailed(result);
+      if (this.homeRequests.isLatest(ticket)) this.loadFailed(result, round);
     });
   }
 
@@ -612,6 +629,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
               newPostProgress={this.state.progress}
               renderTop={this.renderTop}
               onLoadFailed={this.loadFailed}
+              onPull={this.pulled}
               footerSpace={this.state.accessCard ? ACCESS_CARD_CLEARANCE : undefined}
             />
           </MainScreenFrame>

@@ -74,6 +74,22 @@ describe('a newer record', () => {
     expect(screen.getByText('Refreshed')).toBeTruthy();
     expect(screen.getByText('3 thumbs up')).toBeTruthy();
   });
+
+  it('hands the host the newer record with the thank once it is through, so the list keeps it', async () => {
+    const handed: ShownPost[] = [];
+    const onChange = (post: ShownPost) => handed.push(post);
+    const view = showCard(layla, { onChange });
+    const release = server.hold('posts/12/thank');
+    fireEvent.press(screen.getByTestId('post-thanks'));
+    await act(settle);
+    const refreshed = { ...layla, text: 'Refreshed', thanks: 3 };
+    view.rerender(
+      <PostCard data={refreshed} that={host} allowComments={1} userId={101} onChange={onChange} />,
+    );
+    await act(async () => release({ result: 'success', message: {} }));
+    await act(settle);
+    expect(handed.at(-1)).toMatchObject({ text: 'Refreshed', thanks: 4, thanked: { id: 1 } });
+  });
 });
 
 describe('thanks', () => {
@@ -252,6 +268,19 @@ describe('a marketplace item', () => {
     act(() => pressDialogButton('Confirm'));
     await act(settle);
     expect(host.navigation.names).toEqual(['Conversation']);
+  });
+
+  it('navigates nowhere when the sale answers after its screen has closed', async () => {
+    host.navigation.stack = [{ name: 'Conversation' }, { name: 'PostView' }];
+    showCard({ ...sofa, fromConv: true }, { from: 'PostView' });
+    const release = server.hold('marketplace/item/55');
+    fireEvent.press(screen.getByText('Mark as sold'));
+    act(() => pressDialogButton('Confirm'));
+    await act(settle);
+    host.mounted = false;
+    await act(async () => release({ result: 'success', message: {} }));
+    await act(settle);
+    expect(host.navigation.names).toEqual(['Conversation', 'PostView']);
   });
 
   it('lets a buyer write to the seller with the item attached', async () => {

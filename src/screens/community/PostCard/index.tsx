@@ -112,8 +112,15 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
     // The card's own change handed back by the host is what it shows already.
     if (data === previous.data || data === this.state.post) return;
     const pending = this.thanking;
-    if (pending) pending.base = data;
-    this.setState({ post: pending ? withThanked(data, pending.wanted) : data });
+    if (!pending) {
+      this.setState({ post: data });
+      return;
+    }
+    pending.base = data;
+    const shown = withThanked(data, pending.wanted);
+    // A newer record without the thank: the host's list takes it on, as it took it on the older one.
+    if (shown === data) this.setState({ post: data });
+    else this.changed(shown);
   }
 
   override componentWillUnmount() {
@@ -204,6 +211,8 @@ export class PostCard extends Component<PostCardProps, PostCardState> implements
             tellNotDone(result);
             return;
           }
+          // A screen closed meanwhile is not the one to leave.
+          if (host.mounted === false) return;
           if (post.fromConv) back(host);
           else goTo('Marketplace', host, false, { updated: true });
         },

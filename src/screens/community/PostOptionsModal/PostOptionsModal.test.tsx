@@ -179,6 +179,26 @@ describe('the choices', () => {
     ]);
   });
 
+  it.each<[string, ShownPost, number, string, boolean]>([
+    ['hide', post, 101, 'posts/12/hide', false],
+    ['mute', post, 101, 'posts/12/mute', false],
+    ['report', post, 101, 'posts/12/report', true],
+    ['delete', item, 7, 'marketplace/item/55', true],
+  ])(
+    'navigates nowhere when a %s answers after the post view has closed',
+    async (option, record, userId, path, asks) => {
+      openSheet(record, { userId, view: 'PostView' });
+      const release = server.hold(path);
+      choose(option);
+      if (asks) act(() => pressDialogButton('Confirm'));
+      await act(settle);
+      host.mounted = false;
+      await act(async () => release({ result: 'success', message: {} }));
+      await act(settle);
+      expect(host.navigation.names).toEqual(['Home', 'PostView']);
+    },
+  );
+
   it('ignores a choice while another is out, before the card or the server hears of it', async () => {
     openSheet(post, { userId: 7 });
     const release = server.hold('posts/12/bookmark');

@@ -109,9 +109,15 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
     });
   }
 
+  /** The host is still open: an answer that comes after it has closed navigates from nowhere. */
+  private get hostOpen(): boolean {
+    return this.props.viewRef.mounted !== false;
+  }
+
   /** After a post has gone from the list: the post view is left, a list loses the card. */
   private leave(post: ShownPost) {
     const { viewRef } = this.props;
+    if (!this.hostOpen) return;
     if (this.inPostView) {
       back(viewRef);
       return;
@@ -136,7 +142,9 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
   deleteMarketplaceItem = (): void => {
     if (this.busy) return;
     this.closeModal();
-    this.run('delete', () => goTo('Marketplace', this.props.viewRef, false, { updated: true }));
+    this.run('delete', () => {
+      if (this.hostOpen) goTo('Marketplace', this.props.viewRef, false, { updated: true });
+    });
   };
 
   reportPost = (): void => {
@@ -161,6 +169,7 @@ export class PostOptionsModal extends Component<PostOptionsModalProps, PostOptio
     const { viewRef } = this.props;
     this.closeModal();
     this.run('mute', () => {
+      if (!this.hostOpen) return;
       if (this.inPostView) back(viewRef);
       else child(viewRef, 'posts')?.reload();
     });

@@ -120,6 +120,17 @@ describe('the home blocks', () => {
     expect(host.navigation.names).toEqual(['Test']);
   });
 
+  it('opens nothing when the service answers after its screen has closed', async () => {
+    await showFeed({ services: [{ id: 3, name: 'Cleaning' }] }, { fromHome: true });
+    const release = server.hold('services/3');
+    fireEvent.press(screen.getByTestId('service-tile'));
+    await act(settle);
+    host.mounted = false;
+    await act(async () => release({ result: 'success', message: { currency: 'AED', providers: [] } }));
+    await act(settle);
+    expect(host.navigation.names).toEqual(['Test']);
+  });
+
   it.each([
     ['offers', 'Offers'],
     ['announcements', 'Announcements'],

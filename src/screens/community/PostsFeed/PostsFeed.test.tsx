@@ -151,19 +151,59 @@ describe('loading and paging', () => {
     await act(settle);
   });
 
-  it('lets the end ask again after an error reply, and offers to try again', async () => {
+  it('after an error reply offers to try again, and the end asks nothing until then', async () => {
     server.once('feed/tower', page(posts(50, 10)));
     server.once('feed/tower', { result: 'error', message: 'Busy', code: 500 });
     const ref = await showFeed();
     await reachEnd();
+    // The list's end is reached again as its footer changes: no second request, no second dialog.
+    await reachEnd();
     expect(shownDialogs.map((d) => d.message)).toEqual(['Busy']);
     expect(screen.queryByTestId('feed-more')).toBeNull();
     expect(screen.getByText('Try again')).toBeTruthy();
+    // Told once, by the dialog: nothing in place says it again, nor in other words.
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
     server.once('feed/tower', page(posts(40, 4)));
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     expect(feedCalls().map((c) => c.query.start)).toEqual(['0', '41', '41']);
     expect(ref.current?.state.posts).toHaveLength(14);
+  });
+
+  it('tells a first page that does not come once, and Try again loads it', async () => {
+    server.failNext('feed/tower');
+    server.reply('feed/tower', page(posts(50, 3)));
+    await showFeed();
+    expect(shownDialogs.map((d) => d.message)).toEqual([
+      'Could not reach the server. Please check your connection and try again.',
+    ]);
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getAllByTestId('post-card')).toHaveLength(3);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('says in place that a page answered in another shape could not be loaded, the client having told nothing', async () => {
+    server.once('feed/tower', { result: 'pending' });
+    await showFeed();
+    expect(shownDialogs).toEqual([]);
+    expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('asks again from Try again on a home feed whose refresh did not come', async () => {
+    server.once('feed/tower', page(posts(50, 3)));
+    await showFeed({ fromHome: true });
+    server.failNext('feed/tower');
+    act(() => screen.getByTestId('posts-feed').props.refreshControl.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS)));
+    await act(settle);
+    server.once('feed/tower', page(posts(60, 2)));
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(feedCalls().map((c) => c.query.start)).toEqual(['0', '0', '0']);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('drops the reply of a page that a reload replaced', async () => {

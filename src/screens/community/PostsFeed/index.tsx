@@ -16,6 +16,7 @@ import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { config } from '../../../frame/config';
 import { deviceWidth } from '../../../frame/deviceInfo';
+import { callFailureText } from '../../../frame/failureText';
 import { confirm } from '../../../frame/dialogs';
 import { type HostScreen, type HostState, child, writeState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
@@ -104,7 +105,7 @@ export interface PostsFeedProps {
   onLoadFailed?(result: CallResult): void;
   /** Room under the last row on a home screen, for what floats over the list's end. */
   footerSpace?: number;
-  /** A pull of the list reloads the host's own content too (the landlord's dashboard). */
+  /** A pull of the list reloads the host's own content too (Home's cards, the landlord's dashboard). */
   onPull?(): void;
   /** The host's content is reloading after a pull: the list's one refresh indicator shows it. */
   hostRefreshing?: boolean;
@@ -124,6 +125,8 @@ export interface PostsFeedState {
   ended: boolean;
   /** The last request got no usable reply; the footer offers to try again. */
   failed: boolean;
+  /** What the footer says of that failure: empty where the server client has told it already. */
+  failedText: string;
   blocks: HomeBlockName[];
   services: Service[];
   announcements: Post[];
@@ -206,6 +209,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     pullToRefreshLoading: true,
     ended: false,
     failed: false,
+    failedText: '',
     blocks: [...DEFAULT_BLOCKS],
     services: [],
     announcements: [],
@@ -281,16 +285,22 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     this.refreshTimer = setTimeout(() => this.request(0), REFRESH_DELAY_MS);
   };
 
+  /** The list's end is reached. After a failed page only Try again asks again: the end comes back as the footer changes. */
   private askMore = () => {
+    if (!this.state.failed) this.nextPage();
+  };
+
+  private nextPage() {
     const { loading, ended, posts, start } = this.state;
     if (this.props.fromHome || loading || ended || posts.length === 0) return;
     this.setState({ loadingmore: true });
     this.request(start);
-  };
+  }
 
+  /** Try again: the page that did not come. A home feed has no next page: its first comes again. */
   private retry = () => {
-    if (this.state.posts.length === 0) this.reload();
-    else this.askMore();
+    if (this.props.fromHome || this.state.posts.length === 0) this.reload();
+    else this.nextPage();
   };
 
   prependPost(post: Post): void {
@@ -364,7 +374,15 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     ).then((result) => {
       if (!this.mounted || !this.latest.isLatest(ticket)) return;
       if (result.kind === 'reply' && result.reply.result === 'success') return;
-      this.setState({ loading: false, loadingmore: false, pullToRefreshLoading: false, failed: true });
+      // The server client tells the host of an "error" reply and of no reply; a reply of another shape is told here.
+      const failedText = result.kind === 'reply' ? callFailureText(result) : '';
+      this.setState({
+        loading: false,
+        loadingmore: false,
+        pullToRefreshLoading: false,
+        failed: true,
+        failedText,
+      });
       onLoadFailed?.(result);
     });
   }
@@ -463,7 +481,8 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
       `services/${pathPart(service.id ?? '')}`,
       null,
       (reply) => {
-        if (reply.result !== 'success') return;
+        // A screen closed meanwhile opens nothing.
+        if (reply.result !== 'success' || host.mounted === false) return;
         const providers = asRecord(reply.message)?.providers;
         const next = serviceRoute({}, { ...service }, decodeServiceDetails(reply.message), providers);
         push(host, next.route, next.params);
@@ -574,9 +593,18 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
 
   private renderFooter() {
     const { fromHome } = this.props;
-    const { loadingmore, failed } = this.state;
+    const { loadingmore, failed, failedText } = this.state;
     if (failed && !this.props.onLoadFailed) {
-      return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
+      if (failedText)
+        return <ListStatus failed failedText={failedText} onRetry={this.retry} testID="feed-failed" />;
+      // The server client has told the failure to the host: the list only offers to load again.
+      return (
+        <View style={styles.retryBox} testID="feed-failed">
+          <Pressable onPress={this.retry} accessibilityRole="button" style={styles.retry} hitSlop={8}>
+            <Text style={[styles.retryText, { color: baseColor() }]}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      );
     }
     if (fromHome) {
       const height = Math.max(HOME_FOOTER, this.props.footerSpace ?? 0);
@@ -663,4 +691,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   footer: { height: 100, justifyContent: 'center', alignItems: 'center' },
+  retryBox: { paddingVertical: 30, alignItems: 'center' },
+  retry: { paddingVertical: 6, paddingHorizontal: 16 },
+  retryText: { fontSize: 16, fontWeight: '600' },
 });
