@@ -20,6 +20,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { userTowers } from '../devserver/feedFixtures.mjs';
 import { startServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
@@ -57,6 +58,8 @@ const RESIDENT = {
     tower: { id: 7, name: 'The Pellary' },
   }),
   tower: JSON.stringify({ id: 7, name: 'The Pellary' }),
+  // What Home stored at the resident's last start: the stand-in server's list of communities.
+  towers: JSON.stringify(userTowers),
 };
 const EMPTY_DEPS = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 const EMPTY_KEY_DEPS = ['expo', 'react-native', 'react-native-web'];

@@ -10,7 +10,7 @@ import { addNewMarketplaceItem } from '../frame/openers';
 import { isSuccess } from '../frame/outcome';
 import { isIOS } from '../frame/platform/platform';
 import { asRecord, asText, isOn, sameId, type Tower, type User, type UserTower } from '../frame/records';
-import { load } from '../frame/storage';
+import { load, loadItemNow } from '../frame/storage';
 import { baseColor } from '../frame/theme';
 import { CountBadge } from '../images/CountBadge';
 import { Logo } from '../images/Logo';
@@ -48,6 +48,16 @@ export interface MainHeaderState {
 const ICON_COLOUR = '#393B3D';
 
 /**
+ * The stored community and communities, where the store answers at once (the browser's): the
+ * header is then drawn whole on its first drawing. Elsewhere they come with the store's answers.
+ */
+function storedNow(): Pick<MainHeaderState, 'tower' | 'towers' | 'dropDownData'> {
+  const tower = loadItemNow('tower') ?? {};
+  const towers = loadItemNow('towers') ?? [];
+  return { tower, towers, dropDownData: communityEntries(towers) ?? [] };
+}
+
+/**
  * The header of the main section screens, held under `header`: logo, messages badge, the
  * community's name or (on the home screen) the community drop-down, and the section top bar.
  */
@@ -55,9 +65,7 @@ export class MainHeader extends Component<MainHeaderProps, MainHeaderState> impl
   private mounted = false;
 
   override state: MainHeaderState = {
-    tower: {},
-    towers: [],
-    dropDownData: [],
+    ...storedNow(),
     selectedCommunity: 'All Communities',
     messagesBadgeCount: 0,
     unit_id: '',

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetTokenStore, tokenStore } from './platform/tokenStore.fake';
-import { load, loadItem, save, storedText } from './storage';
+import { setStoreNow } from './platform/storeNow.fake';
+import { load, loadItem, loadItemNow, save, storedText } from './storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -115,5 +116,25 @@ describe('a record read, changed and saved back', () => {
     const user = await loadItem('user', true);
     expect(user?.tower_id).toBeUndefined();
     expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+  });
+});
+
+describe('a record read at once', () => {
+  afterEach(() => setStoreNow(undefined));
+
+  it('is decoded as a load decodes it, where the store answers at once', async () => {
+    await loadItem('user');
+    setStoreNow({ user: JSON.stringify({ id: 5, first_name: 'Layla', extra: 'kept' }) });
+    expect(loadItemNow('user')).toEqual({ id: 5, first_name: 'Layla', extra: 'kept' });
+    expect(loadItemNow('tower')).toBeNull();
+  });
+
+  it('is not given while a request before it is on its way, nor where the store must be waited for', async () => {
+    setStoreNow({ user: JSON.stringify({ id: 5 }) });
+    save('user', { id: 6 });
+    expect(loadItemNow('user')).toBeUndefined();
+    await loadItem('user');
+    setStoreNow(undefined);
+    expect(loadItemNow('user')).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './debugLog';
 import { keepingOtherFields } from './records/loose';
+import { readNow } from './platform/storeNow';
 import { tokenStore } from './platform/tokenStore';
 import { type Decoded, type StorageKey, storageDecoders } from './storageKeys';
 import { parseStored } from './storedJson';
@@ -15,12 +16,20 @@ import { parseStored } from './storedJson';
 const TOKEN_KEY = 'access_token';
 
 let queue: Promise<unknown> = Promise.resolve();
+/** Requests issued and not yet done: while one is, only the queue knows what the store will hold. */
+let pending = 0;
 
 function enqueue<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
-  const result = queue.then(operation).catch((error: unknown) => {
-    debugLog('storage failed', error instanceof Error ? error.message : String(error));
-    return fallback;
-  });
+  pending += 1;
+  const result = queue
+    .then(operation)
+    .catch((error: unknown) => {
+      debugLog('storage failed', error instanceof Error ? error.message : String(error));
+      return fallback;
+    })
+    .finally(() => {
+      pending -= 1;
+    });
   queue = result;
   return result;
 }
@@ -56,15 +65,29 @@ export function remove(keys: readonly StorageKey[]): Promise<void> {
   }, undefined);
 }
 
+function decoded(key: StorageKey, text: string | null): unknown {
+  const json = parseStored(text);
+  if (json === null) return null;
+  // What the app does not read is kept, so a record saved back after a change loses nothing.
+  return keepingOtherFields(() => (storageDecoders[key] as (v: unknown) => unknown)(json));
+}
+
 function read(key: StorageKey, decode: boolean | number | undefined): Promise<unknown> {
   return enqueue(async () => {
     const text = await readRaw(key);
-    if (!decode) return text;
-    const json = parseStored(text);
-    if (json === null) return null;
-    // What the app does not read is kept, so a record saved back after a change loses nothing.
-    return keepingOtherFields(() => (storageDecoders[key] as (v: unknown) => unknown)(json));
+    return decode ? decoded(key, text) : text;
   }, null);
+}
+
+/**
+ * A stored record read at once, decoded as `loadItem` does, where the store answers at once (the
+ * browser's) and no request issued before is still on its way (a write not yet done would be
+ * missed). `undefined` where the answer must be waited for: on phones always.
+ */
+export function loadItemNow<K extends StorageKey>(key: K): Decoded<K> | null | undefined {
+  if (key === TOKEN_KEY || pending > 0) return undefined;
+  const text = readNow(key);
+  return text === undefined ? undefined : (decoded(key, text) as Decoded<K> | null);
 }
 
 export function loadItem<K extends StorageKey>(key: K, decode: true | 1): Promise<Decoded<K> | null>;

@@ -7,6 +7,7 @@ import { backButtonControl } from '../../../frame/platform/backButton.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { pushControl } from '../../../frame/platform/push.fake';
+import { setStoreNow } from '../../../frame/platform/storeNow.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
 import { loadItem, save } from '../../../frame/storage';
@@ -172,6 +173,36 @@ describe('starting', () => {
     await showHome({ noNotificationHandling: true }, { ...layla, isLandlord: 1 });
     expect(navigation.stack).toEqual([{ name: 'LandlordHome', params: {} }]);
     expect(screen.queryByText('Welcome Layla')).toBeNull();
+  });
+
+  describe('where the store answers at once, as in a browser', () => {
+    afterEach(() => setStoreNow(undefined));
+
+    it("draws the resident's frame on its first drawing, before the start step and any data", () => {
+      const towers = [
+        { tower_id: '-1', name: 'All' },
+        { tower_id: 7, name: 'The Pellary' },
+        { tower_id: 12, name: 'South Tower' },
+      ];
+      setStoreNow({ user: JSON.stringify(layla), tower: JSON.stringify(pellary), towers: JSON.stringify(towers) });
+      render(<Home navigation={navigation} route={{ name: 'Home', params: { noNotificationHandling: true } }} />);
+      expect(screen.getByText('Welcome Layla')).toBeTruthy();
+      expect(screen.getByTestId('community-drop-down')).toBeTruthy();
+      expect(screen.getByTestId('tab-bar')).toBeTruthy();
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(server.calls.filter((call) => call.path.startsWith('user/home'))).toEqual([]);
+    });
+
+    it('draws nothing of its own for a landlord, who is sent on', async () => {
+      const landlord = { ...layla, isLandlord: 1 };
+      setStoreNow({ user: JSON.stringify(landlord) });
+      render(<Home navigation={navigation} route={{ name: 'Home', params: { noNotificationHandling: true } }} />);
+      expect(screen.queryByText('Welcome Layla')).toBeNull();
+      save('user', landlord);
+      await act(settle);
+      expect(navigation.stack).toEqual([{ name: 'LandlordHome', params: {} }]);
+      expect(screen.queryByText('Welcome Layla')).toBeNull();
+    });
   });
 
   it('shows no gate row and stores "0" when invitations are off', async () => {

@@ -43,7 +43,7 @@ import {
   type UserTower,
 } from '../../../frame/records';
 import type { RootStackParamList } from '../../../frame/routes';
-import { loadItem, save } from '../../../frame/storage';
+import { loadItem, loadItemNow, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
 import { AccessCardPicture } from '../../../images/feed/AccessCardPicture';
 import { afterOpening } from '../afterOpening';
@@ -130,13 +130,27 @@ export const ACCESS_CARD_CLEARANCE = ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE - TAB
  * and the feed's home blocks, with the new-post composer and the community's alerts. Landlords are
  * sent on to their own home.
  */
+/**
+ * Where the store answers at once (the browser's), the stored user is known on the first drawing:
+ * a resident's frame (header, welcome line, tab bar) is drawn at once, before the start step and
+ * before any data, and a landlord's never. Elsewhere the start step decides, as it always does.
+ */
+function storedUserNow(): Pick<HomeState, 'renderReady' | 'user'> & HomeUserFields {
+  const user = loadItemNow('user');
+  if (!user) return { ...userFields(null), renderReady: false, user: null };
+  const tower = loadItemNow('tower');
+  return {
+    ...userFields(user, tower?.name === undefined ? null : tower),
+    renderReady: !isOn(user.isLandlord),
+    user,
+  };
+}
+
 export default class Home extends Component<ScreenProps, HomeState> implements HostScreen {
   override state: HomeState = {
-    ...userFields(null),
-    renderReady: false,
+    ...storedUserNow(),
     isHome: true,
     homeFeed: true,
-    user: null,
     towers: [],
     screenData: {},
     city: '',
