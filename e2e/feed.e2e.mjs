@@ -446,7 +446,8 @@ describe('the community feed', () => {
     await discussions.page.getByTestId('pending-verification').waitFor();
     await discussions.page.evaluate(() => globalThis.__e2eOpen([{ name: 'Home' }, { name: 'Discussions' }]));
     await discussions.page.getByRole('heading', { name: 'Discussion' }).waitFor();
-    await discussions.page.getByText('Chat with Tower').last().click();
+    // Home's own block stands hidden under the discussions: take the one on screen.
+    await discussions.page.getByText('Chat with Tower').filter({ visible: true }).first().click();
     await discussions.page.getByTestId('new-message-sheet').waitFor();
     assert.equal(await discussions.page.getByTestId('new-message-to').inputValue(), '');
     await discussions.context.close();
