@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { taggedVideoPath } from './pickerRules';
 import { type CompressOptions, type VideoCompressor, VideoRefused } from './videoCompressor.types';
 
 /** The bit rate of the copy, by the quality asked for: lower than a phone camera's. */
@@ -38,8 +39,9 @@ export const videoCompressor: VideoCompressor = {
       await conversion.execute();
       input.dispose();
       if (!target.buffer) break;
-      // The upload tells a video by the address's ending, which a blob: address has only as its fragment.
-      return `${URL.createObjectURL(new Blob([target.buffer], { type }))}#video.${extension}`;
+      // The upload tells a video by the address's ending, which a blob: address has only as its
+      // fragment; the app marks a WebM as a picked one is marked.
+      return taggedVideoPath(URL.createObjectURL(new Blob([target.buffer], { type })), `video.${extension}`);
     }
     throw new VideoRefused(t('video_too_large'));
   },

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as direction from '../../frame/direction';
+import { setLocaleForTest } from '../../frame/i18n';
+import { ar } from '../../frame/texts/ar';
 import { DateTimeSlotPicker } from './DateTimeSlotPicker';
 
 const nine = { label: '9:00 AM - 10:00 AM', hour: '09', value: '09:00:00' };
@@ -56,4 +59,17 @@ it('lists the days and the slots of the selected day, and reports picks', () => 
   expect(onSlot).toHaveBeenCalledWith('09:00:00');
   fireEvent(screen.getByTestId('day-wheel'), 'valueChange', '2027-03-01', 0);
   expect(onDay).toHaveBeenCalledWith('2027-03-01');
+});
+
+it('in Arabic keeps each English date in its own order after the name of its day', async () => {
+  await setLocaleForTest('ar');
+  const rtl = jest.spyOn(direction, 'isRTL').mockReturnValue(true);
+  try {
+    show('2027-03-02');
+    const days = (screen.getByTestId('day-wheel').props.items as { label: string }[]).map((i) => i.label);
+    expect(days).toEqual([ar.today, `${ar.day_tue} \u20662 Mar\u2069`]);
+  } finally {
+    rtl.mockRestore();
+    await setLocaleForTest('en');
+  }
 });

@@ -5,7 +5,8 @@ import { ModalPickerWheel } from '../../components/ModalPickerWheel';
 import { CommonStyles } from '../../components/styles';
 import type { BookingDay } from '../../frame/dates';
 import { deviceWidth } from '../../frame/deviceInfo';
-import { dayLabel, dayToReport, offeredDays, slotsOf } from './slotPickerRules';
+import { isRTL } from '../../frame/direction';
+import { dayToReport, dayWheelLabel, offeredDays, slotsOf } from './slotPickerRules';
 
 export interface DateTimeSlotPickerProps {
   /** The offered days, as `getDates` gives them. */
@@ -47,7 +48,7 @@ export class DateTimeSlotPicker extends Component<DateTimeSlotPickerProps> {
 
   override render() {
     const { dates, selectedDate, selectedTime } = this.props;
-    const days = offeredDays(dates).map((day) => ({ label: dayLabel(day.label), value: day.value }));
+    const days = offeredDays(dates).map((day) => ({ label: dayWheelLabel(day.label, isRTL()), value: day.value }));
     const slots = slotsOf(dates, selectedDate).map((slot) => ({ label: slot.label, value: slot.value }));
     return (
       <View style={[CommonStyles.dateTimePicker, styles.pair]} testID="date-time-slot-picker">

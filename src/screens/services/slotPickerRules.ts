@@ -63,6 +63,11 @@ export function dayLabel(label: string): string {
   return withLocalDayName(label) ?? label;
 }
 
+/** A day of the day wheel: as `dayLabel`, its English date kept in its own order in a right-to-left line. */
+export function dayWheelLabel(label: string, rtl: boolean): string {
+  return isolateLatin(dayLabel(label), rtl);
+}
+
 /**
  * What the date-and-time page shows once a slot is saved: the day, then the slot; in a
  * right-to-left line the English date and hours after the day's name keep their own order.

@@ -10,6 +10,7 @@ import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/pl
 import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { compressorControl } from '../../../frame/platform/videoCompressor.fake';
+import { voiceNotes } from '../../../frame/platform/voiceNotes';
 import { voiceNotesControl } from '../../../frame/platform/voiceNotes.fake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -511,6 +512,27 @@ describe('voice notes', () => {
     await arrive();
     view.unmount();
     expect(voiceNotesControl.calls.at(-1)).toBe('stop');
+  });
+
+  it('a recorder that starts only after the wizard closed is stopped again', async () => {
+    let started: () => void = () => undefined;
+    const starting = jest.spyOn(voiceNotes, 'startRecording').mockImplementation(() => {
+      voiceNotesControl.calls.push('start');
+      return new Promise<void>((resolve) => {
+        started = () => {
+          voiceNotesControl.recording = true;
+          resolve();
+        };
+      });
+    });
+    const { view } = await openWizard([notes]);
+    press('microphone');
+    await arrive();
+    view.unmount();
+    await act(async () => started());
+    await arrive();
+    starting.mockRestore();
+    expect(voiceNotesControl.recording).toBe(false);
   });
 });
 

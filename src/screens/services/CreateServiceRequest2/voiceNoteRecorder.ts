@@ -36,6 +36,8 @@ export class VoiceNoteRecorder {
       if (!this.host.open()) return;
       this.host.started(position);
       await voiceNotes.startRecording();
+      // The wizard closed while the recorder was starting: nothing is left to stop it later.
+      if (!this.host.open()) await voiceNotes.stopRecording().catch(() => null);
     } catch {
       if (this.host.open()) this.host.ended();
       alert(t('voice_note_failed'));
