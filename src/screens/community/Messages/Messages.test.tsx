@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { ConversationRecord } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
-import { installServer, server } from '../../../testing/fakeServer';
+import { installServer, rawText, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { advance, flush } from '../testing';
 import Messages, { REDIRECT_DELAY_MS, REFRESH_INTERVAL_MS, SEARCH_DELAY_MS } from './index';
@@ -107,6 +107,15 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Try again'));
     await flush();
     expect(screen.getByText('Message 1')).toBeTruthy();
+  });
+
+  it('says the list could not be loaded, not that the server is out of reach, for an unreadable reply', async () => {
+    server.once('conversations', rawText('<html>Bad gateway</html>'));
+    await showMessages(null);
+    expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+    expect(
+      screen.queryByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeNull();
   });
 
   it('opens a conversation: stores it, takes its mark off and goes to it', async () => {
@@ -277,7 +286,9 @@ describe('search', () => {
     fireEvent.changeText(screen.getByTestId('messages-search'), 'O');
     fireEvent.changeText(screen.getByTestId('messages-search'), 'Om');
     await advance(SEARCH_DELAY_MS);
-    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om']);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual([
+      'Om',
+    ]);
     server.once('conversations/search', page([conversation(9, 1)]));
     fireEvent.changeText(screen.getByTestId('messages-search'), 'Oma');
     await advance(SEARCH_DELAY_MS - 1);
@@ -285,7 +296,10 @@ describe('search', () => {
     await advance(1);
     first(page([conversation(8, 1)]));
     await flush();
-    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om', 'Oma']);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual([
+      'Om',
+      'Oma',
+    ]);
     expect(screen.getByText('Message 9')).toBeTruthy();
     expect(screen.queryByText('Message 8')).toBeNull();
   });

@@ -8,6 +8,7 @@ import { QuickActionsModal } from '../../../components/QuickActionsModal';
 import { TabBar } from '../../../components/TabBar';
 import { get, post } from '../../../frame/api/client';
 import { startAlign } from '../../../frame/direction';
+import { callFailureText } from '../../../frame/failureText';
 import {
   type HostScreen,
   type HostState,
@@ -46,8 +47,8 @@ interface MessagesState extends HostState {
   loadingMore: boolean;
   /** A search is out. */
   searching: boolean;
-  /** The last load of the first page got no readable reply. */
-  failed: boolean;
+  /** What the last load of the first page says when it got no readable reply; empty otherwise. */
+  failed: string;
   userId: Id | undefined;
   allowChat: boolean;
   searchText: string;
@@ -68,7 +69,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     refreshing: true,
     loadingMore: false,
     searching: false,
-    failed: false,
+    failed: '',
     userId: undefined,
     allowChat: true,
     searchText: '',
@@ -137,7 +138,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
       this,
     ).then((result) => {
       if (!this.mounted || era !== this.era) return;
-      this.setState({ refreshing: false, failed: result.kind === 'failure' });
+      this.setState({ refreshing: false, failed: result.kind === 'failure' ? callFailureText(result) : '' });
     });
   }
 
@@ -150,7 +151,7 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     if (result.kind !== 'reply' || result.reply.result !== 'success') return false;
     if (this.mounted && isCurrent() && era === this.era) {
       this.apply((shown) => mergeFirstPage(shown, conversationsOf(result.reply.message)));
-      if (this.state.failed) this.setState({ failed: false });
+      if (this.state.failed) this.setState({ failed: '' });
     }
     return true;
   }
@@ -271,7 +272,8 @@ export default class Messages extends Component<ScreenProps, MessagesState> impl
     return (
       <ListStatus
         loading={refreshing && found === null}
-        failed={failed && found === null}
+        failed={failed !== '' && found === null}
+        failedText={failed}
         empty={!refreshing || found !== null}
         emptyText={t('no_messages_available')}
         onRetry={this.refresh}
