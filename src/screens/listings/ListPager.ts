@@ -1,4 +1,5 @@
 import type { CallResult } from '../../frame/api/client';
+import { callFailureText } from '../../frame/failureText';
 import { Latest } from '../../frame/latest';
 import { isSuccess, type LoadFailure, loadEnd } from '../../frame/outcome';
 import type { Id, ListPage } from '../../frame/records';
@@ -13,6 +14,8 @@ export interface PagerState<T> extends PageList<T> {
   failed: boolean;
   /** How it failed: what the list says in place (see `LoadRetry`). */
   failure: LoadFailure | null;
+  /** What the failure says in place when no readable reply came. */
+  failedText: string;
   /** The community's pending-verification notice, kept once a reply has carried one. */
   pending: string;
   /** The list was pulled down and reloads in a moment: the refresh indicator. */
@@ -40,6 +43,7 @@ export function initialPagerState<T>(): PagerState<T> {
     loadingMore: false,
     failed: false,
     failure: null,
+    failedText: '',
     pending: '',
     pulling: false,
     generation: 0,
@@ -114,7 +118,8 @@ export class ListPager<T> {
       // load offers to try again in its place, and asks for no further page.
       if (!this.state.loading) return this.update(done);
       const end = loadEnd(outcome, undefined);
-      this.update({ ...done, failed: true, failure: 'failure' in end ? end.failure : null });
+      const failure = 'failure' in end ? end.failure : null;
+      this.update({ ...done, failed: true, failure, failedText: callFailureText(outcome) });
       return;
     }
     const page = this.options.decode(outcome.reply.message);

@@ -163,6 +163,18 @@ describe('the list pager', () => {
     },
   );
 
+  it.each([
+    ['offline', 'Could not reach the server. Please check your connection and try again.'],
+    ['timeout', 'Could not reach the server. Please check your connection and try again.'],
+    ['unreadable', 'This could not be loaded. Please try again.'],
+  ] as const)('a first page that failed %s says in place: %s', async (failure, text) => {
+    const list = pager();
+    list.reload();
+    held[0].answer({ kind: 'failure', failure });
+    await settle();
+    expect(last()).toMatchObject({ failure: 'unreachable', failedText: text });
+  });
+
   it('keeps the verification notice once a reply has carried one', async () => {
     const list = pager();
     list.reload();
