@@ -9,7 +9,7 @@ import { pushControl } from '../../../frame/platform/push.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
 import { loadItem, save } from '../../../frame/storage';
-import { installServer, server, settle } from '../../../testing/fakeServer';
+import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
 import Home, { ACCESS_CARD_CLEARANCE } from './index';
@@ -269,6 +269,14 @@ describe('while the first data loads, and when it fails', () => {
     expect(shownDialogs).toEqual([]);
     expect(screen.getByTestId('home-failed')).toBeTruthy();
     expect(screen.getByText('Service paused')).toBeTruthy();
+  });
+
+  it('says a reply that does not read could not be loaded, not that the server is out of reach', async () => {
+    server.reply('user/towers', rawText('<html>Bad gateway</html>'));
+    await showHome();
+    expect(
+      within(screen.getByTestId('home-failed')).getByText('This could not be loaded. Please try again.'),
+    ).toBeTruthy();
   });
 
   it('ends the feed above the access-card button', async () => {

@@ -7,11 +7,11 @@ import { DropDownModal } from '../../../components/DropDownModal';
 import { ListStatus } from '../../../components/ListStatus';
 import { MainScreenFrame, TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
 import { type CallResult, get, post as send } from '../../../frame/api/client';
-import { errorText } from '../../../frame/api/envelope';
 import { pathPart } from '../../../frame/api/url';
 import { now } from '../../../frame/clock';
 import { debugLog } from '../../../frame/debugLog';
 import { startAlign } from '../../../frame/direction';
+import { callFailureText } from '../../../frame/failureText';
 import { confirm, error, newPostsDisabled } from '../../../frame/dialogs';
 import {
   type HostScreen,
@@ -124,13 +124,6 @@ const ACCESS_CARD_BOTTOM = 70;
 const ACCESS_CARD_RING_INSET = 20;
 /** Room under the feed's content, so that its end can be scrolled clear of the access-card button. */
 export const ACCESS_CARD_CLEARANCE = ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE - TAB_BAR_SPACE + 10;
-
-/** What a load that did not come says, in place: the server's message, or what went wrong. */
-function failureText(result: CallResult): string {
-  if (result.kind === 'failure') return t('network_error');
-  if (result.kind === 'error') return errorText(result.reply.message) || t('request_not_completed');
-  return t('request_not_completed');
-}
 
 /**
  * The resident's main screen: the community's latest activity, the weather, the gate invitation
@@ -282,7 +275,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
    */
   private loadFailed = (result: CallResult) => {
     if (!this.mounted || succeeded(result) || this.state.homeLoad === 'failed') return;
-    this.setState({ homeLoad: 'failed', failureText: failureText(result) });
+    this.setState({ homeLoad: 'failed', failureText: callFailureText(result) });
   };
 
   /** Try again: everything the screen loads, for the community shown. */

@@ -159,6 +159,7 @@ describe('loading and paging', () => {
     expect(shownDialogs.map((d) => d.message)).toEqual(['Busy']);
     expect(screen.queryByTestId('feed-more')).toBeNull();
     expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByTestId('feed-failed')).toHaveTextContent(/^BusyTry again$/);
     server.once('feed/tower', page(posts(40, 4)));
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);

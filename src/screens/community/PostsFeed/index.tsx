@@ -18,6 +18,7 @@ import { now } from '../../../frame/clock';
 import { config } from '../../../frame/config';
 import { deviceWidth } from '../../../frame/deviceInfo';
 import { confirm } from '../../../frame/dialogs';
+import { callFailureText } from '../../../frame/failureText';
 import { type HostScreen, type HostState, child, writeState } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { Latest } from '../../../frame/latest';
@@ -121,8 +122,9 @@ export interface PostsFeedState {
   pullToRefreshLoading: boolean;
   /** The last page has come: the feed asks for no more until it is reloaded. */
   ended: boolean;
-  /** The last request got no usable reply; the footer offers to try again. */
+  /** The last request got no usable reply; the footer says `failedText` and offers to try again. */
   failed: boolean;
+  failedText: string;
   blocks: HomeBlockName[];
   services: Service[];
   announcements: Post[];
@@ -205,6 +207,7 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     pullToRefreshLoading: true,
     ended: false,
     failed: false,
+    failedText: '',
     blocks: [...DEFAULT_BLOCKS],
     services: [],
     announcements: [],
@@ -363,7 +366,14 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     ).then((result) => {
       if (!this.mounted || !this.latest.isLatest(ticket)) return;
       if (result.kind === 'reply' && result.reply.result === 'success') return;
-      this.setState({ loading: false, loadingmore: false, pullToRefreshLoading: false, failed: true });
+      const failedText = callFailureText(result);
+      this.setState({
+        loading: false,
+        loadingmore: false,
+        pullToRefreshLoading: false,
+        failed: true,
+        failedText,
+      });
       onLoadFailed?.(result);
     });
   }
@@ -589,7 +599,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     const { fromHome } = this.props;
     const { loadingmore, failed } = this.state;
     if (failed && !this.props.onLoadFailed) {
-      return <ListStatus failed onRetry={this.retry} testID="feed-failed" />;
+      return (
+        <ListStatus failed failedText={this.state.failedText} onRetry={this.retry} testID="feed-failed" />
+      );
     }
     if (fromHome) {
       const height = Math.max(HOME_FOOTER, this.props.footerSpace ?? 0);
