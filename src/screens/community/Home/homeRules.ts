@@ -137,11 +137,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
       second: offer.title ?? '',
     });
   if (event)
-    cards.push({
-      kind: 'event',
-      first: date(event.date ?? '', DATE_PATTERNS.display),
-      second: event.name ?? '',
-    });
+    cards.push({ kind: 'event', first: date(event.date ?? '', DATE_PATTERNS.display), second: event.name ?? '' });
   return cards;
 }
 

@@ -286,9 +286,7 @@ describe('search', () => {
     fireEvent.changeText(screen.getByTestId('messages-search'), 'O');
     fireEvent.changeText(screen.getByTestId('messages-search'), 'Om');
     await advance(SEARCH_DELAY_MS);
-    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual([
-      'Om',
-    ]);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om']);
     server.once('conversations/search', page([conversation(9, 1)]));
     fireEvent.changeText(screen.getByTestId('messages-search'), 'Oma');
     await advance(SEARCH_DELAY_MS - 1);
@@ -296,10 +294,7 @@ describe('search', () => {
     await advance(1);
     first(page([conversation(8, 1)]));
     await flush();
-    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual([
-      'Om',
-      'Oma',
-    ]);
+    expect(server.to('conversations/search').map((c) => (c.body as { search: string }).search)).toEqual(['Om', 'Oma']);
     expect(screen.getByText('Message 9')).toBeTruthy();
     expect(screen.queryByText('Message 8')).toBeNull();
   });

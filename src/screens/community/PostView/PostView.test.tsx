@@ -83,10 +83,7 @@ describe('a post with its replies', () => {
     await openPost(lift);
     expect(screen.getByText(said)).toBeTruthy();
     expect(shownDialogs).toEqual([]);
-    server.once(
-      'posts/12/comments',
-      replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Hi', date: '1h' }]),
-    );
+    server.once('posts/12/comments', replies([{ id: 1, user_id: 7, username: 'Omar', text: 'Hi', date: '1h' }]));
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
     expect(screen.getByText('Hi')).toBeTruthy();
@@ -220,31 +217,11 @@ describe('a post fetched by its id', () => {
   });
 
   it.each<[string, object | 'drop', string]>([
-    [
-      'a "success" with no post',
-      { result: 'success', message: { post: null } },
-      'This post is no longer available.',
-    ],
-    [
-      'a "success" with an empty list',
-      { result: 'success', message: { post: [] } },
-      'This post is no longer available.',
-    ],
-    [
-      'an "error" with the server\'s words',
-      { result: 'error', message: 'Post deleted', code: 404 },
-      'Post deleted',
-    ],
-    [
-      'a dropped connection',
-      'drop',
-      'Could not reach the server. Please check your connection and try again.',
-    ],
-    [
-      'a reply that does not read',
-      rawText('<html>Bad gateway</html>'),
-      'This could not be loaded. Please try again.',
-    ],
+    ['a "success" with no post', { result: 'success', message: { post: null } }, 'This post is no longer available.'],
+    ['a "success" with an empty list', { result: 'success', message: { post: [] } }, 'This post is no longer available.'],
+    ['an "error" with the server\'s words', { result: 'error', message: 'Post deleted', code: 404 }, 'Post deleted'],
+    ['a dropped connection', 'drop', 'Could not reach the server. Please check your connection and try again.'],
+    ['a reply that does not read', rawText('<html>Bad gateway</html>'), 'This could not be loaded. Please try again.'],
   ])('%s: says so once, in place, with Try again and Back and no reply box', async (_name, reply, text) => {
     navigation = new FakeNavigation([{ name: 'Notifications' }, { name: 'PostView' }]);
     if (reply === 'drop') server.failNext('posts/41');

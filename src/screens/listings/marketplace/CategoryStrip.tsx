@@ -32,7 +32,11 @@ export class CategoryStrip extends Component<CategoryStripProps> {
     const { selected, onChoose } = this.props;
     const theme = baseColor();
     return (
-      <HorizontalList ref={this.strip} contentContainerStyle={styles.strip} testID="category-strip">
+      <HorizontalList
+        ref={this.strip}
+        contentContainerStyle={styles.strip}
+        testID="category-strip"
+      >
         {CATEGORIES.map((category) => {
           const chosen = category.id === selected;
           const Icon = categoryIcons[String(category.id)];
