@@ -9,6 +9,7 @@ import {
 } from '../../frame/hostScreen';
 import { get } from '../../frame/api/client';
 import { callFailureText } from '../../frame/failureText';
+import { isSuccess } from '../../frame/outcome';
 import { LegalPage } from './LegalPage';
 
 interface LegalScreenState extends HostState {
@@ -43,7 +44,7 @@ export abstract class LegalScreen extends Component<ScreenProps, LegalScreenStat
       this.path,
       {},
       (reply) => {
-        if (reply.result !== 'success' || !this.mounted) return;
+        if (!isSuccess(reply) || !this.mounted) return;
         this.setState({ html: typeof reply.message === 'string' ? reply.message : '', loading: false });
       },
       this,

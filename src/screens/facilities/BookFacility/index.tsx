@@ -24,6 +24,7 @@ import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
 import { params, push } from '../../../frame/navigation';
+import { isSuccess } from '../../../frame/outcome';
 import { type FacilityRecord, type MessageReceiver, decodeTimeSlotsReply } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
@@ -208,7 +209,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       if (!this.mounted) return;
       this.setState({ booking: false });
       if (outcome.kind !== 'reply') return;
-      if (outcome.reply.result !== 'success') {
+      if (!isSuccess(outcome.reply)) {
         alert(errorText(outcome.reply.message) || t('booking_not_made'));
         return;
       }

@@ -15,6 +15,7 @@ import {
 } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { push } from '../../../frame/navigation';
+import { isSuccess, succeeded } from '../../../frame/outcome';
 import { processValues } from '../../../frame/processValues';
 import {
   type Booking,
@@ -108,7 +109,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
         const reply = outcome.kind === 'reply' ? outcome.reply : null;
         const lists = decodeFacilitiesReply(reply?.message);
         const booking = lists.bookings?.[0];
-        if (reply?.result === 'success' && booking) {
+        if (isSuccess(reply) && booking) {
           this.fetched = true;
           this.setState({ booking, facility: lists.facilities?.[0] ?? {}, fetching: false });
         } else {
@@ -131,7 +132,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     void post(`facilities/booking/${pathPart(id)}/cancel`, {}, undefined, this).then((outcome) => {
       this.cancelling = false;
       if (!this.mounted) return;
-      if (outcome.kind === 'reply' && outcome.reply.result === 'success') {
+      if (succeeded(outcome)) {
         this.setState({ loading: false, booking: {}, facility: {}, modalVisible: false }, () =>
           push(this, 'FacilityCancelled'),
         );

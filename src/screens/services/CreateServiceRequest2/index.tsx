@@ -21,6 +21,7 @@ import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
 import { imagePicker, videoRecord, type PickedMedia } from '../../../frame/media';
 import { back, goTo, params } from '../../../frame/navigation';
+import { isSuccess } from '../../../frame/outcome';
 import { backButton } from '../../../frame/platform/backButton';
 import { isAndroid, isWeb } from '../../../frame/platform/platform';
 import { videoCompressor } from '../../../frame/platform/videoCompressor';
@@ -194,7 +195,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
         const unit = asRecord(asRecord(reply.message)?.unit);
         const id = unit?.id;
         if (
-          reply.result === 'success' &&
+          isSuccess(reply) &&
           this.mounted &&
           (typeof id === 'number' || typeof id === 'string')
         ) {
@@ -532,7 +533,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
       const upload = await post(`services/${serviceId}/request/upload`, { files }, undefined, this);
       if (upload.kind !== 'reply') return;
       const uploaded =
-        upload.reply.result === 'success'
+        isSuccess(upload.reply)
           ? withUploadedFiles(questions, recordings, asRecord(upload.reply.message)?.urls)
           : null;
       if (!uploaded) {
@@ -554,7 +555,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
     });
     const sent = await post(`services/${serviceId}/request`, body, undefined, this);
     if (sent.kind !== 'reply') return;
-    if (sent.reply.result !== 'success') {
+    if (!isSuccess(sent.reply)) {
       alert(t('request_not_sent'));
       return;
     }
