@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DATE_PATTERNS, readDate, showDateBase } from '../../frame/dates';
 import type { TextKey } from '../../frame/i18n';
+import { moneyText } from '../../frame/money';
 import {
   asAmount,
   asNumber,
@@ -102,11 +103,11 @@ export function slotPrice(facility: FacilityRecord | null | undefined): number {
   return asNumber(facility?.booking_price) ?? 0;
 }
 
-/** "20 AED/slot"; empty when the facility has no price. */
+/** "AED 20.00/slot"; empty when the facility has no price. */
 export function pricePerSlot(facility: FacilityRecord | null | undefined): string {
   const price = asAmount(facility?.booking_price);
   if (price === undefined || slotPrice(facility) === 0) return '';
-  return `${[String(price).trim(), facility?.currency ?? ''].filter((part) => part !== '').join(' ')}/slot`;
+  return `${moneyText(facility?.currency, price)}/slot`;
 }
 
 /** Booking is on unless the facility switches it off with 0. */
@@ -221,7 +222,7 @@ export function totalPrice(
 }
 
 export function totalText(total: number, currency: string | undefined): string {
-  return `${total}  ${currency ?? ''}`.trimEnd();
+  return moneyText(currency, total);
 }
 
 export type SlotArea = 'limit' | 'slots' | 'loading' | 'failed' | 'empty';

@@ -91,7 +91,7 @@ describe('opening the slots of a day', () => {
     expect(slotRequests().map((call) => call.body)).toEqual([{ date: '2027-03-05', files_count: 0 }]);
     expect(screen.getByText('Book Swimming Pool')).toBeTruthy();
     expect(screen.getByText('Fri 05 Mar, 2027')).toBeTruthy();
-    expect(screen.getByText('20 AED/slot')).toBeTruthy();
+    expect(screen.getByText('AED 20.00/slot')).toBeTruthy();
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(SLOTS);
     expect(checked()).toEqual([0, 0, 0, 0]);
     expect(screen.queryByTestId('book-facility')).toBeNull();
@@ -243,9 +243,9 @@ describe('the booking bar', () => {
     tick(0);
     tick(3);
     expect(screen.getByText('Price')).toBeTruthy();
-    expect(screen.getByTestId('booking-total').props.children).toBe('40  AED');
+    expect(screen.getByTestId('booking-total').props.children).toBe('AED 40.00');
     tick(0);
-    expect(screen.getByTestId('booking-total').props.children).toBe('20  AED');
+    expect(screen.getByTestId('booking-total').props.children).toBe('AED 20.00');
     tick(3);
     expect(screen.queryByTestId('book-facility')).toBeNull();
   });

@@ -55,7 +55,7 @@ describe('a stored booking', () => {
     for (const slot of ['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM', '12:00 PM - 01:00 PM']) {
       expect(screen.getByText(slot)).toBeTruthy();
     }
-    expect(screen.getByText('20 AED/slot')).toBeTruthy();
+    expect(screen.getByText('AED 20.00/slot')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByTestId('facility-photo')).toBeTruthy();
     expect(screen.getByText('CANCEL BOOKING')).toBeTruthy();
