@@ -8,20 +8,20 @@ import type { LoadFailure } from '../frame/outcome';
 export interface LoadRetryProps {
   /** How the last load ended; nothing shows without a failure. */
   failure?: LoadFailure | null;
-  /** What a load that got no readable reply says (already translated); the network text when not given. */
-  failedText?: string;
   onRetry(): void;
 }
 
 /**
  * What stands in place of a screen's content after its load failed: the network error when no
- * reply came, the page's failure for a reply that brought nothing usable, and only the press that
+ * reply came, that it could not be loaded for a reply that does not read, the page's failure for a
+ * reply that brought nothing usable, and only the press that
  * loads again after an "error" reply (whose message the server client has shown).
  */
-export function LoadRetry({ failure, failedText, onRetry }: LoadRetryProps) {
+export function LoadRetry({ failure, onRetry }: LoadRetryProps) {
   if (!failure) return null;
-  if (failure === 'unreachable')
-    return <ListStatus failed failedText={failedText} onRetry={onRetry} testID="load-failed" />;
+  if (failure === 'unreachable') return <ListStatus failed onRetry={onRetry} testID="load-failed" />;
+  if (failure === 'unreadable')
+    return <ListStatus failed failedText={t('could_not_load')} onRetry={onRetry} testID="load-failed" />;
   if (failure === 'unusable')
     return <ListStatus failed failedText={t('page_not_loaded')} onRetry={onRetry} testID="load-failed" />;
   return (

@@ -1,5 +1,4 @@
 import type { CallResult } from '../../frame/api/client';
-import { callFailureText } from '../../frame/failureText';
 import { Latest } from '../../frame/latest';
 import { isSuccess, type LoadFailure, loadEnd } from '../../frame/outcome';
 import type { Id, ListPage } from '../../frame/records';
@@ -14,8 +13,6 @@ export interface PagerState<T> extends PageList<T> {
   failed: boolean;
   /** How it failed: what the list says in place (see `LoadRetry`). */
   failure: LoadFailure | null;
-  /** What the failure says in place when no readable reply came. */
-  failedText: string;
   /** The community's pending-verification notice, kept once a reply has carried one. */
   pending: string;
   /** The list was pulled down and reloads in a moment: the refresh indicator. */
@@ -43,7 +40,6 @@ export function initialPagerState<T>(): PagerState<T> {
     loadingMore: false,
     failed: false,
     failure: null,
-    failedText: '',
     pending: '',
     pulling: false,
     generation: 0,
@@ -118,8 +114,7 @@ export class ListPager<T> {
       // load offers to try again in its place, and asks for no further page.
       if (!this.state.loading) return this.update(done);
       const end = loadEnd(outcome, undefined);
-      const failure = 'failure' in end ? end.failure : null;
-      this.update({ ...done, failed: true, failure, failedText: callFailureText(outcome) });
+      this.update({ ...done, failed: true, failure: 'failure' in end ? end.failure : null });
       return;
     }
     const page = this.options.decode(outcome.reply.message);

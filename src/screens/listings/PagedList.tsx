@@ -47,7 +47,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     <Text style={styles.notice}>{notice}</Text>
   ) : failed ? (
     <View testID="list-status">
-      <LoadRetry failure={list.failure ?? 'unreachable'} failedText={list.failedText} onRetry={onRetry} />
+      <LoadRetry failure={list.failure ?? 'unreachable'} onRetry={onRetry} />
     </View>
   ) : (
     <ListStatus

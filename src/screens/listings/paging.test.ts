@@ -164,15 +164,15 @@ describe('the list pager', () => {
   );
 
   it.each([
-    ['offline', 'Could not reach the server. Please check your connection and try again.'],
-    ['timeout', 'Could not reach the server. Please check your connection and try again.'],
-    ['unreadable', 'This could not be loaded. Please try again.'],
-  ] as const)('a first page that failed %s says in place: %s', async (failure, text) => {
+    ['offline', 'unreachable'],
+    ['timeout', 'unreachable'],
+    ['unreadable', 'unreadable'],
+  ] as const)('a first page that failed %s is told in place as %s', async (kind, failure) => {
     const list = pager();
     list.reload();
-    held[0].answer({ kind: 'failure', failure });
+    held[0].answer({ kind: 'failure', failure: kind });
     await settle();
-    expect(last()).toMatchObject({ failure: 'unreachable', failedText: text });
+    expect(last()).toMatchObject({ failed: true, failure });
   });
 
   it('keeps the verification notice once a reply has carried one', async () => {
