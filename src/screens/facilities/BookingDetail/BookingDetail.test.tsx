@@ -145,6 +145,7 @@ describe('a booking opened by the home card', () => {
     server.reply('facilities/902/7', success({ bookings: [gymBooking], facilities: [gym] }));
     await showBooking({});
     expect(shownDialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([['Oops!', text]]);
+    expect(within(screen.getByTestId('booking-status-area')).getByText(text)).toBeTruthy();
     expect(processValues).toMatchObject({ id: undefined, tower: undefined });
     pressDialogButton('Ok');
     fireEvent.press(screen.getByText('Try again'));

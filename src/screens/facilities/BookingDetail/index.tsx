@@ -13,6 +13,7 @@ import {
   type ScreenProps,
   releaseHost,
 } from '../../../frame/hostScreen';
+import { callFailureText } from '../../../frame/failureText';
 import { t } from '../../../frame/i18n';
 import { push } from '../../../frame/navigation';
 import { isSuccess, succeeded } from '../../../frame/outcome';
@@ -43,7 +44,8 @@ interface BookingDetailState extends HostState {
   loading: boolean;
   /** The booking named by the home screen's card is being fetched. */
   fetching: boolean;
-  fetchFailed: boolean;
+  /** What the failed fetch says in place; empty while it has not failed. */
+  fetchFailed: string;
 }
 
 interface HandedIds {
@@ -68,7 +70,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     modalVisible: false,
     loading: false,
     fetching: false,
-    fetchFailed: false,
+    fetchFailed: '',
   };
 
   named: NamedChildren = {};
@@ -102,7 +104,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
   private fetchBooking = () => {
     const handed = this.handed;
     if (!handed) return;
-    this.setState({ fetching: true, fetchFailed: false });
+    this.setState({ fetching: true, fetchFailed: '' });
     void get(`facilities/${pathPart(handed.id)}/${pathPart(handed.tower)}`, {}, undefined, this).then(
       (outcome) => {
         if (!this.mounted) return;
@@ -113,7 +115,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
           this.fetched = true;
           this.setState({ booking, facility: lists.facilities?.[0] ?? {}, fetching: false });
         } else {
-          this.setState({ fetching: false, fetchFailed: true });
+          this.setState({ fetching: false, fetchFailed: callFailureText(outcome) });
         }
       },
     );
@@ -157,7 +159,8 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
           {shown ? null : (
             <ListStatus
               loading={fetching}
-              failed={fetchFailed}
+              failed={fetchFailed !== ''}
+              failedText={fetchFailed}
               onRetry={this.fetchBooking}
               testID="booking-status-area"
             />
