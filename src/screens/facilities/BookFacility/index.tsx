@@ -20,6 +20,7 @@ import {
   child,
   releaseHost,
 } from '../../../frame/hostScreen';
+import { callFailureText } from '../../../frame/failureText';
 import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
@@ -66,6 +67,8 @@ interface BookFacilityState extends HostState {
   /** The slots request is out (or the page is still reading what it was handed). */
   loading: boolean;
   failed: boolean;
+  /** What the failed slots request says in place. */
+  failedText: string;
   /** The booking request is out. */
   booking: boolean;
   receiver: MessageReceiver | null;
@@ -105,6 +108,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       ...FIRST,
       loading: true,
       failed: false,
+      failedText: '',
       booking: false,
       receiver: null,
       day: today,
@@ -170,7 +174,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       // A reply for a day that has since been changed must not show its slots under the new day.
       if (!this.mounted || !this.slotsRequest.isLatest(ticket)) return;
       if (outcome.kind !== 'reply') {
-        this.setState({ loading: false, failed: true });
+        this.setState({ loading: false, failed: true, failedText: callFailureText(outcome) });
         return;
       }
       const reply = decodeTimeSlotsReply(outcome.reply.message);
@@ -309,6 +313,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
             onTap={this.tap}
             onContact={this.contactTeam}
             onRetry={this.getTimeSlotForSelectedDate}
+            failedText={this.state.failedText}
           />
         </ScrollView>
         {this.renderBar()}
