@@ -189,7 +189,7 @@ describe('service requests', () => {
     await next(page);
 
     await page.getByText('Service Confirmation').waitFor();
-    await page.getByText('180 AED').waitFor();
+    await page.getByText('AED 180.00').waitFor();
     await page.getByText('Marina Gate - B-202').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'services-confirmation-en.png');
