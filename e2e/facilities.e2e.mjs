@@ -145,7 +145,7 @@ describe('facility bookings', () => {
     const { page, context } = await openFacilities(open);
     await screenOf(page, 'facilities-home').getByTestId('facility-11').click();
     const facility = screenOf(page, 'book-booking');
-    await facility.getByText('20 AED/slot').waitFor();
+    await facility.getByText('AED 20.00/slot').waitFor();
     await facility.getByText('Monday - Thursday,06:00 AM - 10:00 PM').waitFor();
     await settle(page);
     await shot(page, 'facilities-book-booking-en.png');
@@ -166,7 +166,7 @@ describe('facility bookings', () => {
     const second = await slots.getByTestId('slot-2').getAttribute('aria-label');
     await slots.getByTestId('slot-0').click();
     await slots.getByTestId('slot-2').click();
-    await slots.getByTestId('booking-total').getByText('40  AED').waitFor();
+    await slots.getByTestId('booking-total').getByText('AED 40.00').waitFor();
     // Two bookings are left at the pool: a third slot is refused.
     await slots.getByTestId('slot-3').click();
     const dialog = page.getByRole('alertdialog');
@@ -265,7 +265,7 @@ describe('facility bookings', () => {
     await chooseDay(page, 2);
     const terrace = screenOf(page, 'book-facility-page');
     await terrace.getByTestId('slot-0').click();
-    await terrace.getByTestId('booking-total').getByText('50  AED').waitFor();
+    await terrace.getByTestId('booking-total').getByText('AED 50.00').waitFor();
     await terrace.getByTestId('booking-day').click();
     const later = await chooseDay(page, 5);
     await terrace.getByTestId('booking-day').getByText(later.label).waitFor();
@@ -285,9 +285,9 @@ describe('facility bookings', () => {
     await detail.getByText('CANCEL BOOKING').waitFor();
     await detail.getByText('10:00 AM - 11:00 AM').waitFor();
     await detail.getByText('11:00 AM - 12:00 PM').waitFor();
-    await detail.getByText('20 AED/slot').waitFor();
+    await detail.getByText('AED 20.00/slot').waitFor();
     await detail.getByText('Thu 18 Feb, 2027').waitFor();
-    await detail.getByTestId('booking-total').getByText('40  AED').waitFor();
+    await detail.getByTestId('booking-total').getByText('AED 40.00').waitFor();
     assert.equal(await detail.getByText('Working hours').count(), 0);
     await settle(page);
     await shot(page, 'facilities-booking-detail-en.png');
@@ -382,7 +382,7 @@ describe('facility bookings', () => {
     await settle(page);
     await shot(page, 'facilities-all-facility-ar.png');
     await all.getByTestId('facility-11').click();
-    await screenOf(page, 'book-booking').getByText('20 AED/فترة').waitFor();
+    await screenOf(page, 'book-booking').getByText('AED 20.00/فترة').waitFor();
     await settle(page);
     await shot(page, 'facilities-book-booking-ar.png');
 

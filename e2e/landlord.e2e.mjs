@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { towers } from '../devserver/fixtures.mjs';
 import { landlord } from '../devserver/landlordFixtures.mjs';
-import { server, shot, useBrowser } from './browser.mjs';
+import { API, server, shot, useBrowser } from './browser.mjs';
 
 const YEAR = String(new Date().getFullYear());
 
@@ -87,6 +87,31 @@ describe('the landlord dashboard', () => {
     await waitForRequest((r) => r.path === 'feed/tower' && r.query.nav_tower_id === '0');
     await settle(page);
     await shot(page, 'landlord-home-en.png');
+  });
+});
+
+describe('the landlord dashboard offline', () => {
+  const open = useBrowser({ resetServer: true });
+
+  it('tells the failed dashboard and posts once, and its one retry brings both back', async () => {
+    const { page, context } = await openStack(open, [{ name: 'LandlordHome' }]);
+    await shownText(page, 'All Units  All Communities').waitFor();
+    await context.route(`${API}/api-1.8.1/**`, (route) => route.abort());
+    await page.reload();
+    await byId(page, 'load-failed').waitFor();
+    await page.waitForTimeout(500);
+    const network = 'Could not reach the server. Please check your connection and try again.';
+    assert.equal(await page.getByRole('alertdialog').count(), 1);
+    assert.equal(await shownText(page, network).count(), 2);
+    assert.equal(await page.getByTestId('feed-failed').count(), 0);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+    assert.equal(await shownText(page, network).count(), 1);
+    await shot(page, 'landlord-home-offline-en.png');
+    await context.unroute(`${API}/api-1.8.1/**`);
+    await byId(page, 'load-failed').getByRole('button').click();
+    await byId(page, 'occupancy-chart').waitFor();
+    await byId(page, 'load-failed').waitFor({ state: 'detached' });
+    assert.ok((await requestsTo('feed/tower')).length >= 2);
   });
 });
 

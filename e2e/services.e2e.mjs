@@ -189,7 +189,7 @@ describe('service requests', () => {
     await next(page);
 
     await page.getByText('Service Confirmation').waitFor();
-    await page.getByText('180 AED').waitFor();
+    await page.getByText('AED 180.00').waitFor();
     await page.getByText('Marina Gate - B-202').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'services-confirmation-en.png');
@@ -382,7 +382,8 @@ describe('service requests', () => {
       const blob = new Blob(chunks, { type: 'video/webm' });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let text = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(text);
     });
     const video = Buffer.from(recorded, 'base64');

@@ -13,12 +13,15 @@ export interface LoadRetryProps {
 
 /**
  * What stands in place of a screen's content after its load failed: the network error when no
- * reply came, the page's failure for a reply that brought nothing usable, and only the press that
+ * reply came, that it could not be loaded for a reply that does not read, the page's failure for a
+ * reply that brought nothing usable, and only the press that
  * loads again after an "error" reply (whose message the server client has shown).
  */
 export function LoadRetry({ failure, onRetry }: LoadRetryProps) {
   if (!failure) return null;
   if (failure === 'unreachable') return <ListStatus failed onRetry={onRetry} testID="load-failed" />;
+  if (failure === 'unreadable')
+    return <ListStatus failed failedText={t('could_not_load')} onRetry={onRetry} testID="load-failed" />;
   if (failure === 'unusable')
     return <ListStatus failed failedText={t('page_not_loaded')} onRetry={onRetry} testID="load-failed" />;
   return (

@@ -19,15 +19,17 @@ export function succeeded(outcome: CallResult): boolean {
 export type LoadEnd<T> = { data: T } | { failure: LoadFailure };
 
 /**
- * How a load failed: no reply came (told in place with the network text); an "error" reply (the
- * server client has shown its message: only the retry stands in place); or a reply of another
- * result or shape, which nobody has told yet (told in place).
+ * How a load failed: no reply came (told in place with the network text); a reply came that does
+ * not read (told in place as not loaded); an "error" reply (the server client has shown its
+ * message: only the retry stands in place); or a reply of another result or shape, which nobody
+ * has told yet (told in place).
  */
-export type LoadFailure = 'unreachable' | 'refused' | 'unusable';
+export type LoadFailure = 'unreachable' | 'unreadable' | 'refused' | 'unusable';
 
 /** Reads a call's outcome: the data taken from a "success" reply, or the kind of failure. */
 export function loadEnd<T>(outcome: CallResult, data: T | undefined): LoadEnd<T> {
   if (data !== undefined) return { data };
-  if (outcome.kind === 'failure') return { failure: 'unreachable' };
+  if (outcome.kind === 'failure')
+    return { failure: outcome.failure === 'unreadable' ? 'unreadable' : 'unreachable' };
   return { failure: outcome.kind === 'error' ? 'refused' : 'unusable' };
 }

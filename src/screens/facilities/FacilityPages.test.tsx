@@ -56,7 +56,7 @@ describe('the facility page', () => {
     expect(screen.getByText('Working hours')).toBeTruthy();
     expect(screen.getByText('Mon - Thu,06:00 AM - 10:00 PM')).toBeTruthy();
     expect(screen.getByText('Fri,08:00 AM - 10:00 PM')).toBeTruthy();
-    expect(screen.getByText('20 AED/slot')).toBeTruthy();
+    expect(screen.getByText('AED 20.00/slot')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByText('The rooftop pool is heated all year.')).toBeTruthy();
     expect(server.calls).toEqual([]);

@@ -91,9 +91,10 @@ describe('the start times of a booking', () => {
 
 describe('prices', () => {
   it.each<[FacilityRecord, string]>([
-    [pool, '20 AED/slot'],
-    [{ booking_price: '35.5', currency: 'AED' }, '35.5 AED/slot'],
-    [{ booking_price: 15 }, '15/slot'],
+    [pool, 'AED 20.00/slot'],
+    [{ booking_price: '35.5', currency: 'AED' }, 'AED 35.50/slot'],
+    [{ booking_price: 1250, currency: 'KWD' }, 'KWD 1 250.000/slot'],
+    [{ booking_price: 15 }, '15.00/slot'],
     [{ booking_price: 0, currency: 'AED' }, ''],
     [{ booking_price: '0', currency: 'AED' }, ''],
     [{ currency: 'AED' }, ''],
@@ -105,7 +106,7 @@ describe('prices', () => {
   it('says "per slot" in Arabic too', async () => {
     await setLocaleForTest('ar');
     try {
-      expect(pricePerSlot(pool)).toBe('20 AED/فترة');
+      expect(pricePerSlot(pool)).toBe('AED 20.00/فترة');
     } finally {
       await setLocaleForTest('en');
     }
@@ -125,8 +126,9 @@ describe('prices', () => {
   });
 
   it('writes the total as a plain number, two blanks and the currency', () => {
-    expect(totalText(40, 'AED')).toBe('40  AED');
-    expect(totalText(0.3, undefined)).toBe('0.3');
+    expect(totalText(40, 'AED')).toBe('AED 40.00');
+    expect(totalText(1250.5, 'AED')).toBe('AED 1 250.50');
+    expect(totalText(0.3, undefined)).toBe('0.30');
   });
 });
 

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DATE_PATTERNS, readDate, showDateBase } from '../../frame/dates';
 import { sumPrices } from '../../frame/prices';
 import { t, type TextKey } from '../../frame/i18n';
+import { moneyText } from '../../frame/money';
 import {
   asAmount,
   asNumber,
@@ -109,11 +110,11 @@ export function slotPrice(facility: FacilityRecord | null | undefined): number {
   return asNumber(facility?.booking_price) ?? 0;
 }
 
-/** "20 AED/slot" (in Arabic "20 AED/فترة"); empty when the facility has no price. */
+/** "AED 20.00/slot" (in Arabic "AED 20.00/فترة"); empty when the facility has no price. */
 export function pricePerSlot(facility: FacilityRecord | null | undefined): string {
   const price = asAmount(facility?.booking_price);
   if (price === undefined || slotPrice(facility) === 0) return '';
-  return `${[String(price).trim(), facility?.currency ?? ''].filter((part) => part !== '').join(' ')}${t('per_slot')}`;
+  return `${moneyText(facility?.currency, price)}${t('per_slot')}`;
 }
 
 /** Booking is on unless the facility switches it off with 0. */
@@ -229,7 +230,7 @@ export function totalPrice(
 }
 
 export function totalText(total: number, currency: string | undefined): string {
-  return `${total}  ${currency ?? ''}`.trimEnd();
+  return moneyText(currency, total);
 }
 
 export type SlotArea = 'limit' | 'slots' | 'loading' | 'failed' | 'empty';

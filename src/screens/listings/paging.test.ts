@@ -163,6 +163,18 @@ describe('the list pager', () => {
     },
   );
 
+  it.each([
+    ['offline', 'unreachable'],
+    ['timeout', 'unreachable'],
+    ['unreadable', 'unreadable'],
+  ] as const)('a first page that failed %s is told in place as %s', async (kind, failure) => {
+    const list = pager();
+    list.reload();
+    held[0].answer({ kind: 'failure', failure: kind });
+    await settle();
+    expect(last()).toMatchObject({ failed: true, failure });
+  });
+
   it('keeps the verification notice once a reply has carried one', async () => {
     const list = pager();
     list.reload();

@@ -31,7 +31,7 @@ describe('the summary card', () => {
   it('shows the pickup time, the cost, the community and each answer by its kind', () => {
     render(<ServiceRequestSummary request={request({})} showDetails />);
     expect(within(screen.getByTestId('summary-pickup')).getByText('05 Mar, 2027 09:00 am')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-cost')).getByText('150 AED')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-cost')).getByText('AED 150.00')).toBeTruthy();
     expect(within(screen.getByTestId('summary-community')).getByText('The Pellary - A-101')).toBeTruthy();
     const answers = screen.getAllByTestId('summary-answer');
     expect(answers.map((a) => within(a).getAllByText(/./)[0].props.children)).toEqual([
@@ -75,7 +75,7 @@ describe('the summary card', () => {
   it('survives a request of the wrong shape', () => {
     render(<ServiceRequestSummary request={{ data: 'x', user: 7 } as never} />);
     expect(screen.getByText('Not Set')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { DATE_PATTERNS, date } from '../../frame/dates';
 import { deviceWidth } from '../../frame/deviceInfo';
 import { startAlign } from '../../frame/direction';
 import { t, type TextKey } from '../../frame/i18n';
+import { moneyText } from '../../frame/money';
 import { InlineVideo } from '../../frame/platform/InlineVideo';
 import { asAmount, asText, type ServiceRequestDetails } from '../../frame/records';
 import { baseColor } from '../../frame/theme';
@@ -100,7 +101,7 @@ export class ServiceRequestSummary extends Component<ServiceRequestSummaryProps>
           <InfoRow
             icon="pricetag-outline"
             label="total_cost"
-            value={currency ? `${price} ${currency}` : String(price)}
+            value={moneyText(currency, price)}
             testID="summary-cost"
           />
           {tower ? (

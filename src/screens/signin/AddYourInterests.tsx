@@ -22,6 +22,7 @@ import { isAndroid } from '../../frame/platform/platform';
 import { load, save } from '../../frame/storage';
 import { baseColor } from '../../frame/theme';
 import { startText } from '../../frame/direction';
+import { isSuccess } from '../../frame/outcome';
 import {
   type InterestCategory,
   type InterestChip,
@@ -101,7 +102,7 @@ export default class AddYourInterests
         if (this.mounted) this.setState({ animating: false });
         load('user', (stored) => {
           save('user', userWithInterests(stored, chosen));
-          if (reply.result === 'success') push(this, 'OnBoardingWelcome');
+          if (isSuccess(reply)) push(this, 'OnBoardingWelcome');
         });
       },
       this,

@@ -16,8 +16,9 @@ export interface LegalPageProps {
   html: string;
   /** The text is on its way: a spinner shows. */
   waiting?: boolean;
-  /** The text did not arrive: the network error shows, with a way to ask again. */
+  /** The text did not arrive: `failedText` (the network error when not given) shows, with a way to ask again. */
   failed?: boolean;
+  failedText?: string;
   onRetry?: () => void;
 }
 
@@ -27,7 +28,7 @@ function openPageLink(message: string) {
 }
 
 /** A header band with the back button and the title, over the server's HTML in a web view. */
-export function LegalPage({ parent, title, html, waiting, failed, onRetry }: LegalPageProps) {
+export function LegalPage({ parent, title, html, waiting, failed, failedText, onRetry }: LegalPageProps) {
   const web = isWeb();
   return (
     <View style={PageStyles.container}>
@@ -52,7 +53,13 @@ export function LegalPage({ parent, title, html, waiting, failed, onRetry }: Leg
         />
         {waiting || failed ? (
           <View style={styles.status}>
-            <ListStatus loading={waiting} failed={failed} onRetry={onRetry} testID="legal-page-status" />
+            <ListStatus
+              loading={waiting}
+              failed={failed}
+              failedText={failedText}
+              onRetry={onRetry}
+              testID="legal-page-status"
+            />
           </View>
         ) : null}
       </View>

@@ -6,7 +6,7 @@ import { device } from '../../frame/platform/device.fake';
 import { clearDialogs, shownDialogs } from '../../frame/platform/dialogs.fake';
 import { WebView } from '../../frame/platform/WebView';
 import { resetTokenStore } from '../../frame/platform/tokenStore.fake';
-import { installServer, server } from '../../testing/fakeServer';
+import { installServer, rawText, server } from '../../testing/fakeServer';
 import { FakeNavigation } from '../../testing/testHost';
 import PrivacyPolicy from './PrivacyPolicy';
 import Terms from './Terms';
@@ -69,6 +69,13 @@ describe.each(pages)('%s', (name, Page, path, title) => {
     );
     expect(screen.queryByText('Try again')).toBeNull();
     expect(server.calls).toHaveLength(2);
+  });
+
+  it('says a text that does not read could not be loaded, not that the server is out of reach', async () => {
+    server.next(rawText('<html>Bad gateway</html>'));
+    open();
+    await waitFor(() => expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy());
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
   });
 
   it('goes back to the screen that opened it', async () => {

@@ -8,6 +8,8 @@ import {
   releaseHost,
 } from '../../frame/hostScreen';
 import { get } from '../../frame/api/client';
+import { callFailureText } from '../../frame/failureText';
+import { isSuccess } from '../../frame/outcome';
 import { LegalPage } from './LegalPage';
 
 interface LegalScreenState extends HostState {
@@ -17,13 +19,13 @@ interface LegalScreenState extends HostState {
   loading: boolean;
   /** A request for the text is out. */
   waiting: boolean;
-  /** The last request got no readable reply. */
-  failed: boolean;
+  /** What the last request says when it got no readable reply; empty when one came. */
+  failed: string;
 }
 
 /** A page of the server's legal texts: the screens differ only by their path and title. */
 export abstract class LegalScreen extends Component<ScreenProps, LegalScreenState> implements HostScreen {
-  override state: LegalScreenState = { html: '', loading: true, waiting: true, failed: false };
+  override state: LegalScreenState = { html: '', loading: true, waiting: true, failed: '' };
 
   named: NamedChildren = {};
   mounted = true;
@@ -37,17 +39,18 @@ export abstract class LegalScreen extends Component<ScreenProps, LegalScreenStat
 
   /** Asks for the text; after an error reply (shown under "Oops!") the page stays empty. */
   private load = () => {
-    this.setState({ waiting: true, failed: false });
+    this.setState({ waiting: true, failed: '' });
     void get<unknown>(
       this.path,
       {},
       (reply) => {
-        if (reply.result !== 'success' || !this.mounted) return;
+        if (!isSuccess(reply) || !this.mounted) return;
         this.setState({ html: typeof reply.message === 'string' ? reply.message : '', loading: false });
       },
       this,
     ).then((outcome) => {
-      if (this.mounted) this.setState({ waiting: false, failed: outcome.kind === 'failure' });
+      const failed = outcome.kind === 'failure' ? callFailureText(outcome) : '';
+      if (this.mounted) this.setState({ waiting: false, failed });
     });
   };
 
@@ -63,7 +66,8 @@ export abstract class LegalScreen extends Component<ScreenProps, LegalScreenStat
         title={this.title()}
         html={html}
         waiting={waiting}
-        failed={failed}
+        failed={failed !== ''}
+        failedText={failed}
         onRetry={this.load}
       />
     );

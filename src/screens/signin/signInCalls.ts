@@ -5,6 +5,7 @@ import { debugLog } from '../../frame/debugLog';
 import { alert, error } from '../../frame/dialogs';
 import { t } from '../../frame/i18n';
 import { goTo, push } from '../../frame/navigation';
+import { isSuccess } from '../../frame/outcome';
 import { crashLogUser } from '../../frame/remoteLog';
 import { save } from '../../frame/storage';
 import {
@@ -85,7 +86,7 @@ export function resetPassword(screen: SignInHost, email: string): void {
     (reply) => {
       // Any reply the client hands on ends the wait; only a success has something to say.
       writeState(screen, { animating: false });
-      if (reply.result === 'success') alert(t('please_check_email_to_restore_your_password'), t('done'));
+      if (isSuccess(reply)) alert(t('please_check_email_to_restore_your_password'), t('done'));
     },
     screen,
   )

@@ -25,7 +25,7 @@ describe('the activity cards', () => {
   it('takes the kinds in their fixed order with their two lines', () => {
     expect(activityCards(full, at)).toEqual([
       { kind: 'serviceRequest', first: 'Cleaning', second: 'Pending approval' },
-      { kind: 'payment', first: 'Due 11 Mar, 2027 ', second: 'AED 1200', overdue: false },
+      { kind: 'payment', first: 'Due 11 Mar, 2027 ', second: 'AED 1 200.00', overdue: false },
       { kind: 'booking', first: '12 Mar, 2027 06:00 pm', second: 'Tennis court' },
       { kind: 'offer', first: 'Ends 20 Mar, 2027 ', second: 'Coffee for two' },
       { kind: 'event', first: '14 Mar, 2027 10:30 am', second: 'Yoga' },
@@ -108,7 +108,7 @@ describe('the panels', () => {
     });
     const expected = {
       request: { id: 3, name: 'Cleaning', status: 'Pending' },
-      overdue: { amount: 'AED 1200.46' },
+      overdue: { amount: 'AED 1 200.46' },
     };
     expect(panels(asRecords, at)).toEqual(expected);
     expect(panels(asLists, at)).toEqual(expected);
@@ -124,7 +124,21 @@ describe('the panels', () => {
     const data = homeActivity({ payment });
     const [card] = activityCards(data, at);
     expect(card.overdue).toBe(overdue);
-    expect(panels(data, at).overdue).toEqual(overdue ? { amount: 'AED 900' } : undefined);
+    expect(panels(data, at).overdue).toEqual(overdue ? { amount: 'AED 900.00' } : undefined);
+  });
+
+  it.each([
+    [12500, 'AED', 'AED 12 500.00'],
+    ['24,000.5', 'AED', 'AED 24 000.50'],
+    ['900,75', 'USD', 'USD 900.75'],
+    [1.5, 'KWD', 'KWD 1.500'],
+    ['on request', 'AED', 'AED on request'],
+  ])('writes an amount of %p %s as every screen does: %s', (value, currency, text) => {
+    const payment = { date: '2027-03-09', currency, value };
+    const graph = { month: 'March', collection: value, projected: value, currency };
+    const data = homeActivity({ payment, graph });
+    expect(activityCards(data, at)[0].second).toBe(text);
+    expect(panels(data, at).rent).toMatchObject({ collected: text, projected: text });
   });
 
   it('leaves out a request without an id and a payment of nothing', () => {
@@ -148,9 +162,9 @@ describe('the panels', () => {
       ).rent,
     ).toEqual({
       title: 'March Rent',
-      collected: '5000 AED',
+      collected: 'AED 5 000.00',
       collectedShare: 40,
-      projected: '12000 AED',
+      projected: 'AED 12 000.00',
       projectedShare: 80,
     });
   });

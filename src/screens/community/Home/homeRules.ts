@@ -1,6 +1,6 @@
-import { round } from '../../../frame/data';
 import { DATE_PATTERNS, date, readDate } from '../../../frame/dates';
 import { t } from '../../../frame/i18n';
+import { moneyText } from '../../../frame/money';
 import {
   asNumber,
   homeEntries,
@@ -120,7 +120,7 @@ export function activityCards(home: HomeActivityData, now: Date): ActivityCard[]
     cards.push({
       kind: 'payment',
       first: `${t('due_on')}${date(payment.date ?? '', DAY_PATTERN)}`,
-      second: `${payment.currency ?? ''} ${String(payment.value ?? '')}`,
+      second: moneyText(payment.currency, payment.value),
       overdue: paymentOverdue(payment, now),
     });
   }
@@ -189,16 +189,15 @@ export function panels(home: HomeActivityData, now: Date): Panels {
   const payment = home.payment;
   const value = asNumber(payment?.value);
   if (payment && value !== undefined && value > 0 && paymentOverdue(payment, now)) {
-    out.overdue = { amount: `${payment.currency ?? ''} ${round(value)}` };
+    out.overdue = { amount: moneyText(payment.currency, value) };
   }
   const graph = home.graph;
   if (graph?.month) {
-    const currency = graph.currency ?? '';
     out.rent = {
       title: `${graph.month} ${t('rent')}`,
-      collected: `${String(graph.collection ?? '')} ${currency}`,
+      collected: moneyText(graph.currency, graph.collection),
       collectedShare: graph.collected_perc ?? 0,
-      projected: `${String(graph.projected ?? '')} ${currency}`,
+      projected: moneyText(graph.currency, graph.projected),
       projectedShare: graph.projected_perc ?? 0,
     };
   }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { ConversationRecord } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
-import { installServer, server } from '../../../testing/fakeServer';
+import { installServer, rawText, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { advance, flush } from '../testing';
 import Messages, { REDIRECT_DELAY_MS, REFRESH_INTERVAL_MS, SEARCH_DELAY_MS } from './index';
@@ -124,6 +124,15 @@ describe('the list', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await flush();
+    expect(
+      screen.queryByText('Could not reach the server. Please check your connection and try again.'),
+    ).toBeNull();
+  });
+
+  it('says the list could not be loaded, not that the server is out of reach, for an unreadable reply', async () => {
+    server.once('conversations', rawText('<html>Bad gateway</html>'));
+    await showMessages(null);
+    expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
     expect(
       screen.queryByText('Could not reach the server. Please check your connection and try again.'),
     ).toBeNull();

@@ -6,7 +6,7 @@ import { device } from '../../../frame/platform/device.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { ShownPost } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
-import { installServer, server, settle } from '../../../testing/fakeServer';
+import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import PostView from './index';
 import { withThanks } from './postViewRules';
@@ -239,6 +239,11 @@ describe('a post fetched by its id', () => {
       'a dropped connection',
       'drop',
       'Could not reach the server. Please check your connection and try again.',
+    ],
+    [
+      'a reply that does not read',
+      rawText('<html>Bad gateway</html>'),
+      'This could not be loaded. Please try again.',
     ],
   ])('%s: says so once, in place, with Try again and Back and no reply box', async (_name, reply, text) => {
     navigation = new FakeNavigation([{ name: 'Notifications' }, { name: 'PostView' }]);

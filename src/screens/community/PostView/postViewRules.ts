@@ -1,5 +1,6 @@
 import type { CallResult } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
+import { callFailureText } from '../../../frame/failureText';
 import { t } from '../../../frame/i18n';
 import {
   decodePostReply,
@@ -60,10 +61,10 @@ export function withThanks(before: ShownPost, after: ShownPost, user: CurrentUse
 /**
  * What a load of one post by its id gave: the post (with an id) to show, or what to tell instead.
  * A deleted post may come back as an "error" with the server's words, or as a "success" whose
- * `post` is empty; only a dropped connection is told as one.
+ * `post` is empty; only a dropped connection or a time-out is told as one.
  */
 export function fetchedPost(result: CallResult): PostReply | { post?: undefined; problem: string } {
-  if (result.kind === 'failure') return { problem: t('network_error') };
+  if (result.kind === 'failure') return { problem: callFailureText(result) };
   if (result.kind === 'error') return { problem: errorText(result.reply.message) || t('post_not_available') };
   if (result.reply.result !== 'success') return { problem: t('request_not_completed') };
   const reply = decodePostReply(result.reply.message);

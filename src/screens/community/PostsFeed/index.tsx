@@ -123,7 +123,7 @@ export interface PostsFeedState {
   pullToRefreshLoading: boolean;
   /** The last page has come: the feed asks for no more until it is reloaded. */
   ended: boolean;
-  /** The last request got no usable reply; the footer offers to try again. */
+  /** The last request got no usable reply; the footer says `failedText` and offers to try again. */
   failed: boolean;
   /** What the footer says of that failure: empty where the server client has told it already. */
   failedText: string;

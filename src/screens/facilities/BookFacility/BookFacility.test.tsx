@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { setClockForTest } from '../../../frame/clock';
@@ -91,7 +91,7 @@ describe('opening the slots of a day', () => {
     expect(slotRequests().map((call) => call.body)).toEqual([{ date: '2027-03-05', files_count: 0 }]);
     expect(screen.getByText('Book Swimming Pool')).toBeTruthy();
     expect(screen.getByText('Fri 05 Mar, 2027')).toBeTruthy();
-    expect(screen.getByText('20 AED/slot')).toBeTruthy();
+    expect(screen.getByText('AED 20.00/slot')).toBeTruthy();
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(SLOTS);
     expect(checked()).toEqual([0, 0, 0, 0]);
     expect(screen.queryByTestId('book-facility')).toBeNull();
@@ -139,17 +139,18 @@ describe('opening the slots of a day', () => {
   });
 
   it.each([
-    ['a transport failure', () => server.failNext('facilities/11/bookings')],
+    ['a transport failure', () => server.failNext('facilities/11/bookings'), NETWORK_ERROR],
     [
       'an error reply',
-      () => server.once('facilities/11/bookings', { result: 'error', message: 'x', code: 500 }),
+      () => server.once('facilities/11/bookings', { result: 'error', message: 'Slots shut', code: 500 }),
+      'Slots shut',
     ],
-  ])('after %s shows the network error in place, quietly, with a retry', async (_, fail) => {
+  ])('after %s says why in place, quietly, with a retry', async (_, fail, text) => {
     fail();
     server.reply('facilities/11/bookings', slotsReply());
     await showSlots();
     expect(spinnerShows()).toBe(false);
-    expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+    expect(within(screen.getByTestId('slots-status')).getByText(text)).toBeTruthy();
     expect(shownDialogs).toEqual([]);
     fireEvent.press(screen.getByText('Try again'));
     await arrive();
@@ -243,9 +244,9 @@ describe('the booking bar', () => {
     tick(0);
     tick(3);
     expect(screen.getByText('Price')).toBeTruthy();
-    expect(screen.getByTestId('booking-total').props.children).toBe('40  AED');
+    expect(screen.getByTestId('booking-total').props.children).toBe('AED 40.00');
     tick(0);
-    expect(screen.getByTestId('booking-total').props.children).toBe('20  AED');
+    expect(screen.getByTestId('booking-total').props.children).toBe('AED 20.00');
     tick(3);
     expect(screen.queryByTestId('book-facility')).toBeNull();
   });

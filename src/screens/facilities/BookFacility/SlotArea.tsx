@@ -14,10 +14,12 @@ export interface SlotAreaProps {
   onTap(name: string): void;
   onContact(): void;
   onRetry(): void;
+  /** What a failed slots request says; the network text when not given. */
+  failedText?: string;
 }
 
 /** The day's slots to tick, or why there are none to tick. */
-export function SlotArea({ area, slots, onTap, onContact, onRetry }: SlotAreaProps) {
+export function SlotArea({ area, slots, onTap, onContact, onRetry, failedText }: SlotAreaProps) {
   switch (area) {
     case 'limit':
       return (
@@ -59,7 +61,7 @@ export function SlotArea({ area, slots, onTap, onContact, onRetry }: SlotAreaPro
         </>
       );
     case 'failed':
-      return <ListStatus failed onRetry={onRetry} testID="slots-status" />;
+      return <ListStatus failed failedText={failedText} onRetry={onRetry} testID="slots-status" />;
     case 'empty':
       return <Text style={styles.none}>{t('there_no_timeslots_available_for_day')}</Text>;
     default:

@@ -20,10 +20,12 @@ import {
   child,
   releaseHost,
 } from '../../../frame/hostScreen';
+import { callFailureText } from '../../../frame/failureText';
 import { t } from '../../../frame/i18n';
 import { keyboard } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
 import { params, push } from '../../../frame/navigation';
+import { isSuccess } from '../../../frame/outcome';
 import { type FacilityRecord, type MessageReceiver, decodeTimeSlotsReply } from '../../../frame/records';
 import { loadItem, save } from '../../../frame/storage';
 import { baseColor } from '../../../frame/theme';
@@ -67,6 +69,8 @@ interface BookFacilityState extends HostState {
   /** The slots request is out (or the page is still reading what it was handed). */
   loading: boolean;
   failed: boolean;
+  /** What the failed slots request says in place. */
+  failedText: string;
   /** The booking request is out. */
   booking: boolean;
   receiver: MessageReceiver | null;
@@ -106,6 +110,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       ...FIRST,
       loading: true,
       failed: false,
+      failedText: '',
       booking: false,
       receiver: null,
       day: today,
@@ -171,7 +176,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       // A reply for a day that has since been changed must not show its slots under the new day.
       if (!this.mounted || !this.slotsRequest.isLatest(ticket)) return;
       if (outcome.kind !== 'reply') {
-        this.setState({ loading: false, failed: true });
+        this.setState({ loading: false, failed: true, failedText: callFailureText(outcome) });
         return;
       }
       const reply = decodeTimeSlotsReply(outcome.reply.message);
@@ -210,7 +215,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
       if (!this.mounted) return;
       this.setState({ booking: false });
       if (outcome.kind !== 'reply') return;
-      if (outcome.reply.result !== 'success') {
+      if (!isSuccess(outcome.reply)) {
         alert(errorText(outcome.reply.message) || t('booking_not_made'));
         return;
       }
@@ -310,6 +315,7 @@ export default class BookFacility extends Component<ScreenProps, BookFacilitySta
             onTap={this.tap}
             onContact={this.contactTeam}
             onRetry={this.getTimeSlotForSelectedDate}
+            failedText={this.state.failedText}
           />
         </ScrollView>
         {this.renderBar()}

@@ -54,11 +54,11 @@ describe('a stored booking', () => {
     expect(screen.queryByText('Working hours')).toBeNull();
     expect(screen.getByText('Thu 18 Feb, 2027')).toBeTruthy();
     expect(within(screen.getByTestId('booking-total')).getByText('Total Cost')).toBeTruthy();
-    expect(within(screen.getByTestId('booking-total')).getByText('60  AED')).toBeTruthy();
+    expect(within(screen.getByTestId('booking-total')).getByText('AED 60.00')).toBeTruthy();
     for (const slot of ['10:00 AM - 11:00 AM', '11:00 AM - 12:00 PM', '12:00 PM - 01:00 PM']) {
       expect(screen.getByText(slot)).toBeTruthy();
     }
-    expect(screen.getByText('20 AED/slot')).toBeTruthy();
+    expect(screen.getByText('AED 20.00/slot')).toBeTruthy();
     expect(screen.getByText('About')).toBeTruthy();
     expect(screen.getByTestId('facility-photo')).toBeTruthy();
     expect(screen.getByText('CANCEL BOOKING')).toBeTruthy();
@@ -148,6 +148,7 @@ describe('a booking opened by the home card', () => {
     server.reply('facilities/902/7', success({ bookings: [gymBooking], facilities: [gym] }));
     await showBooking({});
     expect(shownDialogs.map((dialog) => [dialog.title, dialog.message])).toEqual([['Oops!', text]]);
+    expect(within(screen.getByTestId('booking-status-area')).getByText(text)).toBeTruthy();
     expect(processValues).toMatchObject({ id: undefined, tower: undefined });
     pressDialogButton('Ok');
     fireEvent.press(screen.getByText('Try again'));

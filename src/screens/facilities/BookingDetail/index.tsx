@@ -15,8 +15,10 @@ import {
   type ScreenProps,
   releaseHost,
 } from '../../../frame/hostScreen';
+import { callFailureText } from '../../../frame/failureText';
 import { t } from '../../../frame/i18n';
 import { push } from '../../../frame/navigation';
+import { isSuccess, succeeded } from '../../../frame/outcome';
 import { processValues } from '../../../frame/processValues';
 import {
   type Booking,
@@ -46,7 +48,8 @@ interface BookingDetailState extends HostState {
   loading: boolean;
   /** The booking named by the home screen's card is being fetched. */
   fetching: boolean;
-  fetchFailed: boolean;
+  /** What the failed fetch says in place; empty while it has not failed. */
+  fetchFailed: string;
 }
 
 interface HandedIds {
@@ -86,7 +89,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     modalVisible: false,
     loading: false,
     fetching: false,
-    fetchFailed: false,
+    fetchFailed: '',
   };
 
   named: NamedChildren = {};
@@ -128,18 +131,18 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
   private fetchBooking = () => {
     const handed = this.handed;
     if (!handed) return;
-    this.setState({ fetching: true, fetchFailed: false });
+    this.setState({ fetching: true, fetchFailed: '' });
     void get(`facilities/${pathPart(handed.id)}/${pathPart(handed.tower)}`, {}, undefined, this).then(
       (outcome) => {
         if (!this.mounted) return;
         const reply = outcome.kind === 'reply' ? outcome.reply : null;
         const lists = decodeFacilitiesReply(reply?.message);
         const booking = lists.bookings?.[0];
-        if (reply?.result === 'success' && booking) {
+        if (isSuccess(reply) && booking) {
           this.fetched = true;
           this.setState({ booking, facility: lists.facilities?.[0] ?? {}, fetching: false });
         } else {
-          this.setState({ fetching: false, fetchFailed: true });
+          this.setState({ fetching: false, fetchFailed: callFailureText(outcome) });
         }
       },
     );
@@ -158,7 +161,7 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
     void post(`facilities/booking/${pathPart(id)}/cancel`, {}, undefined, this).then((outcome) => {
       this.cancelling = false;
       if (!this.mounted) return;
-      if (outcome.kind === 'reply' && outcome.reply.result === 'success') {
+      if (succeeded(outcome)) {
         this.setState({ loading: false, booking: {}, facility: {}, modalVisible: false }, () =>
           push(this, 'FacilityCancelled'),
         );
@@ -184,7 +187,8 @@ export default class BookingDetail extends Component<ScreenProps, BookingDetailS
           {shown ? null : (
             <ListStatus
               loading={fetching}
-              failed={fetchFailed}
+              failed={fetchFailed !== ''}
+              failedText={fetchFailed}
               onRetry={this.fetchBooking}
               testID="booking-status-area"
             />

@@ -5,7 +5,7 @@ import { keyboardControl } from '../../../frame/platform/keyboard.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import type { MarketplaceItem } from '../../../frame/records';
-import { server, type ServerCall } from '../../../testing/fakeServer';
+import { rawText, server, type ServerCall } from '../../../testing/fakeServer';
 import { FakeNavigation, fakeDoneBar } from '../../../testing/testHost';
 import { flush, freshStart, lastDialog, store, stored } from '../listingsTesting';
 import { categoryName } from './categories';
@@ -196,6 +196,13 @@ describe('the listing', () => {
     fireEvent.press(screen.getByText('Try again'));
     await flush();
     expect(screen.getByText('Oak desk')).toBeTruthy();
+  });
+
+  it('says a listing that does not read could not be loaded, not that the server is out of reach', async () => {
+    server.once('marketplace/all', rawText('<html>Bad gateway</html>'));
+    await showMarketplace(listing([desk]));
+    expect(screen.getByText('This could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
   });
 
   it('reloads by search once searching, after a pull', async () => {
@@ -402,7 +409,7 @@ describe('the new item form', () => {
     expect(marketplace!.named.doneBar).toBe(screenBar);
   });
 
-  it('keeps the sheet\'s done-bar while the marketplace draws itself again under the open sheet', async () => {
+  it("keeps the sheet's done-bar while the marketplace draws itself again under the open sheet", async () => {
     await store({ triggerNewItem: '1' });
     await showMarketplace();
     await typeInThePrice();

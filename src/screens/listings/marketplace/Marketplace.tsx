@@ -29,6 +29,7 @@ import {
   child,
   releaseHost,
 } from '../../../frame/hostScreen';
+import { callFailureText } from '../../../frame/failureText';
 import { t } from '../../../frame/i18n';
 import { keyboardEvents } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
@@ -70,8 +71,8 @@ interface MarketplaceState extends HostState {
   itemsLoading: boolean;
   /** The listing was pulled down. */
   refreshing: boolean;
-  /** The last load got no readable reply. */
-  failed: boolean;
+  /** What the last load says when it got no readable reply; empty when one came. */
+  failed: string;
   /** The category the strip highlights. */
   selected: CategoryId;
   search: string;
@@ -104,7 +105,7 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
     loading: true,
     itemsLoading: false,
     refreshing: false,
-    failed: false,
+    failed: '',
     selected: 'all',
     search: '',
     filters: NO_FILTERS,
@@ -196,14 +197,14 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
           this,
         )
       : get(`marketplace/${pathPart(choices.selected)}`, {}, undefined, this);
-    this.setState({ failed: false, loading: choices.searchMode ? this.state.loading : true });
+    this.setState({ failed: '', loading: choices.searchMode ? this.state.loading : true });
     void call.then((outcome) => {
       if (!this.mounted || !this.latest.isLatest(ticket)) return;
       const fields: Partial<MarketplaceState> = {
         loading: false,
         itemsLoading: false,
         refreshing: false,
-        failed: outcome.kind === 'failure',
+        failed: outcome.kind === 'failure' ? callFailureText(outcome) : '',
       };
       if (outcome.kind === 'reply') {
         const listing = decodeMarketplaceListing(outcome.reply.message);
@@ -330,7 +331,8 @@ export default class Marketplace extends Component<ScreenProps, MarketplaceState
         {itemsLoading ? <Spinner animating color={baseColor()} style={styles.itemsSpinner} /> : null}
         <ListStatus
           loading={loading && items.length === 0}
-          failed={failed && items.length === 0}
+          failed={failed !== '' && items.length === 0}
+          failedText={failed}
           empty={noItems}
           emptyText={t('no_items')}
           onRetry={this.retry}

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { setLocaleForTest } from '../../../frame/i18n';
 import { clearDialogs, shownDialogs } from '../../../frame/platform/dialogs.fake';
-import { installServer, server, settle } from '../../../testing/fakeServer';
+import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import AllServiceRequested from './index';
 import { textShade } from '../../../frame/theme';
@@ -161,6 +161,14 @@ describe('reloading', () => {
     fireEvent.press(screen.getByText('Try again'));
     await arrive();
     expect(cards()).toHaveLength(2);
+  });
+
+  it('a first reply that does not read says the list could not be loaded, not that the server is out of reach', async () => {
+    server.once('activity', rawText('<html>Bad gateway</html>'));
+    await open();
+    expect(
+      within(screen.getByTestId('requests-status')).getByText('This could not be loaded. Please try again.'),
+    ).toBeTruthy();
   });
 
   it('drops the reply of a load that a newer one replaced', async () => {

@@ -7,6 +7,7 @@ import { MainScreenFrame } from '../../../components/MainScreenFrame';
 import { NotchSpacer } from '../../../components/NotchSpacer';
 import { get } from '../../../frame/api/client';
 import { isRTL, startText } from '../../../frame/direction';
+import { callFailureText } from '../../../frame/failureText';
 import {
   type HostScreen,
   type HostState,
@@ -30,8 +31,8 @@ import { Picture } from '../../../components/pictureFallback';
 interface ListState extends HostState {
   loading: boolean;
   pullToRefreshLoading: boolean;
-  /** The last load got no readable answer: with nothing shown the list offers to try again. */
-  failed: boolean;
+  /** Why the last load got no readable answer, or empty: with nothing shown the list offers to try again. */
+  failed: string;
   upcomingList: ActivityServiceRequest[];
   statuses: StatusMap;
 }
@@ -43,7 +44,7 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
   override state: ListState = {
     loading: true,
     pullToRefreshLoading: false,
-    failed: false,
+    failed: '',
     upcomingList: [],
     statuses: {},
   };
@@ -74,11 +75,15 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
           statuses: change.statuses,
           loading: false,
           pullToRefreshLoading: false,
-          failed: false,
+          failed: '',
         });
       } else {
         // An error reply was told by the server's own words; only a lost connection is said in place.
-        this.setState({ loading: false, pullToRefreshLoading: false, failed: outcome.kind === 'failure' });
+        this.setState({
+          loading: false,
+          pullToRefreshLoading: false,
+          failed: outcome.kind === 'failure' ? callFailureText(outcome) : '',
+        });
       }
     });
   };
@@ -90,7 +95,7 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
   };
 
   private retry = () => {
-    this.setState({ loading: true, failed: false });
+    this.setState({ loading: true, failed: '' });
     this.load();
   };
 
@@ -185,7 +190,8 @@ export default class AllServiceRequested extends Component<ScreenProps, ListStat
           {upcomingList.map((request, i) => this.renderCard(request, i))}
           {!loading && upcomingList.length === 0 ? (
             <ListStatus
-              failed={failed}
+              failed={failed !== ''}
+              failedText={failed}
               empty
               emptyText={t('no_service_requests')}
               onRetry={this.retry}

@@ -9,6 +9,7 @@ import {
   type StatusMap,
 } from '../../../frame/records';
 import { isolateLatin } from '../../../frame/bidi';
+import { isSuccess } from '../../../frame/outcome';
 
 export type ListChange =
   | { kind: 'replace'; requests: ActivityServiceRequest[]; statuses: StatusMap }
@@ -16,7 +17,7 @@ export type ListChange =
   | { kind: 'keep' };
 
 export function listChange(outcome: CallResult): ListChange {
-  if (outcome.kind !== 'reply' || outcome.reply.result !== 'success') return { kind: 'keep' };
+  if (outcome.kind !== 'reply' || !isSuccess(outcome.reply)) return { kind: 'keep' };
   const activity = decodeActivityReply(outcome.reply.message);
   return { kind: 'replace', requests: activity.allRequests, statuses: activity.statuses };
 }

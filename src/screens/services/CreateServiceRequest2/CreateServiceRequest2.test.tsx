@@ -182,8 +182,8 @@ describe('the pages', () => {
 
   it('shows the prices with the currency, and Skip only where the question may be skipped', async () => {
     await openWizard([colour, extras]);
-    expect(screen.getByText('20 AED')).toBeTruthy();
-    expect(screen.queryByText('0 AED')).toBeNull();
+    expect(screen.getByText('AED 20.00')).toBeTruthy();
+    expect(screen.queryByText('AED 0.00')).toBeNull();
     expect(screen.queryByTestId('wizard-skip')).toBeNull();
     press('option-0');
     await next();
@@ -212,10 +212,10 @@ describe('the pages', () => {
     expect(pageTitle()).toBe('Express');
     const toggle = screen.getByRole('switch');
     expect(toggle.props.value).toBe(true);
-    expect(screen.getByText('30 AED')).toBeTruthy();
+    expect(screen.getByText('AED 30.00')).toBeTruthy();
     fireEvent(toggle, 'valueChange', false);
     await next();
-    expect(within(screen.getByTestId('summary-cost')).getByText('0 AED')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-cost')).getByText('AED 0.00')).toBeTruthy();
     press('create-service-request');
     await arrive();
     const body = server.to('services/3/request')[0].body as {
@@ -608,7 +608,7 @@ describe('the confirmation and the request', () => {
     await openWizard([colour, extras, rooms, express]);
     await toConfirmation();
     expect(screen.getByText('Service Confirmation')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-cost')).getByText('60 AED')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-cost')).getByText('AED 60.00')).toBeTruthy();
     expect(within(screen.getByTestId('summary-community')).getByText('Marina Gate - B-202')).toBeTruthy();
     expect(within(screen.getByTestId('summary-pickup')).getByText('01 Mar, 2027 09:00 am')).toBeTruthy();
     server.reply('services/3/request', { result: 'success', message: { id: 501 } });

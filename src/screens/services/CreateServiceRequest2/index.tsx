@@ -19,6 +19,7 @@ import { t } from '../../../frame/i18n';
 import { hideKeyboard, keyboard } from '../../../frame/keyboardOps';
 import { imagePicker, videoRecord, type PickedMedia } from '../../../frame/media';
 import { back, goTo, onBackPress, onBackRemoval, params } from '../../../frame/navigation';
+import { isSuccess } from '../../../frame/outcome';
 import { isAndroid, isWeb } from '../../../frame/platform/platform';
 import { VideoRefused } from '../../../frame/platform/videoCompressor.types';
 import { voiceNotes } from '../../../frame/platform/voiceNotes';
@@ -188,11 +189,7 @@ export default class CreateServiceRequest2 extends Component<ScreenProps, Wizard
       {},
       (reply) => {
         const id = asRecord(asRecord(reply.message)?.unit)?.id;
-        if (
-          reply.result === 'success' &&
-          this.mounted &&
-          (typeof id === 'number' || typeof id === 'string')
-        ) {
+        if (isSuccess(reply) && this.mounted && (typeof id === 'number' || typeof id === 'string')) {
           unitId = id;
           this.setState({ myunitId: id });
         }

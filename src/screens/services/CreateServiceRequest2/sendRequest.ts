@@ -8,6 +8,7 @@ import { alert } from '../../../frame/dialogs';
 import type { HostScreen } from '../../../frame/hostScreen';
 import { t } from '../../../frame/i18n';
 import { CALL_TIMEOUT_MS } from '../../../frame/api/bounded';
+import { isSuccess } from '../../../frame/outcome';
 import { type Id, type ProviderQuestionRecord, type ProviderRecord, asRecord } from '../../../frame/records';
 import { filesOf, postedQuestions, requestBody, withUploadedFiles, withoutChosenUnit } from './submission';
 import { wantsSlot } from './wizardRules';
@@ -56,10 +57,9 @@ export async function sendRequest(screen: HostScreen, submission: Submission): P
   if (files.length > 0) {
     const upload = await post(`${path}/upload`, { files }, undefined, screen);
     if (upload.kind !== 'reply') return false;
-    const uploaded =
-      upload.reply.result === 'success'
-        ? withUploadedFiles(questions, recordings, asRecord(upload.reply.message)?.urls)
-        : null;
+    const uploaded = isSuccess(upload.reply)
+      ? withUploadedFiles(questions, recordings, asRecord(upload.reply.message)?.urls)
+      : null;
     if (!uploaded) {
       alert(t('upload_incomplete'));
       return false;
@@ -79,7 +79,7 @@ export async function sendRequest(screen: HostScreen, submission: Submission): P
   });
   const sent = await post(path, body, undefined, screen);
   if (sent.kind !== 'reply') return false;
-  if (sent.reply.result !== 'success') {
+  if (!isSuccess(sent.reply)) {
     alert(t('request_not_sent'));
     return false;
   }

@@ -325,8 +325,9 @@ describe('the estimate', () => {
     expect(estimate(buildForm({ fields: [colour] }, null).fields)).toBe(0));
 
   it.each([
-    [{ price: 50 }, 'AED', '50 AED'],
-    [{ price: '50' }, undefined, '50'],
+    [{ price: 50 }, 'AED', 'AED 50.00'],
+    [{ price: '1250.5' }, 'AED', 'AED 1 250.50'],
+    [{ price: '50' }, undefined, '50.00'],
     [{ price: 0 }, 'AED', ''],
     [{}, 'AED', ''],
   ])('an option of %j in %j reads %j', (option, currency, text) =>

@@ -5,9 +5,9 @@
  */
 import { t, type TextKey } from '../../../frame/i18n';
 import { sumPrices } from '../../../frame/prices';
+import { moneyText } from '../../../frame/money';
 import {
   asNumber,
-  asText,
   decodeProvider,
   decodeProviderQuestion,
   isOn,
@@ -416,10 +416,9 @@ export function estimate(fields: Questions): number {
   return sumPrices(prices);
 }
 
-/** The price beside an option: "50 AED", or nothing for a price of 0. */
+/** The price beside an option: "AED 50.00", or nothing for a price of 0. */
 export function priceText(option: QuestionOptionRecord, currency: string | undefined): string {
   const price = asNumber(option.price);
   if (!price) return '';
-  const shown = asText(option.price) ?? String(price);
-  return currency ? `${shown} ${currency}` : shown;
+  return moneyText(currency, option.price);
 }

@@ -169,7 +169,7 @@ describe('the request', () => {
     expect(within(header.getByTestId('request-day')).getByText('07')).toBeTruthy();
     expect(within(header.getByTestId('request-day')).getByText('Mar')).toBeTruthy();
     expect(header.getAllByTestId('star-filled')).toHaveLength(3);
-    expect(screen.getByTestId('summary-cost')).toHaveTextContent('150 AED', { exact: false });
+    expect(screen.getByTestId('summary-cost')).toHaveTextContent('AED 150.00', { exact: false });
     expect(screen.getByText('Leaking tap')).toBeTruthy();
     expect(within(screen.getByTestId('request-problem')).getByText('Problem')).toBeTruthy();
     expect(within(screen.getByTestId('timing-card')).getByText('Service Level Timing')).toBeTruthy();

@@ -24,6 +24,7 @@ import { keyboardEvents } from '../../../frame/keyboardOps';
 import { Latest } from '../../../frame/latest';
 import { imagePicker } from '../../../frame/media';
 import { goTo, params } from '../../../frame/navigation';
+import { isSuccess } from '../../../frame/outcome';
 import { isIOS } from '../../../frame/platform/platform';
 import {
   asId,
@@ -231,8 +232,9 @@ export default class ServiceRequestDetailsRevamp
     if (photo) {
       const upload = await post(`services/${id}/request/upload`, { files: [photo] }, undefined, this);
       if (upload.kind !== 'reply') return;
-      const stored =
-        upload.reply.result === 'success' ? uploadedAddresses(asRecord(upload.reply.message)?.urls, 1) : null;
+      const stored = isSuccess(upload.reply)
+        ? uploadedAddresses(asRecord(upload.reply.message)?.urls, 1)
+        : null;
       if (!stored) {
         alert(t('upload_incomplete'));
         return;
@@ -243,7 +245,7 @@ export default class ServiceRequestDetailsRevamp
     if (urls !== undefined) body.image = urls;
     const sent = await post(`services/requests/${id}/comment`, body, undefined, this);
     if (sent.kind !== 'reply' || !this.mounted) return;
-    if (sent.reply.result !== 'success') {
+    if (!isSuccess(sent.reply)) {
       alert(t('comment_not_sent'));
       return;
     }

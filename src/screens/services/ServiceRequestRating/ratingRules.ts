@@ -1,6 +1,7 @@
 /** The rating's rules: its criteria, what a star does, what is sent and what a reply leads to. */
 import type { CallResult } from '../../../frame/api/client';
 import { errorText } from '../../../frame/api/envelope';
+import { succeeded } from '../../../frame/outcome';
 import {
   asRecord,
   asText,
@@ -72,7 +73,7 @@ function refusalText(message: unknown): string {
 export function callEnd(outcome: CallResult, fallback: string, networkText: string): CallEnd {
   if (outcome.kind === 'failure') return { kind: 'failed', text: networkText };
   const { reply } = outcome;
-  if (outcome.kind === 'reply' && reply.result === 'success') {
+  if (succeeded(outcome)) {
     const said = decodeRatingReply(reply.message);
     return { kind: 'done', title: said.title ?? '', text: said.message ?? '' };
   }

@@ -20,6 +20,7 @@ import { t } from '../../../frame/i18n';
 import { callFailureText } from '../../../frame/failureText';
 import { Latest } from '../../../frame/latest';
 import { goTo, params } from '../../../frame/navigation';
+import { isSuccess } from '../../../frame/outcome';
 import { handleNotification } from '../../../frame/push';
 import {
   type ActivityServiceRequest,
@@ -80,7 +81,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       'activity',
       {},
       (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
+        if (!this.mounted || !isSuccess(reply)) return;
         const activity = decodeActivityReply(reply.message);
         this.setState({ upcomingList: activity.allRequests, statuses: activity.statuses });
       },
@@ -118,7 +119,7 @@ export default class Services extends Component<ScreenProps, ServicesState> impl
       `services/${pathPart(service.id)}`,
       {},
       (reply) => {
-        if (!this.mounted || reply.result !== 'success') return;
+        if (!this.mounted || !isSuccess(reply)) return;
         const providers = asRecord(reply.message)?.providers;
         const next = serviceRoute(params(this), service, decodeServiceDetails(reply.message), providers);
         goTo(next.route, this, true, next.params);

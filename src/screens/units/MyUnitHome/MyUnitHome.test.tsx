@@ -7,7 +7,7 @@ import { shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { loadItem } from '../../../frame/storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { server } from '../../../testing/fakeServer';
+import { rawText, server } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { arrive, failed, resetWorld, showScreen, shownTexts, success } from '../unitTestKit';
 import MyUnitHome from './index';
@@ -192,6 +192,14 @@ describe('when the list does not come', () => {
     fireEvent.press(screen.getByText('Try again'));
     await arrive();
     expect(cardNames()).toHaveLength(4);
+  });
+
+  it('a reply that does not read: says in place that the list could not be loaded, with a retry', async () => {
+    server.once('user/my_units', rawText('<html>Bad gateway</html>'));
+    await showScreen(MyUnitHome, 'MyUnitHome');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(
+      /^This could not be loaded\. Please try again\.Try again$/,
+    );
   });
 
   it('a reply of another result ends the spinner and changes nothing', async () => {

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { View } from 'react-native';
 
+import type { CallResult } from '../../../../frame/api/client';
 import type { HostScreen } from '../../../../frame/hostScreen';
 import { baseColor } from '../../../../frame/theme';
 import { feedArea } from '../../../areas';
@@ -29,10 +30,19 @@ export interface LandlordFeedProps {
   onPull(): void;
   /** The dashboard reloads after a pull: the posts' refresh indicator shows until it has come. */
   refreshing: boolean;
+  /** A page of posts did not come: the dashboard tells it, the posts draw no failure of their own. */
+  onLoadFailed(result: CallResult): void;
 }
 
 /** The community's posts under the dashboard's charts, as the home screen shows them. */
-export function LandlordFeed({ host, feedRef, renderTop, onPull, refreshing }: LandlordFeedProps) {
+export function LandlordFeed({
+  host,
+  feedRef,
+  renderTop,
+  onPull,
+  refreshing,
+  onLoadFailed,
+}: LandlordFeedProps) {
   return (
     <Suspense
       fallback={
@@ -50,6 +60,7 @@ export function LandlordFeed({ host, feedRef, renderTop, onPull, refreshing }: L
         renderTop={renderTop}
         onPull={onPull}
         hostRefreshing={refreshing}
+        onLoadFailed={onLoadFailed}
       />
     </Suspense>
   );

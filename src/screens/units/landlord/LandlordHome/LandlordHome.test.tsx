@@ -572,3 +572,37 @@ describe('closing', () => {
     expect(shownDialogs).toEqual([]);
   });
 });
+
+describe('a failure of the dashboard and the posts', () => {
+  const network = 'Could not reach the server. Please check your connection and try again.';
+  const told = (text: string) => [
+    shownDialogs.filter((d) => d.message === text).length,
+    screen.queryAllByText(text).length,
+  ];
+
+  it('offline is told once in place, and its one retry loads the dashboard and the posts again', async () => {
+    server.failNext('user/home/-1/-1');
+    server.failNext('feed/tower');
+    await show();
+    await arrive();
+    expect(told(network)).toEqual([1, 1]);
+    server.reply('user/home/-1/-1', dashboard('all'));
+    fireEvent.press(screen.getByText('Try again'));
+    await arrive();
+    expect(server.calls.filter((call) => call.path === 'feed/tower')).toHaveLength(2);
+    expect(screen.queryByText(network)).toBeNull();
+    expect(occupancyPage()).toBe('<p>occupancy all</p>');
+  });
+
+  it("of the posts alone is told once, in place, with the server's words", async () => {
+    server.reply('user/home/-1/-1', dashboard('all'));
+    server.once('feed/tower', failed('The posts are resting'));
+    await show();
+    await arrive();
+    expect(told('The posts are resting')).toEqual([0, 1]);
+    fireEvent.press(screen.getByText('Try again'));
+    await arrive();
+    expect(screen.queryByText('The posts are resting')).toBeNull();
+    expect(screen.getByTestId('occupancy-chart')).toBeTruthy();
+  });
+});

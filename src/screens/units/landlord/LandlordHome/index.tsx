@@ -1,8 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CallResult } from '../../../../frame/api/client';
 import { now } from '../../../../frame/clock';
 import { startText } from '../../../../frame/direction';
+import { callFailureText } from '../../../../frame/failureText';
 import {
   type NamedChildren,
   type PostsChild,
@@ -14,6 +16,7 @@ import { Latest } from '../../../../frame/latest';
 import type { LandlordHomeData, User } from '../../../../frame/records';
 import { loadItem } from '../../../../frame/storage';
 import { baseColor } from '../../../../frame/theme';
+import { ListStatus } from '../../../../components/ListStatus';
 import { LoadRetry } from '../../../../components/LoadRetry';
 import { ChartView } from '../ChartView';
 import { LandlordPicture } from '../kit/pictures';
@@ -52,6 +55,8 @@ interface LandlordHomeState extends LandlordScope, LandlordPeriod, LoadState {
   temperature: string;
   /** The dashboard reloads after a pull of the posts. */
   pulling: boolean;
+  /** What the last failed page of posts says; empty while the posts load or have loaded. */
+  feedFailure: string;
 }
 
 /**
@@ -111,7 +116,26 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
 
   /** A pull of the posts reloads the dashboard with them, under the posts' one indicator. */
   private pulled = (): void => {
-    this.setState({ pulling: true });
+    this.setState({ pulling: true, feedFailure: '' });
+    this.init();
+  };
+
+  /**
+   * The posts pass no screen to the server client: their failure is told here, once, and not at
+   * all while the dashboard's own failure stands (its retry loads the posts again too).
+   */
+  private feedFailed = (result: CallResult): void => {
+    if (this.mounted) this.setState({ feedFailure: callFailureText(result) });
+  };
+
+  private retryFeed = (): void => {
+    if (this.state.feedFailure === '') return;
+    this.setState({ feedFailure: '' });
+    this.named.posts?.reload();
+  };
+
+  private retryAll = (): void => {
+    this.retryFeed();
     this.init();
   };
 
@@ -157,7 +181,8 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
   };
 
   override render() {
-    const { loading, failure, loaded, user, temperature, showPeriods } = this.state;
+    const { loading, failure, loaded, user, temperature, showPeriods, feedFailure } = this.state;
+    const dashboardFailure = failureShown(loaded, failure);
     return (
       <LandlordLayout parent={this}>
         {loading ? <Spinner animating size="small" color={baseColor()} testID="home-loading" /> : null}
@@ -176,7 +201,10 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
           </View>
         </View>
         <UnitSelector parent={this} showPeriods={showPeriods} />
-        <LoadRetry failure={failureShown(loaded, failure)} onRetry={this.init} />
+        <LoadRetry failure={dashboardFailure} onRetry={this.retryAll} />
+        {!dashboardFailure && feedFailure ? (
+          <ListStatus failed failedText={feedFailure} onRetry={this.retryFeed} testID="feed-failed" />
+        ) : null}
         <View style={styles.feed}>
           <LandlordFeed
             host={this}
@@ -184,6 +212,7 @@ export default class LandlordHome extends Component<ScreenProps, LandlordHomeSta
             renderTop={this.renderCharts}
             onPull={this.pulled}
             refreshing={this.state.pulling && this.state.loading}
+            onLoadFailed={this.feedFailed}
           />
         </View>
         <UnitSelectorModal
@@ -227,6 +256,7 @@ function initialState(): LandlordHomeState {
     user: null,
     temperature: '',
     pulling: false,
+    feedFailure: '',
   };
 }
 
