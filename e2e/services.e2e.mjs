@@ -316,7 +316,7 @@ describe('service requests', () => {
     await next(page);
 
     await pageTitle(page, 'Express visit');
-    await page.getByText('30 AED').waitFor();
+    await page.getByText('AED 30.00').waitFor();
     const express = page.getByRole('switch');
     assert.equal(await express.isChecked(), true);
     await page.waitForTimeout(200);
@@ -331,7 +331,7 @@ describe('service requests', () => {
     await page.getByTestId('slot-row').click();
     await page.getByTestId('slot-save').click();
     await next(page);
-    await page.getByText('150 AED').waitFor();
+    await page.getByText('AED 150.00').waitFor();
 
     await context.setOffline(true);
     await page.getByTestId('create-service-request').click();

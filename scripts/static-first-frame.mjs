@@ -164,7 +164,8 @@ export async function writeStaticFirstFrame(
   const chooser = `<script>(${chooseStaticFrame.toString()})(window);</script>`;
   const block = `${START}${sources.join('')}${chooser}${END}`;
   if (!bare.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root to draw into`);
-  const html = bare.replace('<div id="root"></div>', `<div id="root"></div>${block}`);
+  // A function as the replacement: the frame's own text may hold "$&" and the like, which a string would expand.
+  const html = bare.replace('<div id="root"></div>', () => `<div id="root"></div>${block}`);
   writeFileSync(file, html);
   return { frames: Object.keys(frames).length, raw: html.length, gzip: gzipSync(html, { level: 9 }).length };
 }
