@@ -43,26 +43,50 @@ export async function launch(extraArgs = []) {
 // fails the test whose page logged it (see `useBrowser`).
 const REACT_MESSAGE =
   /React|Warning: |Invalid DOM property|cannot be a descendant of|cannot contain a nested/;
-const consoleFaults = [];
-let allowedFaults = [];
 
-/** Lets the running test's pages log React messages that match `pattern` (a test of a failure). */
-export function allowConsole(pattern) {
-  allowedFaults.push(pattern);
+/** The browser contexts that `useBrowser`'s openers have open, each with its own faults. */
+const watched = new Map();
+/** The tests running now, each with the patterns `allowConsole` let it log and its open contexts. */
+const running = new Set();
+
+/**
+ * Lets a test's pages log React messages that match `pattern` (a test of a failure). With `context`
+ * it holds for that context's pages; without, for every context the running test opens, which asks
+ * that the test be the only one running (in a suite run side by side, name the context).
+ */
+export function allowConsole(pattern, context) {
+  if (context) {
+    const record = watched.get(context);
+    if (!record) throw new Error('allowConsole: this context was not opened by useBrowser');
+    record.allowed.push(pattern);
+    return;
+  }
+  if (running.size !== 1) {
+    throw new Error('allowConsole: tests run side by side here; pass the context the pattern is for');
+  }
+  const [test] = running;
+  test.allowed.push(pattern);
+  for (const record of test.contexts) record.allowed.push(pattern);
 }
 
-function watchConsole(page) {
-  page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    const text = message.text();
-    if (REACT_MESSAGE.test(text)) consoleFaults.push(`${message.type()}: ${text.slice(0, 300)}`);
-  });
+function watchConsole(record) {
+  return (page) =>
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      const text = message.text();
+      if (REACT_MESSAGE.test(text)) record.faults.push(`${message.type()}: ${text.slice(0, 300)}`);
+    });
+}
+
+/** The context's faults that no pattern allows, taken from it. */
+function unallowed(record) {
+  return record.faults.splice(0).filter((fault) => !record.allowed.some((p) => p.test(fault)));
 }
 
 /** A phone-sized page whose localStorage starts with `stored` (key -> text). */
-export async function openApp(browser, stored = {}, path = '/') {
+export async function openApp(browser, stored = {}, path = '/', record = undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  context.on('page', watchConsole);
+  if (record) context.on('page', watchConsole(record));
   if (Object.keys(stored).length > 0) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -113,13 +137,48 @@ export function useBrowser({ resetServer = false, args = [] } = {}) {
     await browser?.close();
   });
   if (resetServer) beforeEach(() => server.reset());
-  beforeEach(() => {
-    consoleFaults.length = 0;
-    allowedFaults = [];
+  // The tests this suite has running, by their test context; a context opened while only one of
+  // them runs is that test's. Side by side, a context is its own: the test that closes it is told.
+  const mine = new Map();
+  const unowned = new Set();
+  beforeEach((t) => {
+    const test = { allowed: [], contexts: new Set() };
+    mine.set(t, test);
+    running.add(test);
   });
-  afterEach(() => {
-    const faults = consoleFaults.splice(0).filter((fault) => !allowedFaults.some((p) => p.test(fault)));
-    assert.deepEqual(faults, [], 'React wrote warnings or errors to the console');
+  afterEach(async (t) => {
+    const test = mine.get(t);
+    mine.delete(t);
+    running.delete(test);
+    // A context the test left open is closed and checked with it.
+    for (const record of test?.contexts ?? []) await record.context.close();
   });
-  return (stored, path) => openApp(browser, stored, path);
+  after(async () => {
+    // Contexts opened side by side and left open: their faults go to the suite, not to a sibling.
+    for (const record of unowned) await record.context.close();
+  });
+  /**
+   * Opens the app in a context of its own: its pages' React faults belong to it, and fail the test
+   * when it closes the context (or when the test ends with it still open).
+   */
+  return async (stored, path) => {
+    const owner = mine.size === 1 ? [...mine.values()][0] : undefined;
+    const record = { faults: [], allowed: [...(owner?.allowed ?? [])], context: null };
+    const { context, page } = await openApp(browser, stored, path, record);
+    record.context = context;
+    watched.set(context, record);
+    (owner?.contexts ?? unowned).add(record);
+    const close = context.close.bind(context);
+    let closing;
+    context.close = (options) => {
+      closing ??= close(options).then(() => {
+        watched.delete(context);
+        owner?.contexts.delete(record);
+        unowned.delete(record);
+        assert.deepEqual(unallowed(record), [], 'React wrote warnings or errors to the console');
+      });
+      return closing;
+    };
+    return { context, page };
+  };
 }
