@@ -150,20 +150,41 @@ async function settle(page) {
 }
 
 /**
+ * What takes a press or a value: the native controls, and the roles react-native-web gives its own
+ * (a Pressable is a `div role="button"`).
+ */
+const CONTROLS = [
+  'button',
+  'a',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option', 'slider', 'textbox'].map(
+    (role) => `[role="${role}"]`,
+  ),
+  '[role="combobox"]',
+].join(', ');
+
+/**
  * What the browser's React would warn of in a development build, read from the page itself: a
- * control inside a control, and an SVG attribute the DOM does not know.
+ * control inside a control (a press on the inner one is a press on both, and a screen reader reads
+ * them as one), and an SVG attribute the DOM does not know.
  */
 function domFaults(page, where) {
   return page.evaluate(
-    (at) => [
-      ...[...document.querySelectorAll('button button, a button, button a')].map(
-        (e) => `${at}: a control inside a control at ${e.dataset.testid ?? e.outerHTML.slice(0, 120)}`,
-      ),
+    ({ at, controls }) => [
+      ...[...document.querySelectorAll(controls)]
+        .filter((e) => e.parentElement?.closest(controls))
+        .map(
+          (e) =>
+            `${at}: a control inside a control at ${e.dataset.testid ?? e.outerHTML.slice(0, 120)} ` +
+            `(in ${e.parentElement.closest(controls).dataset.testid ?? e.parentElement.closest(controls).tagName})`,
+        ),
       ...[...document.querySelectorAll('[transform-origin]')].map(
         (e) => `${at}: the invalid DOM property transform-origin on <${e.tagName.toLowerCase()}>`,
       ),
     ],
-    where,
+    { at: where, controls: CONTROLS },
   );
 }
 
@@ -235,6 +256,29 @@ async function audit(open, stored, screens, language) {
   appendFileSync('test-artifacts/a11y.txt', found.map((line) => `${line}\n`).join(''));
   return found;
 }
+
+describe("the page's own check", () => {
+  const open = useBrowser();
+  it('finds a control inside a control, as react-native-web draws them', async () => {
+    const { page, context } = await open({}, '/');
+    try {
+      await page.setContent(`
+        <div role="button" data-testid="card"><div role="button" data-testid="like"></div></div>
+        <a href="#" data-testid="row"><div role="switch" data-testid="toggle"></div></a>
+        <div role="link"><button data-testid="inner-button"></button></div>
+        <div role="button" data-testid="alone"><span>Plain text</span></div>
+        <div role="tab"><input data-testid="field"></div>`);
+      assert.deepEqual(await domFaults(page, 'test page'), [
+        'test page: a control inside a control at like (in card)',
+        'test page: a control inside a control at toggle (in row)',
+        'test page: a control inside a control at inner-button (in DIV)',
+        'test page: a control inside a control at field (in DIV)',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+});
 
 describe('accessibility of every screen', { concurrency: true }, () => {
   const open = useBrowser();
