@@ -9,6 +9,8 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 const legalScreens = () => import('../screens/signin/legalScreens');
 // The screens past sign-in arrive as one download; see screens/areas.
 const areas = () => import('../screens/areas');
+/** The decoders of the records only screens past sign-in store; they come with those screens. */
+export const laterStorageDecoders = () => areas().then((all) => all.laterStorageDecoders);
 const signUpScreens = () => areas().then((all) => all.signUpArea());
 const unitScreens = () => areas().then((all) => all.unitArea());
 const feedScreens = () => areas().then((all) => all.feedArea());

@@ -13,6 +13,8 @@ type FacilityArea = typeof import('./facilities/facilityScreens');
 type UnitArea = typeof import('./units/unitScreens');
 type ListingArea = typeof import('./listings');
 
+export { laterStorageDecoders } from '../frame/storedRecords';
+
 function area<T>(run: () => T): () => Promise<T> {
   return () => Promise.resolve().then(run);
 }
