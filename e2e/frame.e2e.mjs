@@ -47,44 +47,45 @@ describe('start-up', () => {
 
 describe('a screen whose code does not arrive', () => {
   const open = useBrowser();
-  const termsChunk = /\/legalScreens-[0-9a-f]+\.js$/;
+  // The screens past sign-in, the sign-up and legal pages among them, come in one download.
+  const screensChunk = /\/areas-[0-9a-f]+\.js$/;
 
-  /** Opens the app with the terms screen's code cut off until `let through` is called. */
-  async function openWithTermsBlocked(stored) {
+  /** Opens the app with the later screens' code cut off until `let through` is called. */
+  async function openWithScreensBlocked(stored) {
     const { page, context } = await open(stored);
     let blocked = true;
-    await context.route(termsChunk, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await context.route(screensChunk, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
     return { page, context, letThrough: () => (blocked = false) };
   }
 
   it('shows the network error in its place, keeps the app going, and loads it on "Try again"', async () => {
-    const { page, context, letThrough } = await openWithTermsBlocked();
+    const { page, context, letThrough } = await openWithScreensBlocked();
     await page.getByPlaceholder('Email address').waitFor();
     await page.getByText('Sign up', { exact: true }).first().click();
-    await page.getByText('Terms & Conditions').first().click();
     const failed = page.getByTestId('screen-load-failed');
     await failed.getByText('Could not reach the server. Please check your connection and try again.').waitFor();
     await shot(page, 'frame-screen-load-failed-en.png');
 
     // The screen below is still there.
     await failed.getByText('Back', { exact: true }).click();
-    await page.getByText('Terms & Conditions').first().waitFor();
+    await page.getByPlaceholder('Email address').waitFor();
 
-    await page.getByText('Terms & Conditions').first().click();
+    await page.getByText('Sign up', { exact: true }).first().click();
     await failed.getByText('Try again', { exact: true }).click();
     await failed.getByText('Try again', { exact: true }).waitFor();
     letThrough();
     await failed.getByText('Try again', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Sign up' }).waitFor();
+    assert.equal(await failed.count(), 0);
+    await page.getByText('Terms & Conditions').first().click();
     await page.getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
     await page.frameLocator('iframe[title="legal-page"]').getByText('Terms of use', { exact: true }).waitFor();
-    assert.equal(await failed.count(), 0);
     await context.close();
   });
 
   it('says so in Arabic', async () => {
-    const { page, context } = await openWithTermsBlocked({ USER_LANGUAGE_PICKED: 'ar' });
+    const { page, context } = await openWithScreensBlocked({ USER_LANGUAGE_PICKED: 'ar' });
     await page.getByText('التسجيل', { exact: true }).first().click();
-    await page.getByText('Terms & Conditions').first().click();
     const failed = page.getByTestId('screen-load-failed');
     await failed.getByText('حاول مرة أخرى', { exact: true }).waitFor();
     await failed.getByText('رجوع', { exact: true }).waitFor();

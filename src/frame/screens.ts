@@ -6,9 +6,11 @@ import type { RouteName } from './routes';
 /** How a route's screen is loaded: lazily, so the first screen does not wait for the others. */
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-const legalScreens = () => import('../screens/signin/legalScreens');
-// The screens past sign-in arrive as one download; see screens/areas.
+// The screens past sign-in, the legal pages with them, arrive as one download; see screens/areas.
 const areas = () => import('../screens/areas');
+const legalScreens = () => areas().then((all) => all.legalArea());
+/** The decoders of the records only screens past sign-in store; they come with those screens. */
+export const laterStorageDecoders = () => areas().then((all) => all.laterStorageDecoders);
 const signUpScreens = () => areas().then((all) => all.signUpArea());
 const unitScreens = () => areas().then((all) => all.unitArea());
 const feedScreens = () => areas().then((all) => all.feedArea());

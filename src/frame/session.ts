@@ -5,7 +5,7 @@ import { navigationRef } from './navigationRef';
 import { resetRoutes } from './navigation';
 import { processValues } from './processValues';
 import { remove } from './storage';
-import { type StorageKey, storageDecoders } from './storageKeys';
+import { type StorageKey, storageKeys } from './storageKeys';
 
 /** What belongs to the phone rather than to the resident, and so outlives a sign-out. */
 export const DEVICE_KEYS: readonly StorageKey[] = [
@@ -16,7 +16,7 @@ export const DEVICE_KEYS: readonly StorageKey[] = [
 
 /** Every stored key of the signed-in resident: the token, their records, badges and hand-overs. */
 export function residentKeys(): StorageKey[] {
-  return (Object.keys(storageDecoders) as StorageKey[]).filter((key) => !DEVICE_KEYS.includes(key));
+  return storageKeys.filter((key) => !DEVICE_KEYS.includes(key));
 }
 
 /**

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { debugLog } from './debugLog';
 import { keepingOtherFields } from './records/loose';
 import { readNow } from './platform/storeNow';
+import { laterStorageDecoders } from './screens';
 import { tokenStore } from './platform/tokenStore';
 import { type Decoded, type StorageKey, storageDecoders } from './storageKeys';
 import { parseStored } from './storedJson';
@@ -65,29 +66,48 @@ export function remove(keys: readonly StorageKey[]): Promise<void> {
   }, undefined);
 }
 
-function decoded(key: StorageKey, text: string | null): unknown {
+type Decoder = (value: unknown) => unknown;
+
+/** The decoders of the later screens' records, once their download has come. */
+let later: Record<string, Decoder> | undefined;
+
+function decoderOf(key: StorageKey): Decoder | undefined {
+  return key in storageDecoders ? (storageDecoders as Record<string, Decoder>)[key] : later?.[key];
+}
+
+async function loadedDecoderOf(key: StorageKey): Promise<Decoder> {
+  const known = decoderOf(key);
+  if (known) return known;
+  later = await laterStorageDecoders();
+  return later[key] as Decoder;
+}
+
+function decoded(decoder: Decoder, text: string | null): unknown {
   const json = parseStored(text);
   if (json === null) return null;
   // What the app does not read is kept, so a record saved back after a change loses nothing.
-  return keepingOtherFields(() => (storageDecoders[key] as (v: unknown) => unknown)(json));
+  return keepingOtherFields(() => decoder(json));
 }
 
 function read(key: StorageKey, decode: boolean | number | undefined): Promise<unknown> {
   return enqueue(async () => {
     const text = await readRaw(key);
-    return decode ? decoded(key, text) : text;
+    if (!decode) return text;
+    return decoded(decoderOf(key) ?? (await loadedDecoderOf(key)), text);
   }, null);
 }
 
 /**
  * A stored record read at once, decoded as `loadItem` does, where the store answers at once (the
  * browser's) and no request issued before is still on its way (a write not yet done would be
- * missed). `undefined` where the answer must be waited for: on phones always.
+ * missed). `undefined` where the answer must be waited for: on phones always, and for a record of
+ * the later screens until their download has come.
  */
 export function loadItemNow<K extends StorageKey>(key: K): Decoded<K> | null | undefined {
-  if (key === TOKEN_KEY || pending > 0) return undefined;
+  const decoder = decoderOf(key);
+  if (key === TOKEN_KEY || pending > 0 || !decoder) return undefined;
   const text = readNow(key);
-  return text === undefined ? undefined : (decoded(key, text) as Decoded<K> | null);
+  return text === undefined ? undefined : (decoded(decoder, text) as Decoded<K> | null);
 }
 
 export function loadItem<K extends StorageKey>(key: K, decode: true | 1): Promise<Decoded<K> | null>;

@@ -5,16 +5,12 @@
  */
 
 // Each record from its own module: the start-up reads the store before any screen, and the
-// whole set of records would come onto the first screen's road with it.
-import { decodeConversation } from './records/conversation';
-import { decodeEvent } from './records/event';
-import { decodeBooking, decodeFacility } from './records/facility';
+// whole set of records would come onto the first screen's road with it. The records only later
+// screens read are decoded by `laterStorageDecoders`, which come with the screens' download.
 import { asRecord } from './records/loose';
-import { decodeOffer } from './records/offer';
-import { decodeShownPost } from './records/post';
-import { decodeServiceRequestListItem } from './records/serviceRequest';
 import { decodeTower, decodeUserTowers } from './records/tower';
-import { decodeCommunityManager, decodeProfileUser, decodeReceiver, decodeUser } from './records/user';
+import { decodeUser } from './records/user';
+import type { laterStorageDecoders } from './storedRecords';
 
 /** JSON documents as they come out of JSON.parse. */
 export type Json = unknown;
@@ -37,37 +33,47 @@ export const storageDecoders = {
   USER_LANGUAGE_PICKED: asIs,
   notificationsBadgeCount: asNumber,
   messagesBadgeCount: asNumber,
-  post: decodeShownPost,
   postForceLoading: asIs,
   backTo: asIs,
   initComment: asIs,
   survey: asRecordOrEmpty,
   redirectToConv: asIs,
-  profileUser: decodeProfileUser,
-  conversation: decodeConversation,
   updateDialogShown: asIs,
   gateInviteEnabled: asIs,
-  chat_with_mang: decodeCommunityManager,
   marketplace_contact_type: asNumber,
   currency: asIs,
   lastRateRequestId: asIs,
   serviceRatingCriterias: asTextList,
-  receiver: decodeReceiver,
-  requestToRate: decodeServiceRequestListItem,
-  event: decodeEvent,
-  offer: decodeOffer,
-  backFromEvent: decodeEvent,
-  backFromOffer: decodeOffer,
   triggerNewItem: asIs,
   redirectToRateService: asRecordOrEmpty,
   openGuestStore: asIs,
   mobile_verified: asIs,
   'salto-auth-done': asIs,
-  facility: decodeFacility,
-  booking: decodeBooking,
   /** The day to book, as text: "YYYY-MM-DD", or "DD MMM, YYYY hh:mm a" as Android's date sheet gives it. */
   selectedDate: asIs,
 } satisfies Record<string, (value: Json) => unknown>;
 
-export type StorageKey = keyof typeof storageDecoders;
-export type Decoded<K extends StorageKey> = ReturnType<(typeof storageDecoders)[K]>;
+type LaterDecoders = typeof laterStorageDecoders;
+type AllDecoders = typeof storageDecoders & LaterDecoders;
+
+export type StorageKey = keyof AllDecoders;
+export type Decoded<K extends StorageKey> = ReturnType<AllDecoders[K]>;
+
+/** The keys decoded by `laterStorageDecoders`: every one of them, and no other. */
+const laterKeys: Record<keyof LaterDecoders, true> = {
+  post: true,
+  profileUser: true,
+  conversation: true,
+  chat_with_mang: true,
+  receiver: true,
+  requestToRate: true,
+  event: true,
+  offer: true,
+  backFromEvent: true,
+  backFromOffer: true,
+  facility: true,
+  booking: true,
+};
+
+/** Every key the app keeps. */
+export const storageKeys = [...Object.keys(storageDecoders), ...Object.keys(laterKeys)] as StorageKey[];

@@ -6,6 +6,7 @@
  * here. An area's modules run only when one of its screens is first asked for.
  */
 type SignUpArea = typeof import('./signin/signUpScreens');
+type LegalArea = typeof import('./signin/legalScreens');
 type FeedArea = typeof import('./community/feedScreens');
 type MessageArea = typeof import('./community/messageScreens');
 type ServiceArea = typeof import('./services');
@@ -13,11 +14,14 @@ type FacilityArea = typeof import('./facilities/facilityScreens');
 type UnitArea = typeof import('./units/unitScreens');
 type ListingArea = typeof import('./listings');
 
+export { laterStorageDecoders } from '../frame/storedRecords';
+
 function area<T>(run: () => T): () => Promise<T> {
   return () => Promise.resolve().then(run);
 }
 
 export const signUpArea = area<SignUpArea>(() => require('./signin/signUpScreens'));
+export const legalArea = area<LegalArea>(() => require('./signin/legalScreens'));
 export const feedArea = area<FeedArea>(() => require('./community/feedScreens'));
 export const messageArea = area<MessageArea>(() => require('./community/messageScreens'));
 export const serviceArea = area<ServiceArea>(() => require('./services'));
