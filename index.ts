@@ -43,13 +43,15 @@ function TakingOverTheFrame() {
 }
 
 if (frame) {
-  // The page shows the first screen already (the web export's static frame). The app draws that
-  // same frame, so it waits until the screen's code and the language's texts are in, then takes
-  // the page's frame over (Expo's web entry hydrates when told to) instead of drawing it again.
+  // The page shows the first screen already: the web export's static welcome frame, or the home
+  // screen as the app kept it. The app draws that same frame, so it waits until the screen's code
+  // and the language's texts are in and then draws it in one go. The export's frame is taken over
+  // as it stands (Expo's web entry hydrates when told to); a kept frame was drawn from data that
+  // may have changed since, so the app's first drawing replaces it, in the same frame.
   void Promise.all([preloadScreen(frame.route), localeReady]).then(() => {
-    if (!frame.prerender)
+    if (!frame.prerender && !frame.kept)
       (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = true;
-    start(TakingOverTheFrame);
+    start(frame.kept ? App : TakingOverTheFrame);
   });
 } else {
   start(App);

@@ -26,6 +26,7 @@ jest.mock('./src/frame/platform/picker', () => require('./src/frame/platform/pic
 jest.mock('./src/frame/platform/files', () => require('./src/frame/platform/files.fake'));
 jest.mock('./src/frame/platform/shareSheet', () => require('./src/frame/platform/shareSheet.fake'));
 jest.mock('./src/frame/platform/push', () => require('./src/frame/platform/push.fake'));
+jest.mock('./src/frame/platform/keptFrame', () => require('./src/frame/platform/keptFrame.fake'));
 jest.mock('./src/frame/platform/voiceNotes', () => require('./src/frame/platform/voiceNotes.fake'));
 jest.mock('./src/frame/platform/videoCompressor', () => require('./src/frame/platform/videoCompressor.fake'));
 jest.mock('./src/frame/platform/InlineVideo', () => require('./src/frame/platform/InlineVideo.fake'));

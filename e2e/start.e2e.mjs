@@ -1,6 +1,7 @@
 // The page's first frames, watched from before the page's own scripts run: a signed-in resident's
-// start draws no welcome screen on its way to Home, an Arabic start draws no English frame, and a
-// visitor can type into the static welcome frame before the app's code has arrived and keep it.
+// start draws no welcome screen on its way to Home, an Arabic start draws no English frame, a
+// visitor can type into the static welcome frame before the app's code has arrived and keep it,
+// and a returning resident sees Home's frame as the app kept it, until the app draws over it.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -25,12 +26,17 @@ const signedIn = { access_token: 'token-101', user: JSON.stringify(layla), tower
  */
 function watchFrames(stored) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  window.__seen = { welcome: false, english: [], frames: 0, ltrWithContent: false };
+  window.__seen = { welcome: false, english: [], frames: 0, ltrWithContent: false, blankAfter: false };
   const ENGLISH = ['Email address', 'Login', 'Sign up', 'Forgot your password?', 'Password'];
   const look = () => {
     const root = document.getElementById('root');
-    if (!root || !root.firstChild) return;
     const seen = window.__seen;
+    if (!root || !root.firstChild || root.innerText.trim() === '') {
+      // A page that showed something went blank again.
+      if (seen.shown) seen.blankAfter = true;
+      return;
+    }
+    seen.shown = true;
     if (root.querySelector('[data-testid="sign-up-tab"], input[type="password"]')) seen.welcome = true;
     const texts = [
       ...[...root.querySelectorAll('input[placeholder]')].map((input) => input.placeholder),
@@ -63,10 +69,19 @@ describe('the first frames of a start', () => {
     await browser?.close();
   });
 
-  /** Opens the app with `stored` in its store, the CPU slowed, frames watched from the start. */
-  async function start(stored, { slowScripts = 0 } = {}) {
+  /**
+   * Opens the app with `stored` in its store, the CPU slowed, frames watched from the start.
+   * `returning`: the resident started once before in this browser, on Home.
+   */
+  async function start(stored, { slowScripts = 0, returning = false } = {}) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(watchFrames, stored);
+    if (returning) {
+      const earlier = await context.newPage();
+      await earlier.goto(WEB);
+      await earlier.waitForFunction(() => localStorage.getItem('startFrame'), null, { timeout: 20000 });
+      await earlier.close();
+    }
     if (slowScripts)
       await context.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
         await new Promise((done) => setTimeout(done, slowScripts));
@@ -91,9 +106,16 @@ describe('the first frames of a start', () => {
     await context.close();
   });
 
-  it('draws no English frame on an Arabic start, signed out or signed in', async () => {
-    for (const stored of [{ USER_LANGUAGE_PICKED: 'ar' }, { ...signedIn, USER_LANGUAGE_PICKED: 'ar' }]) {
-      const { context, page } = await start(stored);
+  it('draws no English frame on an Arabic start, signed out, signed in or returning', async () => {
+    const arabic = { ...signedIn, USER_LANGUAGE_PICKED: 'ar' };
+    for (const [stored, returning, frame] of [
+      [{ USER_LANGUAGE_PICKED: 'ar' }, false, 'Welcome ar'],
+      [arabic, false, undefined],
+      [arabic, true, 'Home ar'],
+    ]) {
+      const { context, page } = await start(stored, { returning });
+      const shown = await page.evaluate(() => window.__vornuStaticFrame);
+      assert.equal(shown && `${shown.route} ${shown.language}`, frame);
       await page
         .getByText(stored.access_token ? 'مرحباً Layla' : 'تسجيل الدخول', { exact: true })
         .first()
@@ -131,6 +153,60 @@ describe('the first frames of a start', () => {
     // The app's own state has it: signing in without a password asks for the password only.
     await page.getByTestId('cta-login').click();
     await page.getByText('Please enter your password').waitFor();
+    await context.close();
+  });
+
+  it("shows a returning resident Home's kept frame before the app's code has run, then the app's own", async () => {
+    await server.reset();
+    const { context, page } = await start(signedIn, { slowScripts: 1500, returning: true });
+    const welcome = page.getByTestId('home-welcome');
+    await welcome.waitFor({ timeout: 5000 });
+    assert.equal(await welcome.innerText(), 'Welcome Layla');
+    const owned = () =>
+      welcome.evaluate((element) => Object.keys(element).some((key) => key.startsWith('__reactFiber')));
+    // The page's own HTML: none of the app's code has arrived yet.
+    assert.equal(await owned(), false);
+    assert.equal(await page.evaluate(() => window.__vornuStaticFrame?.route), 'Home');
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="home-welcome"]');
+        return element && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const frames = await seen(page);
+    assert.equal(frames.welcome, false, 'a welcome screen was drawn');
+    assert.equal(frames.blankAfter, false, 'the page went blank between the kept frame and the app');
+    assert.equal(new URL(page.url()).pathname, '/home');
+    // The app's own screen answers: the tab bar opens Notifications.
+    await page.getByTestId('tab-notifications').click();
+    await page.waitForURL(/\/notifications$/, { timeout: 10000 });
+    await context.close();
+  });
+
+  it("never shows one resident's kept frame to another, nor after signing out", async () => {
+    const { context, page } = await start(signedIn, { returning: true });
+    await page.getByText('Welcome Layla').waitFor({ timeout: 20000 });
+    await page.close();
+    // Another resident signs in on this browser, the first one's frame still kept.
+    const omar = { ...layla, id: 102, first_name: 'Omar', last_name: 'Nasser', full_name: 'Omar Nasser' };
+    await context.addInitScript((user) => localStorage.setItem('user', user), JSON.stringify(omar));
+    const other = await context.newPage();
+    await other.goto(WEB, { waitUntil: 'commit' });
+    await other.getByText('Welcome Omar').waitFor({ timeout: 20000 });
+    assert.equal(await other.evaluate(() => window.__vornuStaticFrame), undefined);
+    assert.equal(
+      await other.evaluate(() => document.getElementById('root').innerText.includes('Layla')),
+      false,
+    );
+    // Signing out forgets the frame with the rest of the resident's records.
+    await other.waitForFunction(() => JSON.parse(localStorage.getItem('startFrame') ?? '{}').user === '102');
+    await other.goto(`${WEB}/more`);
+    await other.getByTestId('more-sign_out').click();
+    await other.getByRole('button', { name: 'Sign out' }).last().click();
+    await other.getByPlaceholder('Email address').waitFor({ timeout: 10000 });
+    await other.waitForFunction(() => localStorage.getItem('startFrame') === null);
     await context.close();
   });
 });

@@ -314,6 +314,8 @@ describe('the keyboard', () => {
     await page.getByTestId('cta-login').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Please enter your email', { exact: true }).waitFor();
+    // Like the sheet below, the dialog takes the keys once it holds the focus.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="alertdialog"]'));
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 

@@ -6,7 +6,9 @@
 // - the welcome's first paint: the first frame that shows the "Email address" box (the static
 //   frame's, before any of the app's code has run);
 // - the welcome's usable point: the first frame in which the app's code has taken the box over;
-// - the signed-in Home: the first frame with the header, the welcome line and the tab bar;
+// - the signed-in Home: the first frame with the header, the welcome line and the tab bar, for a
+//   returning resident (one earlier start in the same browser, at full speed, before the measured
+//   one: the page then shows the frame the app kept), and the frame in which the app drew them;
 // - the empty app: the first frame with its box (its first paint and usable point at once).
 // Beside the times it records the JavaScript asked for before each point, the script evaluation
 // time and when the first screen's chunk was asked for and arrived.
@@ -186,7 +188,23 @@ function resourceEntries() {
 const metric = async (cdp, name) =>
   (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 
-async function load(browser, target, { shown = [BOX], stored = {} } = {}) {
+/**
+ * A returning resident's earlier start in the same browser, at full speed: Home is drawn, and the
+ * frame the app keeps for the next start is stored, as it is after any start on Home.
+ */
+async function startEarlier(context, target) {
+  // A page of its own: the measured one is then a new page whose settings no earlier navigation
+  // has carried off (Chromium may give a page a new process as it navigates).
+  const page = await context.newPage();
+  await page.goto(target.url, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(() => localStorage.getItem('startFrame'), null, {
+    timeout: LOAD_TIMEOUT_MS,
+    polling: 50,
+  });
+  await page.close();
+}
+
+async function load(browser, target, { shown = [BOX], stored = {}, returning = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -195,6 +213,7 @@ async function load(browser, target, { shown = [BOX], stored = {} } = {}) {
   });
   try {
     await context.addInitScript(watchFrames, { shown, stored });
+    if (returning) await startEarlier(context, target);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -212,7 +231,11 @@ async function load(browser, target, { shown = [BOX], stored = {} } = {}) {
     const scriptMs = ((await metric(cdp, 'ScriptDuration')) - script0) * 1000;
     const taskMs = ((await metric(cdp, 'TaskDuration')) - task0) * 1000;
     const resources = (await page.evaluate(resourceEntries)).filter((r) => r.start < usableAt);
-    const staticFrame = await page.evaluate(() => window.__vornuStaticFrame?.language ?? null);
+    const staticFrame = await page.evaluate(() =>
+      window.__vornuStaticFrame
+        ? `${window.__vornuStaticFrame.route} ${window.__vornuStaticFrame.language}`
+        : null,
+    );
     return { ...summarise(target, { shownAt, scriptMs, taskMs, resources }), usableAt, staticFrame };
   } catch (problem) {
     return { failed: String(problem.message ?? problem).split('\n')[0] };
@@ -294,7 +317,8 @@ function printTimes({ welcome, home, empty }) {
     console.log(
       `  round ${i + 1}: empty ${show(empty[i], 'shownAt')}; welcome painted ${show(w, 'shownAt')} ` +
         `(${ratio(w.shownAt, e)}), usable ${show(w, 'usableAt')} (${ratio(w.usableAt, e)}); ` +
-        `signed-in Home ${show(home[i], 'shownAt')} (${ratio(home[i].shownAt, e)})`,
+        `signed-in Home ${show(home[i], 'shownAt')} (${ratio(home[i].shownAt, e)}), ` +
+        `usable ${show(home[i], 'usableAt')} (${ratio(home[i].usableAt, e)})`,
     );
   });
   const emptyTime = medianOf(empty, 'shownAt');
@@ -302,6 +326,7 @@ function printTimes({ welcome, home, empty }) {
     ["welcome's first paint (the e-mail box)", medianOf(welcome, 'shownAt')],
     ["welcome usable (the app's own box)", medianOf(welcome, 'usableAt')],
     ["signed-in Home's frame", medianOf(home, 'shownAt')],
+    ["signed-in Home usable (the app's own)", medianOf(home, 'usableAt')],
   ];
   console.log(`medians: empty app's box ${ms(emptyTime)}`);
   for (const [label, value] of rows)
@@ -319,6 +344,8 @@ function printTimes({ welcome, home, empty }) {
     );
   const framed = ok(welcome).filter((l) => l.staticFrame).length;
   console.log(`  the welcome loads showed the static frame in ${framed} of ${ok(welcome).length}`);
+  const kept = ok(home).filter((l) => l.staticFrame?.startsWith('Home')).length;
+  console.log(`  the signed-in loads showed the kept Home frame in ${kept} of ${ok(home).length}`);
 }
 
 function printWhereTimeGoes({ welcome, home, empty }) {
@@ -374,7 +401,7 @@ const browser = await launch();
 const loads = { welcome: [], home: [], empty: [] };
 const kinds = {
   welcome: () => load(browser, targets.app),
-  home: () => load(browser, targets.app, { shown: HOME, stored: RESIDENT }),
+  home: () => load(browser, targets.app, { shown: HOME, stored: RESIDENT, returning: true }),
   empty: () => load(browser, targets.empty),
 };
 try {

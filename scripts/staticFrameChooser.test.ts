@@ -1,4 +1,5 @@
 import { columnWidth } from '../src/frame/platform/columnRules';
+import { hasCommunity } from '../src/frame/records/user';
 import { startRoute } from '../src/frame/startRoute';
 import { parseStored } from '../src/frame/storedJson';
 
@@ -18,6 +19,7 @@ interface Visit {
 function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, path = '/' }: Visit) {
   const root = { firstChild: null, innerHTML: '' };
   const documentElement: { dir?: string; lang?: string } = {};
+  const styles: { id?: string; textContent?: string }[] = [];
   const win: Record<string, unknown> = {
     location: { pathname: path },
     localStorage: { getItem: (key: string) => stored[key] ?? null },
@@ -26,7 +28,7 @@ function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, p
     innerHeight: height,
     document: {
       documentElement,
-      head: { appendChild: jest.fn() },
+      head: { appendChild: (style: { id?: string; textContent?: string }) => styles.push(style) },
       createElement: () => ({}),
       // A frame for every name the chooser could ask for.
       querySelector: (selector: string) => {
@@ -36,7 +38,7 @@ function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, p
       getElementById: (id: string) => (id === 'root' ? root : null),
     },
   };
-  return { win, root, documentElement };
+  return { win, root, documentElement, styles };
 }
 
 const choose = (win: unknown) => chooseStaticFrame(win);
@@ -49,7 +51,7 @@ describe('the static first frame chosen before the app runs', () => {
     ['signed out (empty token)', { stored: { access_token: '', user } }],
     ['a token left without a user', { stored: { access_token: 'abc' } }],
     ['a token with an undecodable user', { stored: { access_token: 'abc', user: '{' } }],
-    ['signed in', { stored: { access_token: 'abc', user } }],
+    ['signed in, nothing kept', { stored: { access_token: 'abc', user } }],
     ['signed in, no community yet', { stored: { access_token: 'abc', user: '{}' } }],
     ['the text "0" as token', { stored: { access_token: '0', user } }],
   ])('shows the welcome frame only where start-up opens the welcome screen: %s', (_, visit) => {
@@ -98,5 +100,79 @@ describe('the static first frame chosen before the app runs', () => {
       },
     };
     expect(choose(win)).toBeNull();
+  });
+
+  describe("a returning resident's kept home frame", () => {
+    const start = { language: 'en', picked: null, column: 390 };
+    const kept = {
+      route: 'Home',
+      user: '7',
+      start,
+      dir: 'rtl',
+      lang: 'ar',
+      styles: { 'react-native-stylesheet': '.r-1{}', 'expo-generated-fonts': '@font-face{}' },
+      html: '<div>Welcome Layla</div>',
+    };
+    const visit = (changes: Partial<typeof kept> = {}, stored: Record<string, string> = {}): Visit => ({
+      stored: { access_token: 'abc', user, startFrame: JSON.stringify({ ...kept, ...changes }), ...stored },
+    });
+
+    it('puts the kept frame in place for the resident it was kept for', () => {
+      const { win, root, documentElement, styles } = page(visit());
+      expect(choose(win)).toBe('home');
+      expect(root.innerHTML).toBe(kept.html);
+      expect(styles).toEqual([
+        { id: 'react-native-stylesheet', textContent: '.r-1{}' },
+        { id: 'expo-generated-fonts', textContent: '@font-face{}' },
+      ]);
+      // The page's direction as it was when the frame was kept.
+      expect(documentElement).toEqual({ dir: 'rtl', lang: 'ar' });
+      expect(win.__vornuStaticFrame).toEqual({ route: 'Home', language: 'en', width: 390, kept: true });
+    });
+
+    it.each<[string, Visit]>([
+      ['another resident', visit({ user: '8' })],
+      ['another language', visit({}, { USER_LANGUAGE_PICKED: 'en' })],
+      ['Arabic picked since', visit({ start: { ...start, language: 'ar', picked: 'ar' } as never })],
+      ['another column width', visit({ start: { ...start, column: 412 } })],
+      ['another address', { ...visit(), path: '/messages' }],
+      ['a user without a community', visit({}, { user: JSON.stringify({ id: 7, tower_id: 0 }) })],
+      ['a kept frame that does not decode', { stored: { ...visit().stored, startFrame: '{"route":' } }],
+      ['a kept frame without its HTML', visit({ html: undefined })],
+    ])('shows no frame for %s', (_, shown) => {
+      const { win, root } = page(shown);
+      expect(choose(win)).toBeNull();
+      expect(root.innerHTML).toBe('');
+    });
+
+    it("opens on the home screen's own address too, and never after a sign-out", () => {
+      expect(choose(page({ ...visit(), path: '/home' }).win)).toBe('home');
+      expect(choose(page(visit({}, { access_token: '' })).win)).toBe('en-390');
+    });
+
+    it.each<[unknown]>([[7], ['7'], [' 3 '], ['0'], [0], [''], ['  '], [null], [undefined], [true]])(
+      'reads the community as start-up does (tower_id %p)',
+      (towerId) => {
+        const resident = JSON.stringify({ id: 7, tower_id: towerId });
+        const { win } = page(visit({}, { user: resident }));
+        expect(choose(win) === 'home').toBe(hasCommunity(JSON.parse(resident)));
+      },
+    );
+
+    it('leaves, whatever it chooses, the conditions the app keeps a frame under', () => {
+      for (const shown of [
+        {},
+        visit(),
+        { stored: { USER_LANGUAGE_PICKED: 'ar' }, width: 1280, height: 900 },
+      ]) {
+        const { win } = page(shown);
+        choose(win);
+        expect(win.__vornuStart).toEqual(
+          shown.stored?.USER_LANGUAGE_PICKED === 'ar'
+            ? { language: 'ar', picked: 'ar', column: 450 }
+            : { language: 'en', picked: null, column: 390 },
+        );
+      }
+    });
   });
 });

@@ -24,6 +24,7 @@ function storeResident() {
   save('conversation', { id: 3 });
   save('messagesBadgeCount', 2);
   save('backTo', 'Marketplace');
+  save('startFrame', { route: 'Home', user: '5', html: '<div>Welcome</div>' });
   save('USER_LANGUAGE_PICKED', 'ar');
   save('deviceToken', 'device-1');
   processValues.id = 12;
@@ -37,10 +38,19 @@ describe('endSession', () => {
     await endSession(host);
     const left = await Promise.all(
       (
-        ['access_token', 'user', 'tower', 'towers', 'conversation', 'messagesBadgeCount', 'backTo'] as const
+        [
+          'access_token',
+          'user',
+          'tower',
+          'towers',
+          'conversation',
+          'messagesBadgeCount',
+          'backTo',
+          'startFrame',
+        ] as const
       ).map((key) => loadItem(key)),
     );
-    expect(left).toEqual(['', null, null, null, null, null, null]);
+    expect(left).toEqual(['', null, null, null, null, null, null, null]);
     expect(await loadItem('USER_LANGUAGE_PICKED')).toBe('ar');
     expect(await loadItem('deviceToken')).toBe('device-1');
     expect([processValues.id, processValues.tower]).toEqual([undefined, undefined]);

@@ -22,16 +22,22 @@ const prefetch: Record<NonNullable<ReturnType<typeof startRouteNow>>, () => void
 };
 
 /**
- * The first frame the page already shows: the web export draws the welcome screen into the page
- * as plain HTML, and the page's first script puts it in place for a visitor who is not signed in
- * (scripts/static-first-frame.mjs). The app then starts straight on that screen and takes the
- * frame over rather than drawing it again. `prerender` is the export's own drawing of the frame.
+ * The first frame the page already shows, which the page's first script put in place
+ * (scripts/staticFrameChooser.js): the welcome screen the web export draws into the page as plain
+ * HTML, for a visitor who is not signed in (scripts/static-first-frame.mjs), or the home screen as
+ * the app kept it for a returning resident (`kept`, src/frame/platform/keptFrame.web.ts). The app
+ * then starts straight on that screen and takes the frame over rather than drawing it from a
+ * blank page. `prerender` is the export's own drawing of the welcome frame.
  */
 export interface StaticFrame {
-  route: 'Welcome';
+  route: 'Welcome' | 'Home';
   language: string;
+  kept?: boolean;
   prerender?: boolean;
 }
+
+/** The addresses of the screens a frame is drawn for: start-up's own choice, made at once. */
+const FRAME_PATHS: Record<StaticFrame['route'], string> = { Welcome: '/welcome', Home: '/home' };
 
 function shownFrame(route: ReturnType<typeof startRouteNow>): StaticFrame | undefined {
   const frame = (globalThis as { __vornuStaticFrame?: StaticFrame }).__vornuStaticFrame;
@@ -52,7 +58,7 @@ if (route) prefetch[route]();
 
 export const staticFrame = shownFrame(route);
 
-// The bare address opens the start-up screen; the welcome screen's own address opens it alone,
-// as the frame shows it (the address start-up would have given it).
-if (staticFrame && globalThis.location?.pathname !== '/welcome')
-  globalThis.history?.replaceState(globalThis.history.state, '', '/welcome');
+// The bare address opens the start-up screen; the frame's screen's own address opens it alone, as
+// the frame shows it (the address start-up would have given it).
+if (staticFrame && globalThis.location?.pathname !== FRAME_PATHS[staticFrame.route])
+  globalThis.history?.replaceState(globalThis.history.state, '', FRAME_PATHS[staticFrame.route]);

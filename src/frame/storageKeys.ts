@@ -51,6 +51,11 @@ export const storageDecoders = {
   'salto-auth-done': asIs,
   /** The day to book, as text: "YYYY-MM-DD", or "DD MMM, YYYY hh:mm a" as Android's date sheet gives it. */
   selectedDate: asIs,
+  /**
+   * In the browser: the home screen's frame as it was last drawn for this resident, which the page
+   * shows at the next start before the app's code has arrived (src/frame/keptFrame.web.ts).
+   */
+  startFrame: asIs,
 } satisfies Record<string, (value: Json) => unknown>;
 
 type LaterDecoders = typeof laterStorageDecoders;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { OPENING_BOUND_MS } from '../../../frame/afterOpening';
 import { buildSettings } from '../../../frame/config';
 import { backButtonControl } from '../../../frame/platform/backButton.fake';
+import { keptFrames } from '../../../frame/platform/keptFrame.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { pushControl } from '../../../frame/platform/push.fake';
@@ -176,7 +177,31 @@ describe('starting', () => {
   });
 
   describe('where the store answers at once, as in a browser', () => {
+    beforeEach(() => {
+      keptFrames.length = 0;
+    });
     afterEach(() => setStoreNow(undefined));
+
+    const alone = () => new FakeNavigation([{ name: 'Home' }]);
+    const under = () => {
+      const stack = alone();
+      stack.navigate('Messages');
+      return stack;
+    };
+    it.each<[string, () => FakeNavigation, object, string[]]>([
+      ['as the only screen', alone, layla, ['101']],
+      ['under another screen', under, layla, []],
+      ['above another screen', () => new FakeNavigation([{ name: 'Welcome' }, { name: 'Home' }]), layla, []],
+      ['for a landlord', alone, { ...layla, isLandlord: 1 }, []],
+    ])("keeps its first frame for the next start's page only %s", async (_, stackOf, user, kept) => {
+      const stack = stackOf();
+      setStoreNow({ user: JSON.stringify(user), tower: JSON.stringify(pellary) });
+      render(<Home navigation={stack} route={{ name: 'Home', params: { noNotificationHandling: true } }} />);
+      expect(keptFrames).toEqual(kept);
+      await act(settle);
+      // Once, as it is first drawn: later drawings hold the data of this start.
+      expect(keptFrames).toEqual(kept);
+    });
 
     it("draws the resident's frame on its first drawing, before the start step and any data", () => {
       const towers = [

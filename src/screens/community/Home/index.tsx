@@ -28,6 +28,7 @@ import { imagePicker } from '../../../frame/media';
 import { goTo, onBackPress, params, push } from '../../../frame/navigation';
 import { openOffer } from '../../../frame/openers';
 import { backButton } from '../../../frame/platform/backButton';
+import { frameKeeper } from '../../../frame/platform/keptFrame';
 import { updates } from '../../../frame/platform/updates';
 import { processValues } from '../../../frame/processValues';
 import { handleNotification, initPushNotifications } from '../../../frame/push';
@@ -218,6 +219,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     });
     this.backHandler = { remove };
     this.interactions = afterOpening(() => void this.startStep());
+    this.keepFrame();
     void this.readUser();
     this.loadTowers();
     this.loadZubConfig();
@@ -245,6 +247,18 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   private isFocused(): boolean {
     const navigation = this.props.navigation as { isFocused?(): boolean } | undefined;
     return navigation?.isFocused?.() ?? true;
+  }
+
+  /**
+   * A resident's frame drawn as the app's only screen is what the next start draws first: the
+   * browser keeps it, to show while that start's code arrives.
+   */
+  private keepFrame() {
+    const { renderReady, user } = this.state;
+    const navigation = this.props.navigation;
+    const alone = navigation === undefined || (navigation.getState()?.index === 0 && !navigation.canGoBack());
+    if (renderReady && alone && this.isFocused() && user?.id !== undefined)
+      frameKeeper.keepHomeFrame(String(user.id));
   }
 
   private hasReceiver(): boolean {
