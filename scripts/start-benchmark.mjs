@@ -163,7 +163,10 @@ function watchFrames({ shown, stored }) {
     const { width, height } = element.getBoundingClientRect();
     return width > 0 && height > 0 ? element : undefined;
   };
-  const frame = (frameAt) => {
+  // The time the frame's callbacks run, just before it is drawn: the frame's own timestamp is
+  // when it was due, which after a long task can be long before the task let it run.
+  const frame = () => {
+    const frameAt = performance.now();
     const elements = shown.map(sized);
     if (elements.every(Boolean)) {
       window.__shownAt ??= frameAt;

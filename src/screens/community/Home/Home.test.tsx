@@ -11,7 +11,8 @@ import { pushControl } from '../../../frame/platform/push.fake';
 import { setStoreNow } from '../../../frame/platform/storeNow.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
-import { loadItem, save } from '../../../frame/storage';
+import { knowLaterDecoders, loadItem, save } from '../../../frame/storage';
+import { laterStorageDecoders } from '../../../frame/storedRecords';
 import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
@@ -209,8 +210,14 @@ describe('starting', () => {
         { tower_id: 7, name: 'The Pellary' },
         { tower_id: 12, name: 'South Tower' },
       ];
-      setStoreNow({ user: JSON.stringify(layla), tower: JSON.stringify(pellary), towers: JSON.stringify(towers) });
-      render(<Home navigation={navigation} route={{ name: 'Home', params: { noNotificationHandling: true } }} />);
+      setStoreNow({
+        user: JSON.stringify(layla),
+        tower: JSON.stringify(pellary),
+        towers: JSON.stringify(towers),
+      });
+      render(
+        <Home navigation={navigation} route={{ name: 'Home', params: { noNotificationHandling: true } }} />,
+      );
       expect(screen.getByText('Welcome Layla')).toBeTruthy();
       expect(screen.getByTestId('community-drop-down')).toBeTruthy();
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
@@ -218,10 +225,44 @@ describe('starting', () => {
       expect(server.calls.filter((call) => call.path.startsWith('user/home'))).toEqual([]);
     });
 
+    it('opens the sheet another screen asked for with its first frame, not after the opening', () => {
+      const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+      const saved = { ...scope };
+      // A page that never goes idle: the start step has not run in what this test sees.
+      scope.requestIdleCallback = () => 1;
+      scope.cancelIdleCallback = () => undefined;
+      try {
+        const manager = { id: 9, full_name: 'Front desk' };
+        // As the screens' download does when it arrives.
+        knowLaterDecoders(laterStorageDecoders);
+        setStoreNow({
+          user: JSON.stringify(layla),
+          tower: JSON.stringify(pellary),
+          receiver: JSON.stringify(manager),
+        });
+        render(
+          <Home
+            navigation={navigation}
+            route={{
+              name: 'Home',
+              params: { newPost: true, chatWithMang: true, noNotificationHandling: true },
+            }}
+          />,
+        );
+        expect(screen.getByTestId('composer')).toBeTruthy();
+        expect(sheetOpenings).toEqual([['', false, {}]]);
+      } finally {
+        scope.requestIdleCallback = saved.requestIdleCallback;
+        scope.cancelIdleCallback = saved.cancelIdleCallback;
+      }
+    });
+
     it('draws nothing of its own for a landlord, who is sent on', async () => {
       const landlord = { ...layla, isLandlord: 1 };
       setStoreNow({ user: JSON.stringify(landlord) });
-      render(<Home navigation={navigation} route={{ name: 'Home', params: { noNotificationHandling: true } }} />);
+      render(
+        <Home navigation={navigation} route={{ name: 'Home', params: { noNotificationHandling: true } }} />,
+      );
       expect(screen.queryByText('Welcome Layla')).toBeNull();
       save('user', landlord);
       await act(settle);

@@ -159,7 +159,9 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     accessCard: false,
     gateInviteEnabled: false,
     feedType: 'tower',
-    receiver: {},
+    // The community's manager as the feed last named them, for a chat asked for at once; the
+    // feed's reply names them afresh.
+    receiver: loadItemNow('receiver') ?? {},
     private: false,
     alertText: '',
     alertId: 0,
@@ -220,6 +222,9 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     this.backHandler = { remove };
     this.interactions = afterOpening(() => void this.startStep());
     this.keepFrame();
+    // A resident known at once (the browser's store) gets the sheet another screen asked for with
+    // the screen's first frame, not after the opening: the tap that asked for it is waiting.
+    if (this.state.renderReady) this.openAskedSheets(this.state.user);
     void this.readUser();
     this.loadTowers();
     this.loadZubConfig();
@@ -279,6 +284,16 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
       return;
     }
     this.setState({ renderReady: true });
+    this.openAskedSheets(user);
+  }
+
+  /** The sheets the opening screen asked for (the quick actions of another screen), once. */
+  private sheetsOpened = false;
+
+  private openAskedSheets(user: User | null | undefined) {
+    if (this.sheetsOpened) return;
+    this.sheetsOpened = true;
+    const routeParams = params<HomeParams>(this);
     const postType = asNumber(routeParams.postType);
     if (postType) this.setState({ postType });
     if (isOn(routeParams.newPost)) {
