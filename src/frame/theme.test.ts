@@ -99,6 +99,12 @@ describe('contrastRatio and readableShade', () => {
     ['white', '#FFFFFF', 4.5, 'white'],
     ['rgba(225,188,46,1)', '#FFFFFF', 4.5, '#8d7414'],
     ['rgba(225,188,46,0.5)', '#FFFFFF', 4.5, 'rgba(225,188,46,0.5)'],
+    // Lighter on dark backgrounds, from the far side of them.
+    ['#3D93D7', '#000000', 7, '#4c9bda'],
+    ['#101010', '#222245', 4.5, '#8c8c8c'],
+    // From the near side: the steps pass the background before they part from it.
+    ['#F5F5F5', '#F1F1F1', 4.5, '#000000'],
+    ['#FFFFFF', '#C8C8C8', 3, '#000000'],
   ])('%s on %s at %p:1 reads as %s', (colour, background, ratio, shade) => {
     expect(readableShade(colour, background, ratio)).toBe(shade);
   });

@@ -115,17 +115,48 @@ function toHex([hue, saturation, lightness]: Hsl): string {
  * step until it does. Text needs 4.5:1, large text 3:1. Anything but a six-digit hex comes back as given.
  */
 export function readableShade(colour: string, background = '#FFFFFF', ratio = 4.5): string {
+  const key = `${colour} ${background} ${ratio}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = findShade(colour, background, ratio);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+/** The shades found so far: the app-wide text colours are asked for as the first screen loads. */
+const shades = new Map<string, string>();
+
+function findShade(colour: string, background: string, ratio: number): string {
   const rgb = hexToRgb(colour) ?? opaqueRgb(colour);
   const behind = hexToRgb(background);
   if (!rgb || !behind) return colour;
   if (contrastRatio(toHex(toHsl(rgb)), background) >= ratio) return colour;
   const [hue, saturation, lightness] = toHsl(rgb);
   const darker = luminance(behind) > 0.18;
-  for (let step = 1; step <= 100; step += 1) {
-    const next = darker ? lightness - step / 200 : lightness + step / 200;
-    const shade = toHex([hue, saturation, Math.min(1, Math.max(0, next))]);
-    if (contrastRatio(shade, background) >= ratio) return shade;
+  const shadeAt = (step: number) =>
+    toHex([
+      hue,
+      saturation,
+      Math.min(1, Math.max(0, darker ? lightness - step / 200 : lightness + step / 200)),
+    ]);
+  const reaches = (step: number) => contrastRatio(shadeAt(step), background) >= ratio;
+  const last = 100;
+  // Each step moves the shade's luminance one way. Begun on the far side of the background's, the
+  // contrast only grows with each step, so the first step that reaches the ratio is found by halves;
+  // begun on the near side, it first falls as the shade passes the background, so step by step.
+  const away = darker ? luminance(rgb) <= luminance(behind) : luminance(rgb) >= luminance(behind);
+  if (away) {
+    if (!reaches(last)) return darker ? '#000000' : '#ffffff';
+    let [low, high] = [1, last];
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      if (reaches(middle)) high = middle;
+      else low = middle + 1;
+    }
+    return shadeAt(low);
   }
+  for (let step = 1; step <= last; step += 1) if (reaches(step)) return shadeAt(step);
   return darker ? '#000000' : '#ffffff';
 }
 
