@@ -53,7 +53,7 @@ export const storageDecoders = {
   selectedDate: asIs,
   /**
    * In the browser: the home screen's frame as it was last drawn for this resident, which the page
-   * shows at the next start before the app's code has arrived (src/frame/keptFrame.web.ts).
+   * shows at the next start before the app's code has arrived (src/frame/platform/keptFrame.web.ts).
    */
   startFrame: asIs,
 } satisfies Record<string, (value: Json) => unknown>;
