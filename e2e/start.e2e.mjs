@@ -209,4 +209,67 @@ describe('the first frames of a start', () => {
     await other.waitForFunction(() => localStorage.getItem('startFrame') === null);
     await context.close();
   });
+
+  /** A returning resident's page: one start on Home, so the app has kept its frame. */
+  async function returning(context) {
+    const page = await context.newPage();
+    await page.goto(WEB);
+    await page.waitForFunction(() => localStorage.getItem('startFrame'), null, { timeout: 20000 });
+    return page;
+  }
+  const keptFrame = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('startFrame') ?? 'null'));
+
+  it("draws no frame another build kept, and the app's icons come from this one", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((stored) => {
+      if (localStorage.getItem('access_token')) return;
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, signedIn);
+    const page = await returning(context);
+    // As an earlier build kept it, with that build's font files.
+    await page.evaluate(() => {
+      const frame = JSON.parse(localStorage.getItem('startFrame'));
+      frame.start.build = 'index-earlier.js';
+      frame.styles['expo-generated-fonts'] = (frame.styles['expo-generated-fonts'] ?? '').replace(
+        /url\([^)]*\)/g,
+        'url("/assets/earlier-build/Ionicons.ttf")',
+      );
+      localStorage.setItem('startFrame', JSON.stringify(frame));
+    });
+    await page.reload();
+    assert.equal(await page.evaluate(() => window.__vornuStaticFrame), undefined);
+    await page.getByText('Welcome Layla').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('startFrame')).start.build !== 'index-earlier.js',
+    );
+    await page.waitForTimeout(500);
+    const fonts = await page.evaluate(() =>
+      [...document.fonts].map((font) => `${font.family} ${font.status}`),
+    );
+    assert.deepEqual(
+      fonts.filter((font) => font.endsWith('error')),
+      [],
+      `fonts: ${fonts}`,
+    );
+    assert.doesNotMatch(JSON.stringify(await keptFrame(page)), /earlier-build/);
+    await context.close();
+  });
+
+  it('keeps nothing once the server has ended the session as Home opened', async () => {
+    await server.reset();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((stored) => {
+      if (localStorage.getItem('seeded')) return;
+      localStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, signedIn);
+    const page = await returning(context);
+    await server.next('GET user/towers', { result: 'error', message: 'Session expired', code: 401 });
+    await page.reload();
+    await page.getByPlaceholder('Email address').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.evaluate(() => localStorage.getItem('user')), null);
+    assert.equal(await keptFrame(page), null);
+    await context.close();
+  });
 });

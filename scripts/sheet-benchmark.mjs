@@ -38,8 +38,8 @@ const STORED = {
     tower: pellary,
   }),
   tower: JSON.stringify(pellary),
-  // The community's manager, as the feed named them at the last start.
-  receiver: JSON.stringify({ id: 9, full_name: 'Front desk' }),
+  // The community's manager, as the feed named them at the last start: the quick actions offer
+  // the chat with them (the chat itself waits for the feed to name them afresh).
   chat_with_mang: JSON.stringify({ id: 9, full_name: 'Front desk' }),
 };
 const SHEETS = [

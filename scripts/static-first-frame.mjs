@@ -121,6 +121,16 @@ const frameRecord = (frame) => ({
   html: frame.html,
 });
 
+/**
+ * The build's name, as the page's first script tells it to the app: the names of the scripts the
+ * page loads, which the bundler gives each a hash of its content. A frame the app kept is drawn
+ * again only by the build that kept it (another build's style sheets and font files differ).
+ */
+export function buildName(html) {
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1].split('/').pop());
+  return scripts.join(' ');
+}
+
 /** JSON as a script element's text: nothing in it can end the element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -161,7 +171,7 @@ export async function writeStaticFirstFrame(
     ([name, frame]) =>
       `<script type="application/json" data-static-frame="${name}">${scriptJson(frame)}</script>`,
   );
-  const chooser = `<script>(${chooseStaticFrame.toString()})(window);</script>`;
+  const chooser = `<script>(${chooseStaticFrame.toString()})(window, ${JSON.stringify(buildName(bare))});</script>`;
   const block = `${START}${sources.join('')}${chooser}${END}`;
   if (!bare.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root to draw into`);
   // A function as the replacement: the frame's own text may hold "$&" and the like, which a string would expand.

@@ -9,12 +9,12 @@
 // It runs as the page's own text (`chooseStaticFrame.toString()`), so it uses only what the
 // browsers the app runs in have, and nothing from outside its body. Its rules are the app's own, side by side:
 // start-up's start route (src/frame/startRoute.ts), the language choice (src/frame/i18n.ts) and
-// the column's width (src/frame/platform/columnRules.ts), the stored user's community
-// (src/frame/records/user.ts); a Jest table holds them together.
+// the column's width (src/frame/platform/columnRules.ts), the stored user's community and landlord
+// flag (src/frame/records/); a Jest table holds them together.
 
 /**
  * Returns the frame chosen ("en-390", or "home" for a kept one) and puts it in place, or returns
- * null and leaves the page. `win` is the page's window.
+ * null and leaves the page. `win` is the page's window, `build` the name of the export's build.
  *
  * The welcome frames are JSON script elements of the page, before this one
  * (`<script type="application/json" data-static-frame="en-390">`): its style sheets' texts by the
@@ -23,12 +23,12 @@
  *
  * A signed-in resident's frame is the one the app kept in the store (`startFrame`, by
  * src/frame/platform/keptFrame.web.ts) when it last drew the home screen: shown only to the same
- * resident, in the same language, direction and column width.
+ * resident in the same community, in the same language, direction and column width, by the same build.
  *
  * Whatever it chooses, it leaves the language and column it found as `__vornuStart`, the conditions
  * under which the app keeps a frame.
  */
-function chooseStaticFrame(win) {
+function chooseStaticFrame(win, build) {
   try {
     const doc = win.document;
     const store = win.localStorage;
@@ -48,7 +48,7 @@ function chooseStaticFrame(win) {
         column = Math.round(Math.min(480, Math.max(360, phoneHigh)));
       }
     }
-    win.__vornuStart = { language: language, picked: chosen, column: column };
+    win.__vornuStart = { language: language, picked: chosen, column: column, build: build };
 
     const path = win.location.pathname.replace(/\/+$/, '').toLowerCase();
     const token = store.getItem('access_token');
@@ -73,6 +73,14 @@ function chooseStaticFrame(win) {
         (typeof tower === 'string' && tower.trim() !== '');
       const id = parsed.id;
       if (!community || (typeof id !== 'number' && typeof id !== 'string')) return null;
+      // Start-up opens Home for a landlord too, which sends them on to their own.
+      const landlord = parsed.isLandlord;
+      if (
+        landlord === true ||
+        landlord === 1 ||
+        (typeof landlord === 'string' && landlord.trim() !== '' && Number(landlord) === 1)
+      )
+        return null;
       const keptText = store.getItem('startFrame');
       const kept = keptText ? JSON.parse(keptText) : null;
       const start = kept && kept.start;
@@ -84,6 +92,8 @@ function chooseStaticFrame(win) {
         start.language !== language ||
         start.picked !== chosen ||
         start.column !== column ||
+        start.build !== build ||
+        kept.community !== String(tower) ||
         typeof kept.html !== 'string' ||
         !kept.styles ||
         typeof kept.styles !== 'object'

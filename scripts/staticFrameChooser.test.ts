@@ -1,10 +1,11 @@
 import { columnWidth } from '../src/frame/platform/columnRules';
+import { isOn } from '../src/frame/records/loose';
 import { hasCommunity } from '../src/frame/records/user';
 import { startRoute } from '../src/frame/startRoute';
 import { parseStored } from '../src/frame/storedJson';
 
 const { chooseStaticFrame } = require('./staticFrameChooser.js') as {
-  chooseStaticFrame: (win: unknown) => string | null;
+  chooseStaticFrame: (win: unknown, build?: string) => string | null;
 };
 
 interface Visit {
@@ -41,7 +42,8 @@ function page({ stored = {}, languages = ['en-US'], width = 390, height = 844, p
   return { win, root, documentElement, styles };
 }
 
-const choose = (win: unknown) => chooseStaticFrame(win);
+const BUILD = 'index-1a2b.js';
+const choose = (win: unknown) => chooseStaticFrame(win, BUILD);
 
 const user = JSON.stringify({ id: 7, tower_id: 3 });
 
@@ -103,10 +105,11 @@ describe('the static first frame chosen before the app runs', () => {
   });
 
   describe("a returning resident's kept home frame", () => {
-    const start = { language: 'en', picked: null, column: 390 };
+    const start = { language: 'en', picked: null, column: 390, build: BUILD };
     const kept = {
       route: 'Home',
       user: '7',
+      community: '3',
       start,
       dir: 'rtl',
       lang: 'ar',
@@ -135,6 +138,8 @@ describe('the static first frame chosen before the app runs', () => {
       ['another language', visit({}, { USER_LANGUAGE_PICKED: 'en' })],
       ['Arabic picked since', visit({ start: { ...start, language: 'ar', picked: 'ar' } as never })],
       ['another column width', visit({ start: { ...start, column: 412 } })],
+      ["another build's", visit({ start: { ...start, build: 'index-9f8e.js' } })],
+      ['another community of the resident', visit({ community: '12' })],
       ['another address', { ...visit(), path: '/messages' }],
       ['a user without a community', visit({}, { user: JSON.stringify({ id: 7, tower_id: 0 }) })],
       ['a kept frame that does not decode', { stored: { ...visit().stored, startFrame: '{"route":' } }],
@@ -154,10 +159,28 @@ describe('the static first frame chosen before the app runs', () => {
       'reads the community as start-up does (tower_id %p)',
       (towerId) => {
         const resident = JSON.stringify({ id: 7, tower_id: towerId });
-        const { win } = page(visit({}, { user: resident }));
+        const { win } = page(visit({ community: String(towerId) }, { user: resident }));
         expect(choose(win) === 'home').toBe(hasCommunity(JSON.parse(resident)));
       },
     );
+
+    it.each<[unknown]>([
+      [1],
+      ['1'],
+      [' 1 '],
+      ['1.0'],
+      [true],
+      [0],
+      ['0'],
+      [false],
+      [null],
+      ['yes'],
+      [2],
+      [''],
+    ])('shows no resident frame to a landlord, whom start-up sends on (isLandlord %p)', (flag) => {
+      const user = JSON.stringify({ id: 7, tower_id: 3, isLandlord: flag });
+      expect(choose(page(visit({}, { user })).win) === 'home').toBe(!isOn(JSON.parse(user).isLandlord));
+    });
 
     it('leaves, whatever it chooses, the conditions the app keeps a frame under', () => {
       for (const shown of [
@@ -169,8 +192,8 @@ describe('the static first frame chosen before the app runs', () => {
         choose(win);
         expect(win.__vornuStart).toEqual(
           shown.stored?.USER_LANGUAGE_PICKED === 'ar'
-            ? { language: 'ar', picked: 'ar', column: 450 }
-            : { language: 'en', picked: null, column: 390 },
+            ? { language: 'ar', picked: 'ar', column: 450, build: BUILD }
+            : { language: 'en', picked: null, column: 390, build: BUILD },
         );
       }
     });

@@ -19,12 +19,20 @@ export function residentKeys(): StorageKey[] {
   return storageKeys.filter((key) => !DEVICE_KEYS.includes(key));
 }
 
+let ended = 0;
+
+/** How many sessions have ended since the app started: work begun in one can tell it is over. */
+export function endedSessions(): number {
+  return ended;
+}
+
 /**
  * Ends the session on the phone: the token, the door key and every record of the former resident
  * are forgotten, and the app returns to the welcome screen alone. It never waits for the server,
  * so it completes whatever the server answers (or whether it answers at all).
  */
 export function endSession(screen?: HostScreen | null): Promise<void> {
+  ended += 1;
   const forgotten = Promise.all([remove(residentKeys()), forgetDoorKey()]).then(() => undefined);
   processValues.id = undefined;
   processValues.tower = undefined;

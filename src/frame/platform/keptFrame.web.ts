@@ -1,6 +1,8 @@
 import { afterOpening } from '../afterOpening';
 import { locale } from '../i18n';
+import { endedSessions } from '../session';
 import { save } from '../storage';
+import { column } from './column';
 import type { FrameKeeper, KeptFrame, StartConditions } from './keptFrame.types';
 import { readNow } from './storeNow';
 
@@ -29,27 +31,32 @@ function rules(id: string): string {
 }
 
 export const frameKeeper: FrameKeeper = {
-  keepHomeFrame(user) {
+  keepHomeFrame(user, community) {
     const start = startConditions();
     const root = globalThis.document?.getElementById('root');
-    if (!start || !root || user === '') return;
-    // The page drew in the language it loaded with: a language changed since would be kept
-    // under the conditions of another.
+    const nothing = () => undefined;
+    if (!start || !root || user === '') return nothing;
+    // The page drew in the language and the column it loaded with: a frame drawn since in another
+    // would be kept under the conditions of that load.
     const picked = readNow('USER_LANGUAGE_PICKED');
     const pickedNow = picked === 'en' || picked === 'ar' ? picked : null;
-    if (locale() !== start.language || pickedNow !== start.picked) return;
+    if (locale() !== start.language || pickedNow !== start.picked || column.width() !== start.column)
+      return nothing;
     // The HTML now, as this drawing put it in; the style sheets only grow, so they are read once
     // the screen has opened, off its first frame's way.
     const html = root.innerHTML;
     const { dir, lang } = document.documentElement;
-    afterOpening(() => {
+    const session = endedSessions();
+    return afterOpening(() => {
+      // A session ended meanwhile (a sign-out, a refused token) forgot the resident's records.
+      if (endedSessions() !== session) return;
       const styles: Record<string, string> = {};
       for (const id of STYLE_IDS) {
         const text = rules(id);
         if (text) styles[id] = text;
       }
       if (!styles['react-native-stylesheet']) return;
-      const frame: KeptFrame = { route: 'Home', user, start, dir, lang, styles, html };
+      const frame: KeptFrame = { route: 'Home', user, community, start, dir, lang, styles, html };
       save('startFrame', frame);
     });
   },

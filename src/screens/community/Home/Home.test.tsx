@@ -4,15 +4,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { OPENING_BOUND_MS } from '../../../frame/afterOpening';
 import { buildSettings } from '../../../frame/config';
 import { backButtonControl } from '../../../frame/platform/backButton.fake';
-import { keptFrames } from '../../../frame/platform/keptFrame.fake';
+import { keepingsCalledOff, keptFrames } from '../../../frame/platform/keptFrame.fake';
 import { clearDialogs, pressDialogButton, shownDialogs } from '../../../frame/platform/dialogs.fake';
 import { pickerControl } from '../../../frame/platform/picker.fake';
 import { pushControl } from '../../../frame/platform/push.fake';
 import { setStoreNow } from '../../../frame/platform/storeNow.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
-import { knowLaterDecoders, loadItem, save } from '../../../frame/storage';
-import { laterStorageDecoders } from '../../../frame/storedRecords';
+import { loadItem, save } from '../../../frame/storage';
 import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
@@ -190,7 +189,7 @@ describe('starting', () => {
       return stack;
     };
     it.each<[string, () => FakeNavigation, object, string[]]>([
-      ['as the only screen', alone, layla, ['101']],
+      ['as the only screen', alone, layla, ['101 of 7']],
       ['under another screen', under, layla, []],
       ['above another screen', () => new FakeNavigation([{ name: 'Welcome' }, { name: 'Home' }]), layla, []],
       ['for a landlord', alone, { ...layla, isLandlord: 1 }, []],
@@ -202,6 +201,16 @@ describe('starting', () => {
       await act(settle);
       // Once, as it is first drawn: later drawings hold the data of this start.
       expect(keptFrames).toEqual(kept);
+    });
+
+    it('calls the keeping off when it closes before the frame is stored', () => {
+      keepingsCalledOff.count = 0;
+      setStoreNow({ user: JSON.stringify(layla), tower: JSON.stringify(pellary) });
+      const view = render(
+        <Home navigation={alone()} route={{ name: 'Home', params: { noNotificationHandling: true } }} />,
+      );
+      view.unmount();
+      expect([keptFrames, keepingsCalledOff.count]).toEqual([['101 of 7'], 1]);
     });
 
     it("draws the resident's frame on its first drawing, before the start step and any data", () => {
@@ -232,14 +241,7 @@ describe('starting', () => {
       scope.requestIdleCallback = () => 1;
       scope.cancelIdleCallback = () => undefined;
       try {
-        const manager = { id: 9, full_name: 'Front desk' };
-        // As the screens' download does when it arrives.
-        knowLaterDecoders(laterStorageDecoders);
-        setStoreNow({
-          user: JSON.stringify(layla),
-          tower: JSON.stringify(pellary),
-          receiver: JSON.stringify(manager),
-        });
+        setStoreNow({ user: JSON.stringify(layla), tower: JSON.stringify(pellary) });
         render(
           <Home
             navigation={navigation}
@@ -250,7 +252,6 @@ describe('starting', () => {
           />,
         );
         expect(screen.getByTestId('composer')).toBeTruthy();
-        expect(sheetOpenings).toEqual([['', false, {}]]);
       } finally {
         scope.requestIdleCallback = saved.requestIdleCallback;
         scope.cancelIdleCallback = saved.cancelIdleCallback;

@@ -159,9 +159,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     accessCard: false,
     gateInviteEnabled: false,
     feedType: 'tower',
-    // The community's manager as the feed last named them, for a chat asked for at once; the
-    // feed's reply names them afresh.
-    receiver: loadItemNow('receiver') ?? {},
+    receiver: {},
     private: false,
     alertText: '',
     alertId: 0,
@@ -241,6 +239,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
 
   override componentWillUnmount() {
     this.interactions?.cancel();
+    this.keeping?.();
     clearTimeout(this.focusTimer);
     clearTimeout(this.chatTimer);
     this.composerBack?.();
@@ -263,8 +262,11 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     const navigation = this.props.navigation;
     const alone = navigation === undefined || (navigation.getState()?.index === 0 && !navigation.canGoBack());
     if (renderReady && alone && this.isFocused() && user?.id !== undefined)
-      frameKeeper.keepHomeFrame(String(user.id));
+      this.keeping = frameKeeper.keepHomeFrame(String(user.id), String(user.tower_id));
   }
+
+  /** Calls the keeping of the first frame off, for a screen closed before it was stored. */
+  private keeping: (() => void) | undefined;
 
   private hasReceiver(): boolean {
     const id = asNumber(this.state.receiver.id);
