@@ -38,9 +38,10 @@ const STORED = {
     tower: pellary,
   }),
   tower: JSON.stringify(pellary),
-  // The community's manager, as the feed named them at the last start: the quick actions offer
-  // the chat with them (the chat itself waits for the feed to name them afresh).
+  // The community's manager, as its feed named them at the last start.
   chat_with_mang: JSON.stringify({ id: 9, full_name: 'Front desk' }),
+  receiver: JSON.stringify({ id: 9, full_name: 'Front desk' }),
+  receiverCommunity: '7',
 };
 const SHEETS = [
   ['Create Post', 'composer'],

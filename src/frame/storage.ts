@@ -75,6 +75,14 @@ function decoderOf(key: StorageKey): Decoder | undefined {
   return key in storageDecoders ? (storageDecoders as Record<string, Decoder>)[key] : later?.[key];
 }
 
+/**
+ * The later screens' download hands its decoders over as it arrives, so a screen of it can read
+ * its records at once (`loadItemNow`) without a read having fetched them first.
+ */
+export function knowLaterDecoders(decoders: Record<string, Decoder>): void {
+  later ??= decoders;
+}
+
 async function loadedDecoderOf(key: StorageKey): Promise<Decoder> {
   const known = decoderOf(key);
   if (known) return known;

@@ -71,6 +71,7 @@ const laterKeys: Record<keyof LaterDecoders, true> = {
   conversation: true,
   chat_with_mang: true,
   receiver: true,
+  receiverCommunity: true,
   requestToRate: true,
   event: true,
   offer: true,

@@ -17,6 +17,9 @@ export const laterStorageDecoders = {
   conversation: decodeConversation,
   chat_with_mang: decodeCommunityManager,
   receiver: decodeReceiver,
+  /** The community whose feed named the stored `receiver`, as text. */
+  receiverCommunity: (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '',
   requestToRate: decodeServiceRequestListItem,
   event: decodeEvent,
   offer: decodeOffer,

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each area's code runs when first asked for */
+import { knowLaterDecoders } from '../frame/storage';
+import { laterStorageDecoders } from '../frame/storedRecords';
+
 /**
  * Every screen past sign-in, in one download, grouped by area. Downloads of their own would share
  * their headers, tab bar, sheets and records, and the bundler moves whatever two downloads share
@@ -14,7 +17,11 @@ type FacilityArea = typeof import('./facilities/facilityScreens');
 type UnitArea = typeof import('./units/unitScreens');
 type ListingArea = typeof import('./listings');
 
-export { laterStorageDecoders } from '../frame/storedRecords';
+export { laterStorageDecoders };
+
+// The store decodes these screens' records from the moment they are here: a screen's first
+// drawing can read them at once.
+knowLaterDecoders(laterStorageDecoders);
 
 function area<T>(run: () => T): () => Promise<T> {
   return () => Promise.resolve().then(run);

@@ -11,7 +11,8 @@ import { pushControl } from '../../../frame/platform/push.fake';
 import { setStoreNow } from '../../../frame/platform/storeNow.fake';
 import { processValues } from '../../../frame/processValues';
 import { resetPushHandling } from '../../../frame/push/setup';
-import { loadItem, save } from '../../../frame/storage';
+import { knowLaterDecoders, loadItem, save } from '../../../frame/storage';
+import { laterStorageDecoders } from '../../../frame/storedRecords';
 import { installServer, rawText, server, settle } from '../../../testing/fakeServer';
 import { FakeNavigation } from '../../../testing/testHost';
 import { TAB_BAR_SPACE } from '../../../components/MainScreenFrame';
@@ -22,12 +23,16 @@ jest.mock('../../../frame/api/formData', () => ({
   toFormData: jest.fn((parts: unknown[]) => require('../../../testing/fakeServer').uploadBody(parts)),
 }));
 
-/** The new-message sheet is another screen's; here it only tells how it was opened. */
+/** The new-message sheet is another screen's; here it only tells how it was opened, and to whom. */
 const sheetOpenings: unknown[][] = [];
+const sheetReceivers: unknown[] = [];
 jest.mock('../NewMessageModal', () => {
   const { Component } = require('react');
-  class NewMessageModal extends Component {
-    openModal = (...args: unknown[]) => sheetOpenings.push(args);
+  class NewMessageModal extends Component<{ receiver?: unknown }> {
+    openModal = (...args: unknown[]) => {
+      sheetOpenings.push(args);
+      sheetReceivers.push(this.props.receiver);
+    };
     render() {
       return null;
     }
@@ -82,6 +87,7 @@ beforeEach(async () => {
   pushControl.reset();
   pickerControl.reset();
   sheetOpenings.length = 0;
+  sheetReceivers.length = 0;
   buildSettings.weatherAppId = savedWeatherId;
   navigation = new FakeNavigation([{ name: 'Home' }]);
   answerHome();
@@ -256,6 +262,37 @@ describe('starting', () => {
         scope.requestIdleCallback = saved.requestIdleCallback;
         scope.cancelIdleCallback = saved.cancelIdleCallback;
       }
+    });
+
+    it.each<[string, string, object[]]>([
+      // The stored manager is the community's own: the chat opens with the first frame.
+      ["the community's own", '7', [{ id: 20, full_name: 'Stored desk' }]],
+      // Another community's feed named the stored one: the chat waits for this feed's reply.
+      ["another community's", '12', []],
+    ])('opens a chat asked for at once with the stored manager only if %s', async (_, community, first) => {
+      // As the screens' download does when it arrives.
+      knowLaterDecoders(laterStorageDecoders);
+      save('user', layla);
+      save('tower', pellary);
+      // The store has written them: it answers at once again.
+      await loadItem('tower');
+      setStoreNow({
+        user: JSON.stringify(layla),
+        tower: JSON.stringify(pellary),
+        receiver: JSON.stringify({ id: 20, full_name: 'Stored desk' }),
+        receiverCommunity: community,
+      });
+      render(
+        <Home
+          navigation={navigation}
+          route={{ name: 'Home', params: { chatWithMang: true, noNotificationHandling: true } }}
+        />,
+      );
+      expect(sheetReceivers).toEqual(first);
+      await act(settle);
+      await act(settle);
+      // The feed names the Pellary's desk: a chat still waiting opens to them, once in all.
+      expect(sheetReceivers).toEqual(first.length ? first : [{ id: 9, full_name: 'Front desk' }]);
     });
 
     it('draws nothing of its own for a landlord, who is sent on', async () => {

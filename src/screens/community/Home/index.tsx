@@ -38,6 +38,7 @@ import {
   decodeHomeReply,
   decodeUserTowers,
   isOn,
+  sameId,
   type CommunityManager,
   type Id,
   type User,
@@ -147,6 +148,19 @@ function storedUserNow(): Pick<HomeState, 'renderReady' | 'user'> & HomeUserFiel
   };
 }
 
+/**
+ * The manager of the resident's community as its feed last named them, where the store answers at
+ * once: a chat asked for with the screen opens with its first frame. Only the manager of the
+ * community this screen's feed shows (the resident's own) is taken; the feed's reply names them
+ * afresh.
+ */
+function storedManagerNow(): CommunityManager {
+  const user = loadItemNow('user');
+  const manager = loadItemNow('receiver');
+  const community = loadItemNow('receiverCommunity');
+  return manager && user && sameId(community, user.tower_id) ? manager : {};
+}
+
 export default class Home extends Component<ScreenProps, HomeState> implements HostScreen {
   override state: HomeState = {
     ...storedUserNow(),
@@ -159,7 +173,7 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     accessCard: false,
     gateInviteEnabled: false,
     feedType: 'tower',
-    receiver: {},
+    receiver: storedManagerNow(),
     private: false,
     alertText: '',
     alertId: 0,
@@ -231,9 +245,8 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   override componentDidUpdate() {
     if (this.chatPending && this.hasReceiver()) {
       this.chatPending = false;
-      // The sheet is drawn in this same update; it opens once it is there.
-      clearTimeout(this.chatTimer);
-      this.chatTimer = setTimeout(() => this.named.newMessageModal?.openModal?.('', false, {}), 0);
+      // The sheet was drawn in this same update, and is held by now: it opens before the frame.
+      this.named.newMessageModal?.openModal?.('', false, {});
     }
   }
 

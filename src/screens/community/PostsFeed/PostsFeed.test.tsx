@@ -291,6 +291,7 @@ describe('the feed reply', () => {
     expect(await loadItem('marketplace_contact_type')).toBe('2');
     expect(await loadItem('chat_with_mang', true)).toEqual({ id: 9, full_name: 'Desk' });
     expect(await loadItem('receiver', true)).toEqual({ id: 9, full_name: 'Desk' });
+    expect(await loadItem('receiverCommunity', true)).toBe('7');
     expect(await loadItem('user', true)).toMatchObject({
       id: 101,
       tower_verified: 1,

@@ -451,6 +451,9 @@ export class PostsFeed extends Component<PostsFeedProps, PostsFeedState> {
     });
     writeHost(host, { receiver: manager ?? {}, private: verified });
     save('receiver', manager ?? {});
+    // Which community's manager it is: the next home screen opens a chat with them at once only
+    // if it shows that community.
+    save('receiverCommunity', tower?.id ?? '');
     this.setState((state) => ({
       towerVerified: verified,
       pendingTowerVerificationMessage: pendingMessage,
