@@ -209,7 +209,6 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
   private composerBack: (() => void) | undefined;
   /** Opened with `chatWithMang`: the sheet opens once the feed has named the community's contact. */
   private chatPending = false;
-  private chatTimer: ReturnType<typeof setTimeout> | undefined;
   /** The draft of the post on its way: a second Post press is ignored until it has been answered. */
   private sending: Draft | null = null;
   /** The community the resident picked in the header; the automatic first load never overrides it. */
@@ -254,7 +253,6 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     this.interactions?.cancel();
     this.keeping?.();
     clearTimeout(this.focusTimer);
-    clearTimeout(this.chatTimer);
     this.composerBack?.();
     this.homeRequests.drop();
     this.weatherRequests.drop();
