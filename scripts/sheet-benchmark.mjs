@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { startServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { RESIDENT_STORE } from './benchResident.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIST = join(root, '.cache', 'bench', 'app');
@@ -25,19 +26,8 @@ const RUNS = Number(args.includes('--runs') ? args[args.indexOf('--runs') + 1] :
 const GOALS = { 1: 100, 4: 400 };
 const TIMEOUT_MS = 30000;
 
-const pellary = { id: 7, name: 'The Pellary', allow_residents_to_post: 1 };
 const STORED = {
-  access_token: 'token-101',
-  user: JSON.stringify({
-    id: 101,
-    first_name: 'Layla',
-    last_name: 'Haddad',
-    area: { name: 'Marina' },
-    area_id: 4,
-    tower_id: 7,
-    tower: pellary,
-  }),
-  tower: JSON.stringify(pellary),
+  ...RESIDENT_STORE,
   // The community's manager, as its feed named them at the last start.
   chat_with_mang: JSON.stringify({ id: 9, full_name: 'Front desk' }),
   receiver: JSON.stringify({ id: 9, full_name: 'Front desk' }),

@@ -26,6 +26,7 @@ import { userTowers } from '../devserver/feedFixtures.mjs';
 import { startServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { RESIDENT_STORE } from './benchResident.mjs';
 import { writeStaticFirstFrame } from './static-first-frame.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,17 +50,7 @@ const HOME = [
   '[data-testid="tab-bar"]',
 ];
 const RESIDENT = {
-  access_token: 'token-101',
-  user: JSON.stringify({
-    id: 101,
-    first_name: 'Layla',
-    last_name: 'Haddad',
-    area: { name: 'Marina' },
-    area_id: 4,
-    tower_id: 7,
-    tower: { id: 7, name: 'The Pellary' },
-  }),
-  tower: JSON.stringify({ id: 7, name: 'The Pellary' }),
+  ...RESIDENT_STORE,
   // What Home stored at the resident's last start: the stand-in server's list of communities.
   towers: JSON.stringify(userTowers),
 };

@@ -137,28 +137,27 @@ export const ACCESS_CARD_CLEARANCE = ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE - TAB
  * a resident's frame (header, welcome line, tab bar) is drawn at once, before the start step and
  * before any data, and a landlord's never. Elsewhere the start step decides, as it always does.
  */
-function storedUserNow(): Pick<HomeState, 'renderReady' | 'user'> & HomeUserFields {
+function storedUserNow(): Pick<HomeState, 'renderReady' | 'user' | 'receiver'> & HomeUserFields {
   const user = loadItemNow('user');
-  if (!user) return { ...userFields(null), renderReady: false, user: null };
+  if (!user) return { ...userFields(null), renderReady: false, user: null, receiver: {} };
   const tower = loadItemNow('tower');
   return {
     ...userFields(user, tower?.name === undefined ? null : tower),
     renderReady: !isOn(user.isLandlord),
     user,
+    receiver: storedManagerNow(user),
   };
 }
 
 /**
- * The manager of the resident's community as its feed last named them, where the store answers at
- * once: a chat asked for with the screen opens with its first frame. Only the manager of the
- * community this screen's feed shows (the resident's own) is taken; the feed's reply names them
- * afresh.
+ * The manager of the resident's community as its feed last named them: a chat asked for with the
+ * screen opens with its first frame. Only the manager of the community this screen's feed shows
+ * (the resident's own) is taken; the feed's reply names them afresh.
  */
-function storedManagerNow(): CommunityManager {
-  const user = loadItemNow('user');
+function storedManagerNow(user: User): CommunityManager {
   const manager = loadItemNow('receiver');
   const community = loadItemNow('receiverCommunity');
-  return manager && user && sameId(community, user.tower_id) ? manager : {};
+  return manager && sameId(community, user.tower_id) ? manager : {};
 }
 
 export default class Home extends Component<ScreenProps, HomeState> implements HostScreen {
@@ -173,7 +172,6 @@ export default class Home extends Component<ScreenProps, HomeState> implements H
     accessCard: false,
     gateInviteEnabled: false,
     feedType: 'tower',
-    receiver: storedManagerNow(),
     private: false,
     alertText: '',
     alertId: 0,
