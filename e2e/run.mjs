@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../devserver/server.mjs';
-import { writeStaticFirstFrame } from '../scripts/static-first-frame.mjs';
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -46,8 +46,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     writeFileSync(join(ARTIFACTS, 'e2e-results.json'), JSON.stringify({ passed: 0, failed: 1 }));
     process.exit(1);
   }
-  // The welcome screen's static first frame goes into index.html, as in every web export.
-  await writeStaticFirstFrame(DIST);
+  // Finished as every web export is: start-up scripts marked, the static first frame written.
+  await finishWebExport(DIST);
 }
 
 const api = await startServer({ port: API_PORT, quiet: true });

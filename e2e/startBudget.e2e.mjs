@@ -2,14 +2,18 @@
 // screen's e-mail box shows stays under a budget, and none of it is a later screen's code. Sizes
 // are the files' own, gzipped as a server would send them; nothing here is timed. The export's
 // index.html holds the welcome screen as a static first frame, and the app takes that frame over
-// as it is, in English and in Arabic: React hydrates it without a mismatch.
+// as it is, in English and in Arabic: React hydrates it without a mismatch. The scripts the page
+// loads at once are marked to be compiled as they arrive (scripts/compileHints.js).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { WEB, launch } from './browser.mjs';
+
+const { entryScripts, hasCompileHint } = createRequire(import.meta.url)('../scripts/compileHints.js');
 
 const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
@@ -123,6 +127,13 @@ describe('the first screen', () => {
         .map((source) => source.replace(/.*\/src\//, 'src/'));
     });
     assert.deepEqual(later, []);
+  });
+
+  it('has the scripts index.html loads at once compiled as they arrive', async () => {
+    const listed = new Set(entryScripts(DIST));
+    const scripts = (await firstScreenScripts(browser)).map(fileOf).filter((file) => listed.has(file));
+    assert.ok(scripts.length >= 2, `index.html loads ${scripts.length} of the first screen's scripts`);
+    for (const file of scripts) assert.ok(hasCompileHint(readFileSync(file, 'utf8')), `${file} is not marked`);
   });
 
   it('is in the exported index.html as a static frame, in English and Arabic', () => {

@@ -27,7 +27,7 @@ import { startServer } from '../devserver/server.mjs';
 import { launch } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { RESIDENT_STORE } from './benchResident.mjs';
-import { writeStaticFirstFrame } from './static-first-frame.mjs';
+import { finishWebExport } from './finish-web-export.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BENCH = join(root, '.cache', 'bench');
@@ -378,7 +378,7 @@ function printFiles(name, loads, target) {
 if (!args.includes('--skip-build')) {
   process.stderr.write('building the app\n');
   exportWeb(root, APP_DIST);
-  await writeStaticFirstFrame(APP_DIST);
+  await finishWebExport(APP_DIST);
 }
 buildEmptyApp();
 

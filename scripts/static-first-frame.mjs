@@ -1,8 +1,7 @@
 // The web export's static first frame: writes the welcome screen, as the app draws it, into the
 // exported index.html as plain HTML and CSS, so a visitor's browser paints it while the app's code
 // is still arriving; the app then takes that frame over (React hydrates it) instead of drawing it
-// again. Run after every web export (`npm run export:web`, the browser tests' build and the
-// start-up benchmark do); phones never see it.
+// again. Every web export ends with it (scripts/finish-web-export.mjs); phones never see it.
 //
 // How: the export is served and opened in Chromium once per language and column width, with the
 // app told to start straight on the welcome screen as a hydrating page does; the frame it draws
