@@ -20,6 +20,8 @@ export interface SelectLanguageModalProps {
 
 interface SelectLanguageModalState {
   visible: boolean;
+  /** Whether it was ever opened: a dialog never opened is not built (the welcome screen holds one). */
+  opened: boolean;
   /** The language in use when the dialog was created; a new choice only shows after the restart. */
   languageCode: string;
 }
@@ -41,12 +43,12 @@ export async function pickLanguage(id: Language['id']): Promise<void> {
 
 /** The small dialog listing the app's languages; a host holds it under `selectLanguage`. */
 export class SelectLanguageModal extends Component<SelectLanguageModalProps, SelectLanguageModalState> {
-  override state: SelectLanguageModalState = { visible: false, languageCode: locale() };
+  override state: SelectLanguageModalState = { visible: false, opened: false, languageCode: locale() };
 
   private choosing = false;
 
   openModal(): void {
-    this.setState({ visible: true });
+    this.setState({ visible: true, opened: true });
   }
 
   closeModal = (): void => {
@@ -64,7 +66,8 @@ export class SelectLanguageModal extends Component<SelectLanguageModalProps, Sel
   }
 
   override render() {
-    const { visible, languageCode } = this.state;
+    const { visible, opened, languageCode } = this.state;
+    if (!opened) return null;
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={this.closeModal}>
         <View testID="language-dialog" style={styles.modal}>
