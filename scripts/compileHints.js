@@ -8,7 +8,7 @@
 // streamed in, off the page's thread. Other browsers read the line as a comment.
 //
 // Only the scripts index.html loads at once are marked: the screens' chunks run a small part of
-// their code when they arrive, and compiling all of it would cost more than it saves.
+// their code when they arrive, and compiling all of it would mostly compile code that never runs.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
