@@ -95,6 +95,17 @@ describe('the first frames of a start', () => {
   }
   const seen = (page) => page.evaluate(() => window.__seen);
 
+  /** Waits until the app's code has taken over the page's element at `selector` (React knows it). */
+  const takenOver = (page, selector) =>
+    page.waitForFunction(
+      (at) => {
+        const element = document.querySelector(at);
+        return element && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+      },
+      selector,
+      { timeout: 20000 },
+    );
+
   it("draws no welcome screen on a signed-in resident's way to Home", async () => {
     await server.reset();
     const { context, page } = await start(signedIn);
@@ -141,14 +152,7 @@ describe('the first frames of a start', () => {
       false,
     );
     await box.fill('layla@example.com');
-    await page.waitForFunction(
-      () => {
-        const input = document.querySelector('#root input[placeholder="Email address"]');
-        return input && Object.keys(input).some((k) => k.startsWith('__reactFiber'));
-      },
-      null,
-      { timeout: 20000 },
-    );
+    await takenOver(page, '#root input[placeholder="Email address"]');
     assert.equal(await box.inputValue(), 'layla@example.com');
     // The app's own state has it: signing in without a password asks for the password only.
     await page.getByTestId('cta-login').click();
@@ -167,14 +171,7 @@ describe('the first frames of a start', () => {
     // The page's own HTML: none of the app's code has arrived yet.
     assert.equal(await owned(), false);
     assert.equal(await page.evaluate(() => window.__vornuStaticFrame?.route), 'Home');
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector('[data-testid="home-welcome"]');
-        return element && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
-      },
-      null,
-      { timeout: 20000 },
-    );
+    await takenOver(page, '[data-testid="home-welcome"]');
     const frames = await seen(page);
     assert.equal(frames.welcome, false, 'a welcome screen was drawn');
     assert.equal(frames.blankAfter, false, 'the page went blank between the kept frame and the app');
