@@ -125,6 +125,8 @@ describe('the first frames of a start', () => {
       [arabic, true, 'Home ar'],
     ]) {
       const { context, page } = await start(stored, { returning });
+      // The page's first script has chosen once it has told the app the start it found.
+      await page.waitForFunction(() => window.__vornuStart);
       const shown = await page.evaluate(() => window.__vornuStaticFrame);
       assert.equal(shown && `${shown.route} ${shown.language}`, frame);
       await page
